@@ -1,0 +1,40 @@
+// Only the platform and Firebase adapters may reach native SDKs; everything else goes through the registry.
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+
+const nativeSdks = [
+  '@react-native-firebase/*',
+  '@react-native-ml-kit/*',
+  'expo-media-library',
+  'expo-media-library/*',
+  'expo-image-picker',
+  'expo-file-system',
+  'expo-file-system/*',
+  'expo-sharing',
+  'expo-screen-orientation',
+  'expo-system-ui',
+  'expo-navigation-bar',
+  'expo-image-manipulator',
+  'expo-localization',
+  'react-native-share',
+  'react-native-view-shot',
+  '@react-native-community/netinfo',
+  '@react-native-async-storage/async-storage',
+];
+
+module.exports = defineConfig([
+  expoConfig,
+  {
+    ignores: ['dist/*', 'android/*', 'node_modules/*', 'coverage/*', 'test-results/*'],
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/platform/**', 'src/firebase/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        { patterns: [{ group: nativeSdks, message: 'Reach platform facilities through the service registry.' }] },
+      ],
+    },
+  },
+]);

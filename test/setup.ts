@@ -1,0 +1,4 @@
+// Native modules that have no JS fallback under Jest get their maintainers' mocks.
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);

@@ -1,0 +1,4 @@
+import type { RouteModule } from './server';
+
+/** Feature route modules mounted beside the core routes. */
+export const serviceModules: RouteModule[] = [];

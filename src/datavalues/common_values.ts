@@ -1,0 +1,25 @@
+export const INITIAL_SHARE_TEXT =
+  'Check out this amazing photo I created with Lumetta! The app has incredible features like future baby, de-aging;  ';
+
+/** Values shared during one run of the app. */
+export class CommonValues {
+  private static instance: CommonValues | null = null;
+
+  appCheckToken = '';
+  fcmToken = '';
+  appShareText = INITIAL_SHARE_TEXT;
+  demoImagePicked = false;
+
+  static get shared(): CommonValues {
+    return (CommonValues.instance ??= new CommonValues());
+  }
+
+  /** Tests start each case from a fresh run. */
+  static resetForTest(): void {
+    CommonValues.instance = null;
+  }
+
+  setappShareText(): void {
+    this.appShareText = '';
+  }
+}

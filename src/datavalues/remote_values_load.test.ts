@@ -1,0 +1,178 @@
+import { RemoteValuesLoad } from './remote_values_load';
+import { RemoteValues } from './remotevalues';
+import { FakeFirebase, FakeRemoteConfig } from '../../test/fakes/fake_firebase';
+
+const ENDPOINTS = {
+  babyfeatureIDApi: 'http://svc/baby',
+  babyfeatureResultAPi: 'http://svc/baby/result/',
+  agefeatureIDApi: 'http://svc/age',
+  agefeatureResultApi: 'http://svc/age/result/',
+  smileIDApi: 'http://svc/smile',
+  smileResultApi: 'http://svc/smile/result/',
+};
+
+const GOOD: Record<string, string> = {
+  appApiJson: JSON.stringify(ENDPOINTS),
+  baby_templates: '{"us":{}}',
+  ageGroupJson: JSON.stringify({ ageGroup: [{ ageRange: '0 - 2', groupName: 'baby' }] }),
+  countryName: 'US',
+  defaultFcmToken: 'fallback',
+  appversion: '3',
+  showratingDialogCount: '2',
+  secondcallAgeApiTimeDelay: '20',
+  ageResultScreenDelayTime: '4',
+  babyResultScreenDelayTime: '5',
+  splashScreenDelayCount: '2',
+  showLanguageScreenOnFirstLaunch: 'true',
+  showOurAppsInSettings: 'true',
+  showDeagingOptionForBabyResult: 'true',
+  enableDeagingFeature: 'true',
+  enableSmileFeature: 'true',
+  showChildTemplates: 'true',
+  showAgeFilterOptionsForageResult: 'true',
+  showgenderSelection: 'true',
+  showRangeSlider: 'true',
+};
+
+type Fields = Record<string, unknown>;
+
+function snapshot(values: RemoteValues): Fields {
+  return JSON.parse(JSON.stringify(values));
+}
+
+/** The fields whose value differs from a fresh instance. */
+function changed(values: RemoteValues): Fields {
+  const before = snapshot(new RemoteValues());
+  const after = snapshot(values);
+  return Object.fromEntries(Object.entries(after).filter(([key, value]) => JSON.stringify(value) !== JSON.stringify(before[key])));
+}
+
+async function load(fetched: Record<string, string> | null, setup?: (fake: FakeFirebase) => void) {
+  const firebase = new FakeFirebase(new FakeRemoteConfig(fetched));
+  setup?.(firebase);
+  const values = new RemoteValues();
+  const completed = await new RemoteValuesLoad({ remoteConfig: firebase.remoteConfig, messaging: firebase.messaging, values }).run();
+  await Promise.resolve();
+  return { completed, values, firebase };
+}
+
+function without(key: string): Record<string, string> {
+  const copy = { ...GOOD };
+  delete copy[key];
+  return copy;
+}
+
+describe('the remote values load', () => {
+  it('copies every value of a good configuration and subscribes to the topic', async () => {
+    const { completed, values, firebase } = await load(GOOD);
+    expect(completed).toBe(true);
+    expect(values).toMatchObject({
+      ...ENDPOINTS,
+      countryName: 'US',
+      babyTemplates: '{"us":{}}',
+      defaultFcmToken: 'fallback',
+      appversion: 3,
+      showratingDialogCount: 2,
+      secondcallAgeApiTimeDelay: 20,
+      ageResultScreenDelayTime: 4,
+      babyResultScreenDelayTime: 5,
+      splashScreenDelayCount: 2,
+      showRangeSlider: true,
+      enableSmileFeature: true,
+    });
+    expect(values.ageGroups.map((g) => g.toJson())).toEqual([{ ageRange: '0 - 2', groupName: 'baby' }]);
+    expect(firebase.remoteConfig.settings).toEqual({ fetchTimeoutMillis: 15000, minimumFetchIntervalMillis: 0 });
+    expect(firebase.calls).toContain('topic=lumetta');
+  });
+
+  it.each([
+    ['appApiJson without smileIDApi', { ...GOOD, appApiJson: JSON.stringify({ ...ENDPOINTS, smileIDApi: undefined }) }, { smileIDApi: 'null' }],
+    ['an empty ageGroup list', { ...GOOD, ageGroupJson: '{"ageGroup":[]}' }, { ageGroups: [] }],
+    ['enableSmileFeature absent after a good fetch', without('enableSmileFeature'), { enableSmileFeature: false }],
+    ['a delay absent after a good fetch', without('babyResultScreenDelayTime'), { babyResultScreenDelayTime: 0 }],
+    ['an integer that is not a number keeps its default', { ...GOOD, appversion: 'three' }, { appversion: 1 }],
+    ['an absurd integer keeps its default', { ...GOOD, secondcallAgeApiTimeDelay: '1e12' }, { secondcallAgeApiTimeDelay: 15 }],
+    ['a fraction keeps its default', { ...GOOD, showratingDialogCount: '1.5' }, { showratingDialogCount: 1 }],
+    ['a truth value of another type keeps its default', { ...GOOD, enableDeagingFeature: 'maybe' }, { enableDeagingFeature: true }],
+    ['an absurdly long text keeps its default', { ...GOOD, countryName: 'x'.repeat(5000) }, { countryName: '' }],
+  ])('completes with %s', async (_name, fetched, expected) => {
+    const { completed, values } = await load(fetched);
+    expect(completed).toBe(true);
+    expect(snapshot(values)).toMatchObject(expected);
+  });
+
+  it('after a start that never fetched stores blanks, zeros and false and ends at the age groups', async () => {
+    const { completed, values } = await load(null, (f) => (f.remoteConfig.fetchError = new Error('offline')));
+    expect(completed).toBe(false);
+    expect(changed(values)).toEqual({
+      babyfeatureIDApi: ' ',
+      babyfeatureResultAPi: ' ',
+      agefeatureIDApi: ' ',
+      agefeatureResultApi: ' ',
+      enableDeagingFeature: false,
+      enableSmileFeature: false,
+      secondcallAgeApiTimeDelay: 0,
+      ageResultScreenDelayTime: 0,
+      babyResultScreenDelayTime: 0,
+      appversion: 0,
+      showratingDialogCount: 0,
+    });
+  });
+
+  const endsEarly: [string, Record<string, string>, string[]][] = [
+    ['appApiJson is a JSON array', { ...GOOD, appApiJson: '[]' }, ['babyTemplates']],
+    ['appApiJson is not JSON', { ...GOOD, appApiJson: '{oops' }, ['babyTemplates']],
+    ['appApiJson holds a number', { ...GOOD, appApiJson: JSON.stringify({ ...ENDPOINTS, smileIDApi: 7 }) }, ['babyTemplates']],
+    ['ageGroupJson is empty', { ...GOOD, ageGroupJson: '' }, ['babyTemplates', 'endpoints', 'scalars']],
+    ['ageGroupJson is malformed', { ...GOOD, ageGroupJson: '{"ageGroup":' }, ['babyTemplates', 'endpoints', 'scalars']],
+    ['ageGroup is not a list', { ...GOOD, ageGroupJson: '{"ageGroup":{}}' }, ['babyTemplates', 'endpoints', 'scalars']],
+    ['an age group lacks groupName', { ...GOOD, ageGroupJson: '{"ageGroup":[{"ageRange":"1"}]}' }, ['babyTemplates', 'endpoints', 'scalars']],
+    ['an age group has a numeric ageRange', { ...GOOD, ageGroupJson: '{"ageGroup":[{"ageRange":1,"groupName":"a"}]}' }, ['babyTemplates', 'endpoints', 'scalars']],
+  ];
+
+  it.each(endsEarly)('ends early when %s, keeping what was written before', async (_name, fetched, written) => {
+    const { completed, values, firebase } = await load(fetched);
+    expect(completed).toBe(false);
+    const fields = changed(values);
+    expect('babyTemplates' in fields).toBe(written.includes('babyTemplates'));
+    expect('smileResultApi' in fields).toBe(written.includes('endpoints'));
+    expect('appversion' in fields).toBe(written.includes('scalars'));
+    expect('countryName' in fields).toBe(written.includes('scalars'));
+    expect(values.ageGroups).toEqual([]);
+    expect(values.splashScreenDelayCount).toBe(0);
+    expect(firebase.calls).not.toContain('topic=lumetta');
+  });
+
+  it('ends before reading anything when the settings cannot be applied', async () => {
+    const { completed, values } = await load(GOOD, (f) => (f.remoteConfig.settingsError = new Error('no')));
+    expect(completed).toBe(false);
+    expect(changed(values)).toEqual({});
+  });
+
+  it('goes on with the last activated values when the fetch fails', async () => {
+    const { completed, values } = await load(GOOD, (f) => {
+      f.remoteConfig.active = { ...GOOD };
+      f.remoteConfig.fetchError = new Error('timeout');
+    });
+    expect(completed).toBe(true);
+    expect(values.smileIDApi).toBe(ENDPOINTS.smileIDApi);
+  });
+
+  it('completes although the topic subscription fails', async () => {
+    const { completed } = await load(GOOD, (f) => f.failing.add('messaging.subscribeToTopic'));
+    expect(completed).toBe(true);
+  });
+
+  it('can run again and complete once the configuration arrives', async () => {
+    const remoteConfig = new FakeRemoteConfig(GOOD);
+    remoteConfig.fetchError = new Error('offline');
+    const firebase = new FakeFirebase(remoteConfig);
+    const values = new RemoteValues();
+    const load = new RemoteValuesLoad({ remoteConfig, messaging: firebase.messaging, values });
+    expect(await load.run()).toBe(false);
+    remoteConfig.fetchError = null;
+    expect(await load.run()).toBe(true);
+    expect(values.ageGroups).toHaveLength(1);
+    expect(values.enableSmileFeature).toBe(true);
+  });
+});

@@ -1,0 +1,175 @@
+import { AgeGroup } from './agegroup';
+import { ENDPOINT_KEYS, RemoteValues, type BooleanField, type IntegerField } from './remotevalues';
+import type { Messaging, RemoteConfig } from '../firebase/types';
+import { debugLog } from '../services/log';
+
+export const APP_API_DEFAULTS = {
+  babyfeatureIDApi: ' ',
+  babyfeatureResultAPi: ' ',
+  agefeatureIDApi: ' ',
+  agefeatureResultApi: ' ',
+  smileIDApi: '',
+  smileResultApi: '',
+};
+
+const FETCH_TIMEOUT_MILLIS = 15000;
+export const PUSH_TOPIC = 'lumetta';
+
+// Bounds past which a remote value is taken as a configuration mistake and not applied.
+const INTEGER_LIMITS: Record<IntegerField, number> = {
+  appversion: 1_000_000_000,
+  showratingDialogCount: 1_000_000,
+  secondcallAgeApiTimeDelay: 86_400,
+  ageResultScreenDelayTime: 86_400,
+  babyResultScreenDelayTime: 86_400,
+  splashScreenDelayCount: 86_400,
+};
+const MAX_SHORT_TEXT = 4096;
+const MAX_JSON_TEXT = 1024 * 1024;
+
+const BOOLEAN_TEXTS = new Set(['', '1', 'true', 't', 'yes', 'y', 'on', '0', 'false', 'f', 'no', 'n', 'off']);
+
+const BOOLEAN_FIELDS: BooleanField[] = [
+  'showLanguageScreenOnFirstLaunch',
+  'showOurAppsInSettings',
+  'showDeagingOptionForBabyResult',
+  'enableDeagingFeature',
+  'enableSmileFeature',
+  'showChildTemplates',
+  'showAgeFilterOptionsForageResult',
+  'showgenderSelection',
+  'showRangeSlider',
+];
+
+const EARLY_INTEGERS: IntegerField[] = [
+  'appversion',
+  'showratingDialogCount',
+  'secondcallAgeApiTimeDelay',
+  'ageResultScreenDelayTime',
+  'babyResultScreenDelayTime',
+];
+
+export interface RemoteValuesLoadDeps {
+  remoteConfig: RemoteConfig;
+  messaging: Messaging;
+  values?: RemoteValues;
+}
+
+function parseJsonText(key: string, text: string): unknown {
+  if (text.length > MAX_JSON_TEXT) throw new Error(`${key} is too large`);
+  return JSON.parse(text);
+}
+
+/** `appApiJson` as a map of text to text; any other shape is refused. */
+function endpointMap(text: string): Record<string, string> {
+  const json = parseJsonText('appApiJson', text);
+  if (!json || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('appApiJson is not a JSON object');
+  const entries = Object.entries(json as Record<string, unknown>);
+  for (const [key, value] of entries) {
+    if (typeof value !== 'string') throw new TypeError(`appApiJson entry ${key} is not a text`);
+  }
+  return Object.fromEntries(entries) as Record<string, string>;
+}
+
+function ageGroupsOf(text: string): AgeGroup[] {
+  const json = parseJsonText('ageGroupJson', text);
+  if (!json || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('ageGroupJson is not a JSON object');
+  const list = (json as Record<string, unknown>).ageGroup;
+  if (!Array.isArray(list)) throw new TypeError('ageGroupJson has no ageGroup list');
+  return list.map((element) => AgeGroup.fromJson(element));
+}
+
+/**
+ * Copies the remote configuration into `RemoteValues`. Returns true when every step ran; false
+ * when a step failed, in which case the fields written before it keep their new values. Safe to
+ * run again, so the caller can retry once the network is back.
+ */
+export class RemoteValuesLoad {
+  private readonly values: RemoteValues;
+
+  constructor(private readonly deps: RemoteValuesLoadDeps) {
+    this.values = deps.values ?? RemoteValues.shared;
+  }
+
+  async run(): Promise<boolean> {
+    const { remoteConfig } = this.deps;
+    try {
+      await remoteConfig.setConfigSettings({ fetchTimeoutMillis: FETCH_TIMEOUT_MILLIS, minimumFetchIntervalMillis: 0 });
+      await this.fetchBlock();
+      this.readAll();
+    } catch (error) {
+      debugLog('Remote values not loaded: ', error);
+      return false;
+    }
+    this.subscribeToTopic();
+    return true;
+  }
+
+  private async fetchBlock(): Promise<void> {
+    const { remoteConfig } = this.deps;
+    try {
+      await remoteConfig.setDefaults({ appApiJson: JSON.stringify(APP_API_DEFAULTS) });
+      await remoteConfig.fetchAndActivate();
+    } catch (error) {
+      debugLog('Failed to fetch remote config: ', error);
+    }
+  }
+
+  private readAll(): void {
+    const values = this.values;
+    const appApiJson = this.text('appApiJson', MAX_JSON_TEXT);
+    const templates = this.text('baby_templates', MAX_JSON_TEXT);
+    if (appApiJson === null) throw new Error('appApiJson is too large');
+    if (templates !== null) values.babyTemplates = templates;
+    const endpoints = endpointMap(appApiJson);
+    for (const key of ENDPOINT_KEYS) values[key] = Object.hasOwn(endpoints, key) ? endpoints[key] : 'null';
+    EARLY_INTEGERS.forEach((field) => this.readInteger(field));
+    this.readText('defaultFcmToken');
+    this.readText('countryName');
+    BOOLEAN_FIELDS.forEach((field) => this.readBoolean(field));
+    const ageText = this.text('ageGroupJson', MAX_JSON_TEXT);
+    if (ageText === null) throw new Error('ageGroupJson is too large');
+    const groups = ageGroupsOf(ageText);
+    debugLog('Firebase values Loaded');
+    values.ageGroups = groups;
+    this.readInteger('splashScreenDelayCount');
+  }
+
+  private subscribeToTopic(): void {
+    // Not awaited: a subscription that hangs without network must not hold the splash.
+    this.deps.messaging
+      .subscribeToTopic(PUSH_TOPIC)
+      .catch((error: unknown) => debugLog('Failed to subscribe to topic: ', error));
+  }
+
+  /** The text of a key, or null (with a debug line) when it is absurdly long. */
+  private text(key: string, max: number): string | null {
+    const text = this.deps.remoteConfig.getValue(key).asString();
+    if (text.length <= max) return text;
+    debugLog(`Remote value ${key} ignored: ${text.length} characters`);
+    return null;
+  }
+
+  private readText(field: 'defaultFcmToken' | 'countryName'): void {
+    const text = this.text(field, MAX_SHORT_TEXT);
+    if (text !== null) this.values[field] = text;
+  }
+
+  private readInteger(field: IntegerField): void {
+    const number = this.deps.remoteConfig.getValue(field).asNumber();
+    if (Number.isInteger(number) && Math.abs(number) <= INTEGER_LIMITS[field]) {
+      this.values[field] = number;
+      return;
+    }
+    debugLog(`Remote value ${field} ignored: not a whole number within ${INTEGER_LIMITS[field]}`);
+  }
+
+  private readBoolean(field: BooleanField): void {
+    const value = this.deps.remoteConfig.getValue(field);
+    if (BOOLEAN_TEXTS.has(value.asString().trim().toLowerCase())) {
+      this.values[field] = value.asBoolean();
+      return;
+    }
+    debugLog(`Remote value ${field} ignored: not a truth value`);
+  }
+}

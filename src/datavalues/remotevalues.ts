@@ -1,0 +1,70 @@
+import type { AgeGroup } from './agegroup';
+
+export const ENDPOINT_KEYS = [
+  'babyfeatureIDApi',
+  'babyfeatureResultAPi',
+  'agefeatureIDApi',
+  'agefeatureResultApi',
+  'smileIDApi',
+  'smileResultApi',
+] as const;
+
+export type EndpointKey = (typeof ENDPOINT_KEYS)[number];
+
+/** The remotely configured settings, filled once per start. */
+export class RemoteValues {
+  private static instance: RemoteValues | null = null;
+
+  countryName = '';
+  babyTemplates = '';
+  defaultFcmToken = '';
+  ageGroups: AgeGroup[] = [];
+  showLanguageScreenOnFirstLaunch = false;
+  showDeagingOptionForBabyResult = false;
+  showChildTemplates = false;
+  enableDeagingFeature = true;
+  enableSmileFeature = true;
+  showgenderSelection = false;
+  showOurAppsInSettings = false;
+  showAgeFilterOptionsForageResult = false;
+  showRangeSlider = false;
+  appversion = 1;
+  splashScreenDelayCount = 0;
+  showratingDialogCount = 1;
+  secondcallAgeApiTimeDelay = 15;
+  babyResultScreenDelayTime = 15;
+  ageResultScreenDelayTime = 15;
+  babyfeatureIDApi = '';
+  babyfeatureResultAPi = '';
+  agefeatureIDApi = '';
+  agefeatureResultApi = '';
+  smileIDApi = '';
+  smileResultApi = '';
+
+  static get shared(): RemoteValues {
+    return (RemoteValues.instance ??= new RemoteValues());
+  }
+
+  static resetForTest(): void {
+    RemoteValues.instance = null;
+  }
+}
+
+export type BooleanField =
+  | 'showLanguageScreenOnFirstLaunch'
+  | 'showOurAppsInSettings'
+  | 'showDeagingOptionForBabyResult'
+  | 'enableDeagingFeature'
+  | 'enableSmileFeature'
+  | 'showChildTemplates'
+  | 'showAgeFilterOptionsForageResult'
+  | 'showgenderSelection'
+  | 'showRangeSlider';
+
+export type IntegerField =
+  | 'appversion'
+  | 'showratingDialogCount'
+  | 'secondcallAgeApiTimeDelay'
+  | 'ageResultScreenDelayTime'
+  | 'babyResultScreenDelayTime'
+  | 'splashScreenDelayCount';

@@ -1,0 +1,131 @@
+// Web: the local service stands in for every Firebase service, over HTTP and a WebSocket.
+import { installBackgroundRoutine } from './background_dispatch';
+import { assertEventName } from './event_name';
+import { InitialMessageGate } from './initial_message_gate';
+import type { FirebaseServices, PushListener, PushMessage } from './types';
+import { PushSocket, toPushMessage, type WireMessage } from './web/push_socket';
+import { WebRemoteConfig } from './web/remote_config_store';
+import { serviceJson, serviceOrigin } from './web/service_client';
+import { appSettings } from '../services/settings';
+
+const foregroundListeners = new Set<PushListener>();
+const openedListeners = new Set<PushListener>();
+const launchGate = new InitialMessageGate();
+let tokenRequest: Promise<string> | null = null;
+let socket: PushSocket | null = null;
+let appCheckActivated = false;
+let cachedAppCheck: { token: string; expiresAtMillis: number } | null = null;
+let collectionEnabled = false;
+
+function socketUrl(): string {
+  return serviceOrigin().replace(/^http/, 'ws') + '/push/socket';
+}
+
+function notifyInBrowser(message: PushMessage): void {
+  // While the page is hidden a message also shows as a system notification; a tap brings it back.
+  if (typeof document === 'undefined' || !document.hidden) return;
+  if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
+  const notification = new Notification('Lumetta', { body: message.notificationBody ?? '' });
+  notification.onclick = () => {
+    window.focus();
+    launchGate.markSeen(message);
+    openedListeners.forEach((listener) => listener(message));
+  };
+}
+
+function deliver(message: PushMessage): void {
+  notifyInBrowser(message);
+  foregroundListeners.forEach((listener) => listener(message));
+}
+
+function registerPushToken(): Promise<string> {
+  tokenRequest ??= serviceJson<{ token: string }>('/push/register', { body: {} }).then(
+    ({ token }) => {
+      if (typeof token !== 'string' || token === '') throw new Error('push registration gave no token');
+      socket = new PushSocket(socketUrl(), token, deliver);
+      socket.open();
+      return token;
+    },
+    (error: unknown) => {
+      tokenRequest = null;
+      throw error;
+    },
+  );
+  return tokenRequest;
+}
+
+async function launchMessage(): Promise<PushMessage | null> {
+  if (typeof window === 'undefined') return null;
+  const id = new URLSearchParams(window.location.search).get('pushMessage');
+  if (!id) return null;
+  const wire = await serviceJson<WireMessage>('/push/messages/' + encodeURIComponent(id));
+  return toPushMessage(wire);
+}
+
+function subscribe(set: Set<PushListener>, listener: PushListener): () => void {
+  set.add(listener);
+  return () => set.delete(listener);
+}
+
+export const firebaseServices = {
+  async initializeApp() {},
+  messaging: {
+    async getToken() {
+      return registerPushToken();
+    },
+    async setAutoInitEnabled() {
+      // The browser registers on demand; there is no automatic registration to switch.
+    },
+    async subscribeToTopic(topic) {
+      const token = await registerPushToken();
+      await serviceJson('/push/subscribe', { body: { token, topic } });
+    },
+    async requestPermission() {
+      if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
+        await Notification.requestPermission();
+      }
+    },
+    async getInitialMessage() {
+      return launchGate.admit(await launchMessage());
+    },
+    onMessage: (listener) => subscribe(foregroundListeners, listener),
+    onNotificationOpenedApp: (listener) => subscribe(openedListeners, listener),
+    setBackgroundMessageHandler: installBackgroundRoutine,
+  },
+  analytics: {
+    async logEvent(name) {
+      assertEventName(name);
+      if (!collectionEnabled) return;
+      await serviceJson('/analytics/events', { body: { name } });
+    },
+    async setAnalyticsCollectionEnabled(enabled) {
+      collectionEnabled = enabled;
+    },
+  },
+  appCheck: {
+    async activate() {
+      appCheckActivated = true;
+    },
+    async getToken() {
+      if (!appCheckActivated) throw new Error('App Check is not activated');
+      if (cachedAppCheck && cachedAppCheck.expiresAtMillis - Date.now() > 60000) return cachedAppCheck.token;
+      const answer = await serviceJson<{ token: string; expiresAtMillis: number }>('/appcheck/token', {
+        body: { appId: appSettings().webAppId },
+      });
+      if (typeof answer.token !== 'string' || answer.token === '') throw new Error('attestation gave no token');
+      cachedAppCheck = { token: answer.token, expiresAtMillis: Number(answer.expiresAtMillis) || 0 };
+      return answer.token;
+    },
+  },
+  crashlytics: {
+    recordError(error: Error) {
+      serviceJson('/crash/reports', {
+        body: { name: error.name, message: error.message, stack: error.stack ?? '' },
+      }).catch(() => console.log('Crash report not delivered'));
+    },
+  },
+  remoteConfig: new WebRemoteConfig(),
+} satisfies FirebaseServices;
+
+/** A hidden page keeps its socket, so its messages arrive through the foreground stream. */
+export function registerBackgroundDispatcher(): void {}

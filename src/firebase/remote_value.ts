@@ -1,0 +1,23 @@
+import type { RemoteConfigValue } from './types';
+
+const TRUE_TEXTS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
+
+/** A remote value read from its text, with the backend's typed-read rules. */
+export class TextRemoteValue implements RemoteConfigValue {
+  constructor(private readonly text: string) {}
+
+  asString(): string {
+    return this.text;
+  }
+
+  /** "" reads as 0; text that is not a number reads as NaN, for the caller to reject. */
+  asNumber(): number {
+    return this.text.trim() === '' ? 0 : Number(this.text);
+  }
+
+  asBoolean(): boolean {
+    return TRUE_TEXTS.has(this.text.trim().toLowerCase());
+  }
+}
+
+export const MISSING_REMOTE_VALUE = new TextRemoteValue('');

@@ -1,0 +1,68 @@
+// The Firebase facility as the app uses it: one interface, one adapter per platform.
+
+/** A completion push message as the app sees it. */
+export interface PushMessage {
+  messageId: string | null;
+  notificationBody: string | null;
+  dataBody: string | null;
+}
+
+export type PushListener = (message: PushMessage) => void;
+export type BackgroundPushHandler = (message: PushMessage) => Promise<void>;
+
+export interface Messaging {
+  getToken(): Promise<string | null>;
+  setAutoInitEnabled(enabled: boolean): Promise<void>;
+  subscribeToTopic(topic: string): Promise<void>;
+  requestPermission(): Promise<void>;
+  /** The message whose notification launched the app, answered once per message. */
+  getInitialMessage(): Promise<PushMessage | null>;
+  onMessage(listener: PushListener): () => void;
+  onNotificationOpenedApp(listener: PushListener): () => void;
+  /** The last registration is the one in force. */
+  setBackgroundMessageHandler(handler: BackgroundPushHandler): void;
+}
+
+export interface Analytics {
+  /** Logs an event by name alone; throws for a name the backend refuses. */
+  logEvent(name: string): Promise<void>;
+  setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
+}
+
+export interface AppCheck {
+  activate(): Promise<void>;
+  /** A token without forcing a refresh; rejects when none can be had. */
+  getToken(): Promise<string>;
+}
+
+export interface Crashlytics {
+  recordError(error: Error): void;
+}
+
+export interface RemoteConfigValue {
+  asString(): string;
+  asNumber(): number;
+  asBoolean(): boolean;
+}
+
+export interface RemoteConfigSettings {
+  fetchTimeoutMillis: number;
+  minimumFetchIntervalMillis: number;
+}
+
+export interface RemoteConfig {
+  setConfigSettings(settings: RemoteConfigSettings): Promise<void>;
+  setDefaults(defaults: Record<string, string>): Promise<void>;
+  fetchAndActivate(): Promise<boolean>;
+  /** A key with neither a fetched value nor a default reads "", 0 or false. */
+  getValue(key: string): RemoteConfigValue;
+}
+
+export interface FirebaseServices {
+  initializeApp(): Promise<void>;
+  readonly messaging: Messaging;
+  readonly analytics: Analytics;
+  readonly appCheck: AppCheck;
+  readonly crashlytics: Crashlytics;
+  readonly remoteConfig: RemoteConfig;
+}

@@ -1,0 +1,33 @@
+import Constants from 'expo-constants';
+
+/** Settings the build carries in the app config's `extra`. */
+export interface AppSettings {
+  /** Origin of the local service on web; "" means the page's own origin. */
+  serviceUrl: string;
+  termsUrl: string;
+  privacyUrl: string;
+  storeUrl: string;
+  ourAppsUrl: string;
+  feedbackEmail: string;
+  webAppId: string;
+}
+
+const DEFAULTS: AppSettings = {
+  serviceUrl: '',
+  termsUrl: '',
+  privacyUrl: '',
+  storeUrl: '',
+  ourAppsUrl: '',
+  feedbackEmail: '',
+  webAppId: 'lumetta-web',
+};
+
+export function appSettings(): AppSettings {
+  const extra = (Constants.expoConfig?.extra ?? {}) as Partial<Record<keyof AppSettings, unknown>>;
+  const result = { ...DEFAULTS };
+  for (const key of Object.keys(DEFAULTS) as (keyof AppSettings)[]) {
+    const value = extra[key];
+    if (typeof value === 'string') result[key] = value;
+  }
+  return result;
+}

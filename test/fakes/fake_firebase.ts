@@ -1,0 +1,128 @@
+import { MISSING_REMOTE_VALUE, TextRemoteValue } from '../../src/firebase/remote_value';
+import type {
+  BackgroundPushHandler,
+  FirebaseServices,
+  PushListener,
+  PushMessage,
+  RemoteConfig,
+  RemoteConfigSettings,
+} from '../../src/firebase/types';
+
+/** Remote configuration with scripted fetched values and failures. */
+export class FakeRemoteConfig implements RemoteConfig {
+  settings: RemoteConfigSettings | null = null;
+  defaults: Record<string, string> = {};
+  active: Record<string, string> = {};
+  fetchError: Error | null = null;
+  settingsError: Error | null = null;
+  fetches = 0;
+
+  constructor(private fetched: Record<string, string> | null = {}) {}
+
+  async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
+    if (this.settingsError) throw this.settingsError;
+    this.settings = settings;
+  }
+
+  async setDefaults(defaults: Record<string, string>): Promise<void> {
+    this.defaults = defaults;
+  }
+
+  async fetchAndActivate(): Promise<boolean> {
+    this.fetches += 1;
+    if (this.fetchError) throw this.fetchError;
+    if (this.fetched === null) return false;
+    this.active = { ...this.fetched };
+    return true;
+  }
+
+  getValue(key: string) {
+    const text = Object.hasOwn(this.active, key) ? this.active[key] : this.defaults[key];
+    return text === undefined ? MISSING_REMOTE_VALUE : new TextRemoteValue(text);
+  }
+}
+
+type StepName =
+  | 'appCheck.activate'
+  | 'messaging.getToken'
+  | 'messaging.setAutoInitEnabled'
+  | 'analytics.setAnalyticsCollectionEnabled'
+  | 'appCheck.getToken'
+  | 'messaging.subscribeToTopic';
+
+/** A Firebase facility whose steps can be made to fail one at a time; it records every call. */
+export class FakeFirebase implements FirebaseServices {
+  readonly calls: string[] = [];
+  readonly failing = new Set<StepName>();
+  readonly events: string[] = [];
+  readonly recordedErrors: Error[] = [];
+  fcmToken: string | null = 'fcm-token-secret';
+  appCheckToken = 'appcheck-token-secret';
+  backgroundHandler: BackgroundPushHandler | null = null;
+  readonly foreground = new Set<PushListener>();
+  readonly remoteConfig: FakeRemoteConfig;
+
+  constructor(remoteConfig = new FakeRemoteConfig()) {
+    this.remoteConfig = remoteConfig;
+  }
+
+  private async step(name: StepName): Promise<void> {
+    this.calls.push(name);
+    if (this.failing.has(name)) throw new Error(`${name} failed`);
+  }
+
+  async initializeApp(): Promise<void> {
+    this.calls.push('initializeApp');
+  }
+
+  readonly messaging = {
+    getToken: async () => {
+      await this.step('messaging.getToken');
+      return this.fcmToken;
+    },
+    setAutoInitEnabled: async (enabled: boolean) => {
+      await this.step('messaging.setAutoInitEnabled');
+      this.calls.push(`autoInit=${enabled}`);
+    },
+    subscribeToTopic: async (topic: string) => {
+      await this.step('messaging.subscribeToTopic');
+      this.calls.push(`topic=${topic}`);
+    },
+    requestPermission: async () => {
+      this.calls.push('messaging.requestPermission');
+    },
+    getInitialMessage: async (): Promise<PushMessage | null> => null,
+    onMessage: (listener: PushListener) => {
+      this.foreground.add(listener);
+      return () => this.foreground.delete(listener);
+    },
+    onNotificationOpenedApp: () => () => {},
+    setBackgroundMessageHandler: (handler: BackgroundPushHandler) => {
+      this.calls.push('messaging.setBackgroundMessageHandler');
+      this.backgroundHandler = handler;
+    },
+  };
+
+  readonly analytics = {
+    logEvent: async (name: string) => {
+      this.events.push(name);
+    },
+    setAnalyticsCollectionEnabled: async () => {
+      await this.step('analytics.setAnalyticsCollectionEnabled');
+    },
+  };
+
+  readonly appCheck = {
+    activate: async () => this.step('appCheck.activate'),
+    getToken: async () => {
+      await this.step('appCheck.getToken');
+      return this.appCheckToken;
+    },
+  };
+
+  readonly crashlytics = {
+    recordError: (error: Error) => {
+      this.recordedErrors.push(error);
+    },
+  };
+}

@@ -1,8 +1,9 @@
+import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
-import App from './App';
+import { AppEntry } from './src/bootstrap';
+import { registerBackgroundDispatcher } from './src/firebase';
 
-// registerRootComponent calls AppRegistry.registerComponent('main', () => App);
-// It also ensures that whether you load the app in Expo Go or in a native build,
-// the environment is set up appropriately
-registerRootComponent(App);
+// The background push handler must exist before the root component is registered.
+registerBackgroundDispatcher();
+registerRootComponent(AppEntry);

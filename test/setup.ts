@@ -2,3 +2,6 @@
 import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
 
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+
+// Debug lines are the app's normal output; tests that check them spy on console.log themselves.
+jest.spyOn(console, 'log').mockImplementation(() => {});

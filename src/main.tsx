@@ -1,0 +1,73 @@
+import { NavigationContainer, DarkTheme } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { createContext, useEffect, useMemo } from 'react';
+import { Platform, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppLocale } from './gen_l10n/app_locale';
+import { LocalizationsContext, lookupAppLocalizations } from './gen_l10n/app_localizations';
+import { resolveSupportedLocale } from './gen_l10n/supported_locales';
+import { MyAppState } from './my_app_state';
+import { deviceLocales } from './platform/device_locale';
+import { DependencyInjection } from './services/dependency_injection';
+import { debugLog } from './services/log';
+import { SplashPage } from './splash_page';
+import { useStore } from './ui/use_store';
+
+export type RootStackParamList = {
+  SplashPage: undefined;
+};
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export const MyAppContext = createContext<MyAppState | null>(null);
+
+const navigationTheme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#121212', card: '#121212' } };
+
+/** The app root: locale, catalogue, navigation, and the first screen. */
+export function MyApp() {
+  const services = DependencyInjection.services;
+  const state = useStore(() => new MyAppState(services));
+  useEffect(() => {
+    state.start();
+    const frame = requestAnimationFrame(() => void state.afterFirstFrame());
+    return () => cancelAnimationFrame(frame);
+  }, [state]);
+  useEffect(() => {
+    state.readStoredLocale().catch((error: unknown) => debugLog('Stored locale not applied: ', error));
+  }, [state]);
+  // The bars are applied again at every redraw of the root.
+  useEffect(() => services.systemUi.applySystemBars());
+  const locale = state.locale ?? resolveSupportedLocale(deviceLocales());
+  const catalogue = useMemo(() => lookupAppLocalizations(resolveSupportedLocale([locale])), [locale]);
+  return (
+    <SafeAreaProvider>
+      <MyAppContext.Provider value={state}>
+        <LocalizationsContext.Provider value={catalogue}>
+          <View style={styles.page}>
+            <View style={styles.column}>
+              <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
+                <Stack.Navigator screenOptions={{ headerShown: false, title: '' }}>
+                  <Stack.Screen name="SplashPage">
+                    {() => <SplashPage splashImagePath={state.splashImagePath} firebaseStarted={state.firebaseStarted} />}
+                  </Stack.Screen>
+                </Stack.Navigator>
+              </NavigationContainer>
+            </View>
+          </View>
+        </LocalizationsContext.Provider>
+      </MyAppContext.Provider>
+    </SafeAreaProvider>
+  );
+}
+
+/** Sets the root's locale and redraws the app; does nothing without a root. */
+MyApp.setLocale = (root: MyAppState | null, locale: AppLocale): void => {
+  root?.setLocale(locale);
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#121212', alignItems: 'center' },
+  // On a wide browser window the app keeps a phone-width portrait column.
+  column: { flex: 1, width: '100%', maxWidth: Platform.OS === 'web' ? 480 : undefined, overflow: 'hidden' },
+});

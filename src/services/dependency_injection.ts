@@ -1,0 +1,39 @@
+import { NetworkController } from './network_controller';
+import type { FirebaseServices } from '../firebase/types';
+import type { ConnectivityMonitor } from '../platform/connectivity/types';
+import type { InstallErrorHook } from '../platform/error_hook/types';
+import type { PreferenceStore } from '../platform/preferences/types';
+import type { SystemUi } from '../platform/system_ui/types';
+
+/** The platform facilities; tests put fakes in their place. */
+export interface PlatformAdapters {
+  firebase: FirebaseServices;
+  preferences: () => PreferenceStore;
+  connectivity: () => ConnectivityMonitor;
+  systemUi: SystemUi;
+  installErrorHook: InstallErrorHook;
+}
+
+export interface AppServices extends PlatformAdapters {
+  networkController: NetworkController;
+}
+
+/** The process-wide registry of long-lived controllers and adapters. */
+export class DependencyInjection {
+  private static registry: AppServices | null = null;
+
+  /** Creates the registry's controllers and runs their start hooks. */
+  static init(adapters: PlatformAdapters): AppServices {
+    DependencyInjection.registry?.networkController.dispose();
+    const networkController = new NetworkController(adapters.connectivity());
+    const services: AppServices = { ...adapters, networkController };
+    DependencyInjection.registry = services;
+    networkController.onInit();
+    return services;
+  }
+
+  static get services(): AppServices {
+    if (!DependencyInjection.registry) throw new Error('DependencyInjection.init has not run');
+    return DependencyInjection.registry;
+  }
+}

@@ -1,0 +1,17 @@
+import type { PlatformAdapters } from './dependency_injection';
+import { firebaseServices } from '../firebase';
+import { createConnectivityMonitor } from '../platform/connectivity';
+import { installErrorHook } from '../platform/error_hook';
+import { createPreferenceStore } from '../platform/preferences';
+import { createSystemUi } from '../platform/system_ui';
+
+/** The real adapters of the running platform (the bundler picks each file by platform). */
+export function createPlatformAdapters(): PlatformAdapters {
+  return {
+    firebase: firebaseServices,
+    preferences: createPreferenceStore,
+    connectivity: createConnectivityMonitor,
+    systemUi: createSystemUi(),
+    installErrorHook,
+  };
+}

@@ -1,0 +1,19 @@
+/** A companion state object that components subscribe to with useSyncExternalStore. */
+export class Store {
+  private readonly listeners = new Set<() => void>();
+  private version = 0;
+  mounted = true;
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getVersion = (): number => this.version;
+
+  /** Redraws the subscribed components. */
+  protected notify(): void {
+    this.version += 1;
+    this.listeners.forEach((listener) => listener());
+  }
+}

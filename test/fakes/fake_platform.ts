@@ -1,0 +1,85 @@
+import { TypedPreferenceStore, type TextStorage } from '../../src/platform/preferences/typed_store';
+import type { ConnectionType, ConnectivityMonitor } from '../../src/platform/connectivity/types';
+import type { PlatformAdapters } from '../../src/services/dependency_injection';
+import type { SystemUi } from '../../src/platform/system_ui/types';
+import { FakeFirebase } from './fake_firebase';
+
+/** Text storage in memory, with an optional gate that holds reads until released. */
+export class MemoryStorage implements TextStorage {
+  readonly items = new Map<string, string>();
+  private gate: Promise<void> | null = null;
+  private release: (() => void) | null = null;
+
+  holdReads(): void {
+    this.gate = new Promise((resolve) => (this.release = resolve));
+  }
+
+  releaseReads(): void {
+    this.release?.();
+    this.gate = null;
+  }
+
+  async getItem(key: string) {
+    if (this.gate) await this.gate;
+    return this.items.get(key) ?? null;
+  }
+
+  async setItem(key: string, value: string) {
+    this.items.set(key, value);
+  }
+
+  async removeItem(key: string) {
+    this.items.delete(key);
+  }
+}
+
+export class FakeConnectivity implements ConnectivityMonitor {
+  connections: ConnectionType[] = ['wifi'];
+  private readonly listeners = new Set<(c: ConnectionType[]) => void>();
+
+  async current() {
+    return this.connections;
+  }
+
+  subscribe(listener: (c: ConnectionType[]) => void) {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  emit(connections: ConnectionType[]) {
+    this.connections = connections;
+    this.listeners.forEach((listener) => listener(connections));
+  }
+
+  async openWifiSettings() {
+    return false;
+  }
+}
+
+export class FakeSystemUi implements SystemUi {
+  barsApplied = 0;
+  portraitLocked = false;
+
+  applySystemBars() {
+    this.barsApplied += 1;
+  }
+
+  async lockPortrait() {
+    this.portraitLocked = true;
+  }
+}
+
+export function fakeAdapters(storage = new MemoryStorage()) {
+  const firebase = new FakeFirebase();
+  const connectivity = new FakeConnectivity();
+  const systemUi = new FakeSystemUi();
+  const errorHooks: ((error: Error) => void)[] = [];
+  const adapters: PlatformAdapters = {
+    firebase,
+    preferences: () => new TypedPreferenceStore(storage),
+    connectivity: () => connectivity,
+    systemUi,
+    installErrorHook: (report) => errorHooks.push(report),
+  };
+  return { adapters, firebase, connectivity, systemUi, storage, errorHooks };
+}

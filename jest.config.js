@@ -27,14 +27,14 @@ module.exports = {
       testEnvironment: 'node',
       testMatch: ['<rootDir>/service/**/*.test.ts', '<rootDir>/scripts/**/*.test.ts', '<rootDir>/bench/**/*.test.ts'],
       transform: nodeTransform,
-      transformIgnorePatterns: ['node_modules/'],
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition)/)'],
     },
     {
       displayName: 'e2e',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
       transform: nodeTransform,
-      transformIgnorePatterns: ['node_modules/'],
+      transformIgnorePatterns: ['node_modules/(?!(content-disposition)/)'],
     },
   ],
 };

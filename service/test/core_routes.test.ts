@@ -1,0 +1,191 @@
+import { requireAttestation } from '../src/attestation_guard';
+import type { RouteModule } from '../src/server';
+import { postJson, startService, TestPushClient, type RunningService } from './harness';
+
+const uploadProbe: RouteModule = (app, state) => {
+  app.post('/probe/upload', { preHandler: requireAttestation(state) }, async () => ({ ok: true }));
+};
+
+let service: RunningService;
+
+beforeEach(async () => {
+  service = await startService({ modules: [uploadProbe] });
+});
+
+afterEach(async () => {
+  await service.close();
+});
+
+async function registerToken(): Promise<string> {
+  const { json } = await postJson(service.url + '/push/register', {});
+  return json.token;
+}
+
+describe('remote configuration', () => {
+  it('serves every key in template form with the endpoints pointing at the service itself', async () => {
+    const template = await (await fetch(service.url + '/remote-config')).json();
+    const keys = Object.keys(template.parameters);
+    expect(keys).toEqual(expect.arrayContaining(['appApiJson', 'ageGroupJson', 'baby_templates', 'countryName', 'splashScreenDelayCount', 'showRangeSlider']));
+    const endpoints = JSON.parse(template.parameters.appApiJson.defaultValue.value);
+    expect(endpoints.babyfeatureIDApi).toBe(service.url + '/generate/baby');
+    expect(JSON.parse(template.parameters.ageGroupJson.defaultValue.value).ageGroup.length).toBeGreaterThan(2);
+  });
+
+  it('lays test overrides over the file and removes keys set to null', async () => {
+    await postJson(service.url + '/control/remote-config', { values: { countryName: 'FR', showRangeSlider: null } });
+    const { parameters } = await (await fetch(service.url + '/remote-config')).json();
+    expect(parameters.countryName.defaultValue.value).toBe('FR');
+    expect(parameters.showRangeSlider).toBeUndefined();
+  });
+
+  it('answers a scripted failure status until reset', async () => {
+    await postJson(service.url + '/control/remote-config', { failWithStatus: 500 });
+    expect((await fetch(service.url + '/remote-config')).status).toBe(500);
+    await postJson(service.url + '/control/reset', {});
+    expect((await fetch(service.url + '/remote-config')).status).toBe(200);
+  });
+
+  it('refuses overrides that are not texts', async () => {
+    const { status } = await postJson(service.url + '/control/remote-config', { values: { countryName: 5 } });
+    expect(status).toBe(400);
+  });
+});
+
+describe('attestation', () => {
+  it('lets an upload with a fresh token through', async () => {
+    const { json } = await postJson(service.url + '/appcheck/token', { appId: 'lumetta-web' });
+    expect(json.expiresAtMillis).toBeGreaterThan(Date.now());
+    const upload = await postJson(service.url + '/probe/upload', {}, { 'x-firebase-appcheck': json.token });
+    expect(upload.status).toBe(200);
+  });
+
+  it.each([
+    ['no header', undefined],
+    ['a forged token', 'eyJraW5kIjoiYXR0ZXN0YXRpb24ifQ.forged'],
+    ['a push token', 'push'],
+    ['garbage', '...'],
+  ])('refuses an upload with %s (401)', async (_name, header) => {
+    const token = header === 'push' ? await registerToken() : header;
+    const upload = await postJson(service.url + '/probe/upload', {}, token ? { 'x-firebase-appcheck': token } : {});
+    expect(upload.status).toBe(401);
+  });
+
+  it('refuses an expired token and a token signed with another key', async () => {
+    const other = await startService({ env: { LUMETTA_SIGNING_KEY: 'another-key', LUMETTA_ATTESTATION_TTL_MS: '-1' } });
+    try {
+      const { json } = await postJson(other.url + '/appcheck/token', { appId: 'lumetta-web' });
+      expect(other.state.attestation.isValid(json.token)).toBe(false);
+      const fresh = other.state.attestation.issue('x').token;
+      expect(service.state.attestation.isValid(fresh)).toBe(false);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('needs an app id', async () => {
+    expect((await postJson(service.url + '/appcheck/token', {})).status).toBe(400);
+  });
+});
+
+describe('push delivery', () => {
+  it('delivers a message with its id, notification body and data body', async () => {
+    const token = await registerToken();
+    const device = new TestPushClient(service.url, token);
+    await device.connect();
+    await postJson(service.url + '/control/push', { token, body: 'success:42' });
+    await device.waitFor(1);
+    expect(device.received[0]).toEqual({
+      messageId: expect.any(String),
+      notification: { body: 'success:42' },
+      data: { body: 'success:42' },
+    });
+    device.close();
+  });
+
+  it('sends again after a dropped socket what was not acknowledged, and nothing twice after an ack', async () => {
+    const token = await registerToken();
+    const silent = new TestPushClient(service.url, token, false);
+    await silent.connect();
+    await postJson(service.url + '/control/push', { token, body: 'a:1' });
+    await silent.waitFor(1);
+    await postJson(service.url + '/control/push/drop', {});
+    expect(await silent.waitForClose()).toBe(1012);
+
+    const device = new TestPushClient(service.url, token);
+    await device.connect();
+    await device.waitFor(1);
+    expect(device.received.map((m) => m.data.body)).toEqual(['a:1']);
+    device.close();
+
+    const again = new TestPushClient(service.url, token);
+    await again.connect();
+    await postJson(service.url + '/control/push', { token, body: 'b:2' });
+    await again.waitFor(1);
+    expect(again.received.map((m) => m.data.body)).toEqual(['b:2']);
+    again.close();
+  });
+
+  it('delivers topic messages to subscribed devices only', async () => {
+    const [member, other] = [await registerToken(), await registerToken()];
+    expect((await postJson(service.url + '/push/subscribe', { token: member, topic: 'lumetta' })).status).toBe(200);
+    const devices = [new TestPushClient(service.url, member), new TestPushClient(service.url, other)];
+    await Promise.all(devices.map((d) => d.connect()));
+    await postJson(service.url + '/control/push', { topic: 'lumetta', body: 'news:1' });
+    await devices[0].waitFor(1);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(devices[1].received).toEqual([]);
+    devices.forEach((d) => d.close());
+  });
+
+  it('closes a socket whose first frame carries an unknown token', async () => {
+    const device = new TestPushClient(service.url, 'not-a-token');
+    await device.connect();
+    expect(await device.waitForClose()).toBe(4401);
+  });
+
+  it.each([
+    ['an unknown token', { token: 'x', topic: 'lumetta' }, 401],
+    ['a bad topic', { token: 'VALID', topic: 'a b/c' }, 400],
+  ])('refuses a subscription with %s', async (_name, body, status) => {
+    const token = body.token === 'VALID' ? await registerToken() : body.token;
+    expect((await postJson(service.url + '/push/subscribe', { ...body, token })).status).toBe(status);
+  });
+
+  it('answers a launch message by id and 404 for an unknown one', async () => {
+    const token = await registerToken();
+    const { json } = await postJson(service.url + '/control/push', { token, body: 'success:7' });
+    const message = await (await fetch(service.url + '/push/messages/' + json.messageIds[0])).json();
+    expect(message.data.body).toBe('success:7');
+    expect((await fetch(service.url + '/push/messages/nope')).status).toBe(404);
+  });
+});
+
+describe('analytics and crash sinks', () => {
+  it('records events and crash reports for tests to read', async () => {
+    await postJson(service.url + '/analytics/events', { name: 'splash_open' });
+    await postJson(service.url + '/crash/reports', { name: 'TypeError', message: 'boom', stack: 'at x' });
+    const events = await (await fetch(service.url + '/control/analytics')).json();
+    const crashes = await (await fetch(service.url + '/control/crashes')).json();
+    expect(events.map((e: { name: string }) => e.name)).toEqual(['splash_open']);
+    expect(crashes[0]).toMatchObject({ name: 'TypeError', message: 'boom' });
+  });
+
+  it.each(['has space', 'x'.repeat(41), '', 'ünïcode'])('refuses the event name %j', async (name) => {
+    expect((await postJson(service.url + '/analytics/events', { name })).status).toBe(400);
+  });
+
+  it('refuses a crash report without a message', async () => {
+    expect((await postJson(service.url + '/crash/reports', { name: 'x' })).status).toBe(400);
+  });
+});
+
+describe('the control routes', () => {
+  it('are absent unless control is enabled', async () => {
+    const closed = await startService({ control: false });
+    try {
+      expect((await postJson(closed.url + '/control/reset', {})).status).toBe(404);
+    } finally {
+      await closed.close();
+    }
+  });
+});

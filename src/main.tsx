@@ -5,13 +5,12 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppLocale } from './gen_l10n/app_locale';
-import { LocalizationsContext, lookupAppLocalizations } from './gen_l10n/app_localizations';
 import { resolveSupportedLocale } from './gen_l10n/supported_locales';
 import { MyAppState } from './my_app_state';
-import { deviceLocales } from './platform/device_locale';
 import { DependencyInjection } from './services/dependency_injection';
 import { debugLog } from './services/log';
 import { SplashPage } from './splash_page';
+import { LocalizationScope } from './ui/localization_scope';
 import { useStore } from './ui/use_store';
 
 export type RootStackParamList = {
@@ -22,7 +21,10 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 export const MyAppContext = createContext<MyAppState | null>(null);
 
-const navigationTheme = { ...DarkTheme, colors: { ...DarkTheme.colors, background: '#121212', card: '#121212' } };
+const navigationTheme = {
+  ...DarkTheme,
+  colors: { ...DarkTheme.colors, background: '#121212', card: '#121212' },
+};
 
 /** The app root: locale, catalogue, navigation, and the first screen. */
 export function MyApp() {
@@ -34,28 +36,40 @@ export function MyApp() {
     return () => cancelAnimationFrame(frame);
   }, [state]);
   useEffect(() => {
-    state.readStoredLocale().catch((error: unknown) => debugLog('Stored locale not applied: ', error));
+    state
+      .readStoredLocale()
+      .catch((error: unknown) => debugLog('Stored locale not applied: ', error));
   }, [state]);
   // The bars are applied again at every redraw of the root.
-  useEffect(() => services.systemUi.applySystemBars());
-  const locale = state.locale ?? resolveSupportedLocale(deviceLocales());
-  const catalogue = useMemo(() => lookupAppLocalizations(resolveSupportedLocale([locale])), [locale]);
+  useEffect(() => {
+    services.systemUi.applySystemBars();
+  });
+  // No stored locale yet: the device's preferences choose among the supported locales.
+  const locale = useMemo(
+    () => resolveSupportedLocale(state.locale ? [state.locale] : services.deviceLocales()),
+    [services, state.locale],
+  );
   return (
     <SafeAreaProvider>
       <MyAppContext.Provider value={state}>
-        <LocalizationsContext.Provider value={catalogue}>
+        <LocalizationScope locale={locale} applyDocumentLanguage={services.applyDocumentLanguage}>
           <View style={styles.page}>
             <View style={styles.column}>
               <NavigationContainer theme={navigationTheme} documentTitle={{ enabled: false }}>
                 <Stack.Navigator screenOptions={{ headerShown: false, title: '' }}>
                   <Stack.Screen name="SplashPage">
-                    {() => <SplashPage splashImagePath={state.splashImagePath} firebaseStarted={state.firebaseStarted} />}
+                    {() => (
+                      <SplashPage
+                        splashImagePath={state.splashImagePath}
+                        firebaseStarted={state.firebaseStarted}
+                      />
+                    )}
                   </Stack.Screen>
                 </Stack.Navigator>
               </NavigationContainer>
             </View>
           </View>
-        </LocalizationsContext.Provider>
+        </LocalizationScope>
       </MyAppContext.Provider>
     </SafeAreaProvider>
   );
@@ -69,5 +83,10 @@ MyApp.setLocale = (root: MyAppState | null, locale: AppLocale): void => {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#121212', alignItems: 'center' },
   // On a wide browser window the app keeps a phone-width portrait column.
-  column: { flex: 1, width: '100%', maxWidth: Platform.OS === 'web' ? 480 : undefined, overflow: 'hidden' },
+  column: {
+    flex: 1,
+    width: '100%',
+    maxWidth: Platform.OS === 'web' ? 480 : undefined,
+    overflow: 'hidden',
+  },
 });

@@ -28,27 +28,46 @@ function StatusLine({ testID, label, value }: { testID: string; label: string; v
 export function SplashPage({ splashImagePath, firebaseStarted }: SplashPageProps) {
   const state = useStore(() => new SplashPageState(DependencyInjection.services));
   const texts = useTranslation();
-  useEffect(() => state.start(), [state]);
+  useEffect(() => {
+    state.start();
+  }, [state]);
   const common = CommonValues.shared;
   const remote = RemoteValues.shared;
   return (
     <View style={styles.root} testID="splash-page">
-      <Image source={drawable(splashImagePath)} style={StyleSheet.absoluteFill} resizeMode="cover" testID="splash-art" />
+      <Image
+        source={drawable(splashImagePath)}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+        testID="splash-art"
+      />
       <View style={styles.panel}>
         <StatusLine
           testID="remote-values-status"
           label="Remote values"
           value={state.remoteValuesLoaded ? 'loaded' : state.loading ? 'loading' : 'not loaded'}
         />
-        <StatusLine testID="age-group-count" label="Age groups" value={String(remote.ageGroups.length)} />
-        <StatusLine testID="fcm-token-status" label="Push token" value={firebaseStarted ? (common.fcmToken ? 'present' : 'absent') : 'pending'} />
+        <StatusLine
+          testID="age-group-count"
+          label="Age groups"
+          value={String(remote.ageGroups.length)}
+        />
+        <StatusLine
+          testID="fcm-token-status"
+          label="Push token"
+          value={firebaseStarted ? (common.fcmToken ? 'present' : 'absent') : 'pending'}
+        />
         <StatusLine
           testID="appcheck-token-status"
           label="Attestation token"
           value={firebaseStarted ? (common.appCheckToken ? 'present' : 'absent') : 'pending'}
         />
         {!state.remoteValuesLoaded && !state.loading ? (
-          <Pressable style={styles.retry} onPress={() => void state._fetchRemoteValues()} testID="retry-remote-values">
+          <Pressable
+            style={styles.retry}
+            onPress={() => void state._fetchRemoteValues()}
+            testID="retry-remote-values"
+          >
             <Text style={styles.retryText}>{texts.tryagain}</Text>
           </Pressable>
         ) : null}
@@ -61,6 +80,13 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: '#121212', justifyContent: 'flex-end' },
   panel: { margin: 24, padding: 16, borderRadius: 12, backgroundColor: 'rgba(42,42,42,0.85)' },
   status: { color: '#FFFFFF', fontSize: 14, marginVertical: 2 },
-  retry: { marginTop: 12, alignSelf: 'center', paddingHorizontal: 24, paddingVertical: 10, borderRadius: 20, backgroundColor: '#0072FF' },
+  retry: {
+    marginTop: 12,
+    alignSelf: 'center',
+    paddingHorizontal: 24,
+    paddingVertical: 10,
+    borderRadius: 20,
+    backgroundColor: '#0072FF',
+  },
   retryText: { color: '#FFFFFF', fontSize: 15 },
 });

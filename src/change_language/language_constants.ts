@@ -6,8 +6,34 @@ export const LANGUAGE_CODE_POSITION_KEY = 'languageCodePosition';
 export const LANGUAGE_SELECTED_KEY = 'languageSelected';
 
 const PLAIN_CODES = new Set([
-  'en', 'hi', 'es', 'th', 'ar', 'zh', 'ja', 'ko', 'it', 'id', 'ru', 'fil', 'pt', 'de',
-  'vi', 'fr', 'he', 'da', 'sv', 'fi', 'sk', 'nl', 'no', 'pl', 'ur', 'bn', 'ms', 'tr',
+  'en',
+  'hi',
+  'es',
+  'th',
+  'ar',
+  'zh',
+  'ja',
+  'ko',
+  'it',
+  'id',
+  'ru',
+  'fil',
+  'pt',
+  'de',
+  'vi',
+  'fr',
+  'he',
+  'da',
+  'sv',
+  'fi',
+  'sk',
+  'nl',
+  'no',
+  'pl',
+  'ur',
+  'bn',
+  'ms',
+  'tr',
 ]);
 
 /** The locale for a stored language code; an unknown code gives English. */
@@ -40,3 +66,5 @@ export async function setLocale(
   await preferences.setString(LANGUAGE_SELECTED_KEY, englishName);
   return _locale(code);
 }
+
+export { translation } from '../gen_l10n/app_localizations';

@@ -76,7 +76,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Partner Similarity';
   readonly please_upload_clear_photos: string = 'Please upload clear photos for the best result!.';
-  readonly pleaseselectphotolessthanthreefaces: string = 'Please select photo with lessthan three faces';
+  readonly pleaseselectphotolessthanthreefaces: string =
+    'Please select photo with lessthan three faces';
   readonly pleaseselectphotowithface: string = 'Please select photo with one face';
   readonly privacy_policy: string = 'Privacy Policy';
   readonly process_deage_text: string = 'AI magic is crafting a glimpse of your age.';

@@ -2,6 +2,11 @@
 export abstract class AppLocalizations {
   constructor(readonly localeName: string) {}
 
+  /** The catalogue in force for a context, or null when none is registered above it. */
+  static of(context: AppLocalizations | null): AppLocalizations | null {
+    return context;
+  }
+
   abstract readonly acceptingtermsandservices: string;
   abstract readonly accepttermsconditions: string;
   abstract readonly age_sel: string;

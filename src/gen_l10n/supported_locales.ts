@@ -48,7 +48,9 @@ export function resolveSupportedLocale(preferred: readonly AppLocale[]): AppLoca
         (s.scriptCode !== undefined && s.scriptCode === wanted.scriptCode) ||
         (s.countryCode !== undefined && s.countryCode === wanted.countryCode),
     );
-    const plain = sameLanguage.find((s) => s.scriptCode === undefined && s.countryCode === undefined);
+    const plain = sameLanguage.find(
+      (s) => s.scriptCode === undefined && s.countryCode === undefined,
+    );
     const match = exact ?? plain ?? sameLanguage[0];
     if (match) return match;
   }

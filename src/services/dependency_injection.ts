@@ -4,6 +4,8 @@ import type { ConnectivityMonitor } from '../platform/connectivity/types';
 import type { InstallErrorHook } from '../platform/error_hook/types';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { SystemUi } from '../platform/system_ui/types';
+import type { ApplyDocumentLanguage } from '../platform/text_direction/types';
+import type { DeviceLocales } from '../platform/device_locale/types';
 
 /** The platform facilities; tests put fakes in their place. */
 export interface PlatformAdapters {
@@ -12,6 +14,8 @@ export interface PlatformAdapters {
   connectivity: () => ConnectivityMonitor;
   systemUi: SystemUi;
   installErrorHook: InstallErrorHook;
+  applyDocumentLanguage: ApplyDocumentLanguage;
+  deviceLocales: DeviceLocales;
 }
 
 export interface AppServices extends PlatformAdapters {

@@ -4,6 +4,8 @@ import { createConnectivityMonitor } from '../platform/connectivity';
 import { installErrorHook } from '../platform/error_hook';
 import { createPreferenceStore } from '../platform/preferences';
 import { createSystemUi } from '../platform/system_ui';
+import { applyDocumentLanguage } from '../platform/text_direction';
+import { deviceLocales } from '../platform/device_locale';
 
 /** The real adapters of the running platform (the bundler picks each file by platform). */
 export function createPlatformAdapters(): PlatformAdapters {
@@ -13,5 +15,7 @@ export function createPlatformAdapters(): PlatformAdapters {
     connectivity: createConnectivityMonitor,
     systemUi: createSystemUi(),
     installErrorHook,
+    applyDocumentLanguage,
+    deviceLocales,
   };
 }

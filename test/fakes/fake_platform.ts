@@ -80,6 +80,8 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     connectivity: () => connectivity,
     systemUi,
     installErrorHook: (report) => errorHooks.push(report),
+    applyDocumentLanguage: () => {},
+    deviceLocales: () => [{ languageCode: 'en' }],
   };
   return { adapters, firebase, connectivity, systemUi, storage, errorHooks };
 }

@@ -1,0 +1,124 @@
+import { AppLocalizations } from './catalogue';
+
+export class AppLocalizationsAr extends AppLocalizations {
+  constructor(locale = 'ar') {
+    super(locale);
+  }
+
+  readonly acceptingtermsandservices: string =
+    'بالمتابعة، فإنك توافق على الشروط والأحكام الخاصة بنا وتقرّ باستلام سياسة الخصوصية.';
+  readonly accepttermsconditions: string = 'الموافقة على الشروط والأحكام';
+  readonly age_sel: string = 'اختيار العمر';
+  readonly app_share_txt: string =
+    'اكتشف ميزتي Lumetta واستعادة الشباب في تطبيقنا! أنشئ توقعات ممتعة لشكل طفلك، وشاهد نفسك بإشراقة شبابية بفضل تقنية الذكاء الاصطناعي المتقدمة لدينا. جرّبه الآن وشارك السحر!';
+  readonly baby_gender: string = 'جنس الطفل';
+  readonly best_we_can_get: string = 'أفضل تقييم';
+  readonly boy: string = 'ولد';
+  readonly breaking_down: string = 'جارٍ التحليل';
+  readonly camera: string = 'الكاميرا';
+  readonly cancel: string = 'إلغاء';
+  readonly change_language: string = 'تغيير اللغة';
+  readonly changeversionhere: string =
+    'لدينا تحديثات جديدة! اكتشف ميزات وتحسينات جديدة لتجربة أفضل.';
+  readonly check_connection: string = 'التحقق من الاتصال';
+  readonly child_transformation: string = 'شاهد طفلك في كل الأعمار';
+  readonly choose_gender: string = 'اختر الجنس';
+  readonly choose_photo: string = 'اختر الصورة التي تريدها';
+  readonly choose_templates: string = 'اختر قالب الطفل';
+  readonly classic: string = 'كلاسيكية';
+  readonly closed: string = 'مغلقة';
+  readonly creations: string = 'إبداعاتي';
+  readonly crop_image: string = 'اقتصاص الصورة';
+  readonly delete: string = 'حذف';
+  readonly delete_image_confirm: string = 'هل تريد بالتأكيد\nحذف هذه الصورة؟';
+  readonly delete_img: string = 'حذف الصورة؟';
+  readonly demo_images: string = 'صور تجريبية';
+  readonly detecting_faces: string = 'جارٍ التعرّف على الوجه في الصورة…';
+  readonly discard_changes: string = 'تجاهل التغييرات؟';
+  readonly done: string = 'تم';
+  readonly doyouwanttoexit: string = 'هل تريد الخروج من التطبيق؟';
+  readonly exit: string = '    خروج   ';
+  readonly face_not_clear: string = 'لم يتم التعرّف على الوجه بوضوح';
+  readonly facenotfound: string = 'لم يتم العثور على وجه';
+  readonly facenotIdentified: string = 'تعذّر التعرّف على الوجه';
+  readonly facial_expression: string = 'تعبيرات\nالوجه';
+  readonly father_photo: string = 'صورة الأب';
+  readonly for_entertainment_purpose_only: string = 'ملاحظة: لأغراض الترفيه فقط!';
+  readonly gallery: string = 'المعرض';
+  readonly general: string = 'عام';
+  readonly generating: string = 'جارٍ الإنشاء…';
+  readonly girl: string = 'بنت';
+  readonly inappropriate_content: string =
+    'الصورة التي رفعتها لا تتوافق مع إرشاداتنا. يُرجى رفع صورة مناسبة.';
+  readonly inappropriate_image: string = 'محتوى مخالف';
+  readonly label: string = 'إصدار التطبيق';
+  readonly language: string = 'اللغة';
+  readonly loading: string = 'جارٍ التحميل…';
+  readonly lumetta: string = 'Lumetta';
+  readonly lumetta_title: string = 'Lumetta';
+  readonly morefacesfound: string = 'وجوه كثيرة جدًا';
+  readonly mother_photo: string = 'صورة الأم';
+  readonly no_creations: string = 'لا توجد إبداعات بعد';
+  readonly no_network: string = 'لا يوجد اتصال';
+  readonly no_no: string = 'لا';
+  readonly nonetworkdialog: string =
+    'لا يوجد اتصال بالإنترنت. يُرجى التحقق من الاتصال أو المحاولة مرة أخرى.';
+  readonly noservercontent: string =
+    'نعتذر عن الإزعاج. تعذّر الاتصال بالخادم. يُرجى المحاولة مرة أخرى لاحقًا.';
+  readonly notify: string = 'نبّهني';
+  readonly notifydialogContent: string =
+    'تستغرق معالجة الصورة وقتًا أطول من المتوقع. هل تريد الانتظار أم تلقّي إشعار عند الانتهاء؟';
+  readonly oops: string = 'عفوًا!';
+  readonly or: string = 'أو';
+  readonly other: string = 'أخرى';
+  readonly our_apps: string = 'تطبيقاتنا';
+  readonly parent_photos: string = 'يُرجى رفع صور واضحة للوالدين للحصول على أفضل نتيجة.';
+  readonly partner: string = 'الشريك';
+  readonly partner_similarity: string = 'نسبة الشبه بالوالدين';
+  readonly please_upload_clear_photos: string = 'يُرجى رفع صور واضحة للحصول على أفضل نتيجة!';
+  readonly pleaseselectphotolessthanthreefaces: string =
+    'يُرجى اختيار صورة تحتوي على أقل من ثلاثة وجوه.';
+  readonly pleaseselectphotowithface: string = 'يُرجى اختيار صورة تحتوي على وجه واحد.';
+  readonly privacy_policy: string = 'سياسة الخصوصية';
+  readonly process_deage_text: string = 'سحر الذكاء الاصطناعي يرسم لمحة عنك في عمر آخر.';
+  readonly process_futureBaby_text: string = 'سحر الذكاء الاصطناعي يرسم لمحة عن طفلك المستقبلي.';
+  readonly process_smile: string = 'سحر الذكاء الاصطناعي يصنع لحظات من الفرح بابتسامتك.';
+  readonly processing: string = 'جارٍ المعالجة';
+  readonly quit: string = 'خروج';
+  readonly rate_us: string = 'قيّمنا';
+  readonly rate_us_five_star: string = 'قيّمنا بـ 5 نجوم';
+  readonly re_generate: string = 'إعادة الإنشاء';
+  readonly recent_images: string = 'الصور الأخيرة';
+  readonly result: string = 'النتيجة';
+  readonly save: string = 'حفظ';
+  readonly savingphoto: string = 'جارٍ حفظ الصورة…';
+  readonly see_all: string = 'عرض الكل';
+  readonly see_baby_with_AI: string = 'شاهد طفلك المستقبلي بالذكاء الاصطناعي';
+  readonly see_your_self: string = 'شاهد نفسك في المستقبل';
+  readonly select_photo: string = 'اختيار صورة';
+  readonly selectclearfaceimage: string = 'يُرجى اختيار صورة يظهر فيها الوجه بوضوح.';
+  readonly share: string = 'مشاركة';
+  readonly share_app: string = 'مشاركة التطبيق';
+  readonly share_image: string = 'مشاركة الصورة';
+  readonly share_img: string = 'مشاركة الصورة';
+  readonly smile: string = 'ابتسامة';
+  readonly start_prediction: string = 'بدء التوقع';
+  readonly sure_to_discard_changes: string = 'هل تريد بالتأكيد تجاهل التغييرات؟';
+  readonly surprise: string = 'فاجئني';
+  readonly surprise_tag: string = 'سيفاجئك الذكاء الاصطناعي بالنتيجة: ولد أم بنت؟';
+  readonly terms_conditions: string = 'الشروط والأحكام';
+  readonly time_machine: string = 'آلة الزمن';
+  readonly title: string = 'الإعدادات';
+  readonly tryagain: string = 'إعادة المحاولة';
+  readonly update: string = 'تحديث';
+  readonly updaterequired: string = 'يلزم التحديث!';
+  readonly upload_clear_photo: string = 'ارفع صورة واضحة';
+  readonly upset: string = 'منزعجة';
+  readonly wait: string = 'انتظار';
+  readonly whoops: string = 'عذرًا!';
+  readonly wide: string = 'عريضة';
+  readonly years_old: string = 'سنة';
+  readonly yes: string = 'نعم';
+  readonly your: string = 'أنت';
+  readonly yourphoto: string = 'صورتك';
+}

@@ -1,0 +1,126 @@
+import { AppLocalizations } from './catalogue';
+
+export class AppLocalizationsDa extends AppLocalizations {
+  constructor(locale = 'da') {
+    super(locale);
+  }
+
+  readonly acceptingtermsandservices: string =
+    'Ved at fortsætte accepterer du vores vilkår og betingelser og bekræfter, at du har modtaget vores privatlivspolitik.';
+  readonly accepttermsconditions: string = 'Acceptér vilkår og betingelser';
+  readonly age_sel: string = 'Vælg alder';
+  readonly app_share_txt: string =
+    'Tjek Lumetta og foryngelsesfunktionen i vores app! Lav sjove babyforudsigelser, og se dig selv med et ungdommeligt skær takket være vores avancerede AI-teknologi. Prøv den nu, og del magien!';
+  readonly baby_gender: string = 'Babyens køn';
+  readonly best_we_can_get: string = 'Den bedste bedømmelse';
+  readonly boy: string = 'Dreng';
+  readonly breaking_down: string = 'Analyserer';
+  readonly camera: string = 'Kamera';
+  readonly cancel: string = 'Annuller';
+  readonly change_language: string = 'Skift sprog';
+  readonly changeversionhere: string =
+    'Vi har lavet forbedringer! Se nye funktioner og opdateringer, der giver en endnu bedre oplevelse.';
+  readonly check_connection: string = 'Tjek forbindelsen';
+  readonly child_transformation: string = 'Se din baby i alle aldre';
+  readonly choose_gender: string = 'Vælg køn';
+  readonly choose_photo: string = 'Vælg det billede, du vil bruge';
+  readonly choose_templates: string = 'Vælg babyskabelon';
+  readonly classic: string = 'Klassisk';
+  readonly closed: string = 'Lukket';
+  readonly creations: string = 'Kreationer';
+  readonly crop_image: string = 'Beskær billede';
+  readonly delete: string = 'Slet';
+  readonly delete_image_confirm: string = 'Er du sikker på, at du vil\nslette dette billede?';
+  readonly delete_img: string = 'Slet billede?';
+  readonly demo_images: string = 'Eksempelbilleder';
+  readonly detecting_faces: string = 'Finder ansigtet på billedet…';
+  readonly discard_changes: string = 'Kassér ændringer?';
+  readonly done: string = 'Færdig';
+  readonly doyouwanttoexit: string = 'Vil du afslutte appen?';
+  readonly exit: string = '    Afslut   ';
+  readonly face_not_clear: string = 'Ansigtet er ikke tydeligt';
+  readonly facenotfound: string = 'Intet ansigt fundet';
+  readonly facenotIdentified: string = 'Ansigtet blev ikke genkendt';
+  readonly facial_expression: string = 'Ansigts-\nudtryk';
+  readonly father_photo: string = 'Billede af far';
+  readonly for_entertainment_purpose_only: string = 'BEMÆRK: Kun til underholdning!';
+  readonly gallery: string = 'Galleri';
+  readonly general: string = 'Generelt';
+  readonly generating: string = 'Genererer…';
+  readonly girl: string = 'Pige';
+  readonly inappropriate_content: string =
+    'Det uploadede billede overholder ikke vores retningslinjer. Upload et passende billede.';
+  readonly inappropriate_image: string = 'Upassende indhold';
+  readonly label: string = 'Appversion';
+  readonly language: string = 'Sprog';
+  readonly loading: string = 'Indlæser…';
+  readonly lumetta: string = 'Lumetta';
+  readonly lumetta_title: string = 'Lumetta';
+  readonly morefacesfound: string = 'For mange ansigter fundet';
+  readonly mother_photo: string = 'Billede af mor';
+  readonly no_creations: string = 'Ingen kreationer endnu';
+  readonly no_network: string = 'Ingen forbindelse';
+  readonly no_no: string = 'Nej';
+  readonly nonetworkdialog: string =
+    'Der er ingen internetforbindelse. Tjek din forbindelse, eller prøv igen.';
+  readonly noservercontent: string =
+    'Vi beklager ulejligheden. Vi kunne ikke oprette forbindelse til serveren. Prøv igen senere.';
+  readonly notify: string = 'Giv mig besked';
+  readonly notifydialogContent: string =
+    'Det tager længere tid end forventet at behandle billedet. Vil du vente eller have besked, når det er klar?';
+  readonly oops: string = 'Ups!';
+  readonly or: string = 'Eller';
+  readonly other: string = 'Andet';
+  readonly our_apps: string = 'Vores apps';
+  readonly parent_photos: string =
+    'Upload tydelige billeder af forældrene for at få det bedste resultat.';
+  readonly partner: string = 'Partner';
+  readonly partner_similarity: string = 'Lighed med forældrene';
+  readonly please_upload_clear_photos: string =
+    'Upload tydelige billeder for at få det bedste resultat!';
+  readonly pleaseselectphotolessthanthreefaces: string =
+    'Vælg et billede med færre end tre ansigter.';
+  readonly pleaseselectphotowithface: string = 'Vælg et billede med ét ansigt.';
+  readonly privacy_policy: string = 'Privatlivspolitik';
+  readonly process_deage_text: string = 'AI-magien skaber et glimt af dig i en anden alder.';
+  readonly process_futureBaby_text: string = 'AI-magien skaber et glimt af din fremtidige baby.';
+  readonly process_smile: string = 'AI-magien skaber glade øjeblikke med dit smil.';
+  readonly processing: string = 'Behandler';
+  readonly quit: string = 'Afslut';
+  readonly rate_us: string = 'Bedøm os';
+  readonly rate_us_five_star: string = 'Giv os 5 stjerner';
+  readonly re_generate: string = 'Generér igen';
+  readonly recent_images: string = 'Seneste billeder';
+  readonly result: string = 'Resultat';
+  readonly save: string = 'Gem';
+  readonly savingphoto: string = 'Gemmer billede…';
+  readonly see_all: string = 'Se alle';
+  readonly see_baby_with_AI: string = 'Se din fremtidige baby med AI';
+  readonly see_your_self: string = 'Se dit fremtidige jeg';
+  readonly select_photo: string = 'Vælg billede';
+  readonly selectclearfaceimage: string = 'Vælg et billede, hvor ansigtet er tydeligt.';
+  readonly share: string = 'Del';
+  readonly share_app: string = 'Del appen';
+  readonly share_image: string = 'Del billede';
+  readonly share_img: string = 'Del billede';
+  readonly smile: string = 'Smil';
+  readonly start_prediction: string = 'Start forudsigelse';
+  readonly sure_to_discard_changes: string = 'Er du sikker på, at du vil kassere ændringerne?';
+  readonly surprise: string = 'Overrask mig';
+  readonly surprise_tag: string = 'Lad AI overraske dig: pige eller dreng?';
+  readonly terms_conditions: string = 'Vilkår og betingelser';
+  readonly time_machine: string = 'Tidsmaskine';
+  readonly title: string = 'Indstillinger';
+  readonly tryagain: string = 'Prøv igen';
+  readonly update: string = 'Opdatér';
+  readonly updaterequired: string = 'Opdatering påkrævet!';
+  readonly upload_clear_photo: string = 'Upload et tydeligt billede';
+  readonly upset: string = 'Ked af det';
+  readonly wait: string = 'Vent';
+  readonly whoops: string = 'Hovsa!';
+  readonly wide: string = 'Bred';
+  readonly years_old: string = 'år';
+  readonly yes: string = 'Ja';
+  readonly your: string = 'Dig';
+  readonly yourphoto: string = 'Dit billede';
+}

@@ -1,0 +1,126 @@
+import { AppLocalizations } from './catalogue';
+
+export class AppLocalizationsPl extends AppLocalizations {
+  constructor(locale = 'pl') {
+    super(locale);
+  }
+
+  readonly acceptingtermsandservices: string =
+    'Kontynuując, akceptujesz nasz Regulamin i potwierdzasz otrzymanie naszej Polityki prywatności';
+  readonly accepttermsconditions: string = 'Akceptuję regulamin';
+  readonly age_sel: string = 'Wybierz wiek';
+  readonly app_share_txt: string =
+    'Poznaj funkcje Lumetta i odmładzania w naszej aplikacji! Twórz zabawne prognozy wyglądu przyszłego dziecka i zobacz siebie w młodszej odsłonie dzięki naszej zaawansowanej technologii AI. Wypróbuj już teraz i podziel się magią!';
+  readonly baby_gender: string = 'Płeć dziecka';
+  readonly best_we_can_get: string = 'Najwyższa ocena';
+  readonly boy: string = 'Chłopiec';
+  readonly breaking_down: string = 'Analizowanie';
+  readonly camera: string = 'Aparat';
+  readonly cancel: string = 'Anuluj';
+  readonly change_language: string = 'Zmień język';
+  readonly changeversionhere: string =
+    'Wprowadziliśmy ulepszenia! Odkryj nowe funkcje i usprawnienia, które zapewnią ci jeszcze lepsze wrażenia.';
+  readonly check_connection: string = 'Sprawdź połączenie';
+  readonly child_transformation: string = 'Zobacz swoje dziecko w każdym wieku';
+  readonly choose_gender: string = 'Wybierz płeć';
+  readonly choose_photo: string = 'Wybierz zdjęcie, którego chcesz użyć';
+  readonly choose_templates: string = 'Wybierz szablon dziecka';
+  readonly classic: string = 'Klasyczny';
+  readonly closed: string = 'Zamknięty';
+  readonly creations: string = 'Moje prace';
+  readonly crop_image: string = 'Przytnij zdjęcie';
+  readonly delete: string = 'Usuń';
+  readonly delete_image_confirm: string = 'Czy na pewno chcesz\nusunąć to zdjęcie?';
+  readonly delete_img: string = 'Usunąć zdjęcie?';
+  readonly demo_images: string = 'Przykładowe zdjęcia';
+  readonly detecting_faces: string = 'Wykrywanie twarzy na zdjęciu';
+  readonly discard_changes: string = 'Odrzucić zmiany?';
+  readonly done: string = 'Gotowe';
+  readonly doyouwanttoexit: string = 'Czy chcesz wyjść z aplikacji?';
+  readonly exit: string = '    Wyjdź   ';
+  readonly face_not_clear: string = 'Twarz nie została wyraźnie wykryta';
+  readonly facenotfound: string = 'Nie znaleziono twarzy';
+  readonly facenotIdentified: string = 'Nie rozpoznano twarzy';
+  readonly facial_expression: string = 'Wyraz\ntwarzy';
+  readonly father_photo: string = 'Zdjęcie taty';
+  readonly for_entertainment_purpose_only: string = 'UWAGA: wyłącznie dla rozrywki!';
+  readonly gallery: string = 'Galeria';
+  readonly general: string = 'Ogólne';
+  readonly generating: string = 'Generowanie…';
+  readonly girl: string = 'Dziewczynka';
+  readonly inappropriate_content: string =
+    'Przesłane zdjęcie nie spełnia naszych zasad. Prześlij odpowiednie zdjęcie.';
+  readonly inappropriate_image: string = 'Naruszenie zasad';
+  readonly label: string = 'Wersja aplikacji';
+  readonly language: string = 'Język';
+  readonly loading: string = 'Ładowanie…';
+  readonly lumetta: string = 'Lumetta';
+  readonly lumetta_title: string = 'Lumetta';
+  readonly morefacesfound: string = 'Znaleziono kilka twarzy';
+  readonly mother_photo: string = 'Zdjęcie mamy';
+  readonly no_creations: string = 'Brak prac';
+  readonly no_network: string = 'Brak sieci';
+  readonly no_no: string = 'Nie';
+  readonly nonetworkdialog: string =
+    'Brak połączenia z internetem. Sprawdź połączenie lub spróbuj ponownie.';
+  readonly noservercontent: string =
+    'Przepraszamy za utrudnienia. Nie udało się połączyć z serwerem. Spróbuj ponownie później.';
+  readonly notify: string = 'Powiadom mnie';
+  readonly notifydialogContent: string =
+    'Przetwarzanie zdjęcia trwa dłużej, niż oczekiwano. Chcesz poczekać czy otrzymać powiadomienie?';
+  readonly oops: string = 'Ups!';
+  readonly or: string = 'Lub';
+  readonly other: string = 'Inne';
+  readonly our_apps: string = 'Nasze aplikacje';
+  readonly parent_photos: string =
+    'Prześlij wyraźne zdjęcia rodziców, aby uzyskać najlepsze wyniki.';
+  readonly partner: string = 'Partner';
+  readonly partner_similarity: string = 'Podobieństwo do partnera';
+  readonly please_upload_clear_photos: string =
+    'Prześlij wyraźne zdjęcia, aby uzyskać najlepszy efekt!';
+  readonly pleaseselectphotolessthanthreefaces: string =
+    'Wybierz zdjęcie z mniej niż trzema twarzami';
+  readonly pleaseselectphotowithface: string = 'Wybierz zdjęcie z jedną twarzą';
+  readonly privacy_policy: string = 'Polityka prywatności';
+  readonly process_deage_text: string = 'Magia AI pokazuje, jak wyglądasz w innym wieku.';
+  readonly process_futureBaby_text: string = 'Magia AI tworzy podgląd twojego przyszłego dziecka.';
+  readonly process_smile: string = 'Magia AI tworzy radosne chwile z twoim uśmiechem.';
+  readonly processing: string = 'Przetwarzanie';
+  readonly quit: string = 'Zamknij';
+  readonly rate_us: string = 'Oceń nas';
+  readonly rate_us_five_star: string = 'Oceń nas na 5 gwiazdek';
+  readonly re_generate: string = 'Generuj ponownie';
+  readonly recent_images: string = 'Ostatnie zdjęcia';
+  readonly result: string = 'Wynik';
+  readonly save: string = 'Zapisz';
+  readonly savingphoto: string = 'Zapisywanie zdjęcia';
+  readonly see_all: string = 'Zobacz wszystkie';
+  readonly see_baby_with_AI: string = 'Zobacz swoje przyszłe dziecko dzięki AI';
+  readonly see_your_self: string = 'Zobacz siebie w przyszłości';
+  readonly select_photo: string = 'Wybierz zdjęcie';
+  readonly selectclearfaceimage: string = 'Wybierz zdjęcie z wyraźnie widoczną twarzą';
+  readonly share: string = 'Udostępnij';
+  readonly share_app: string = 'Udostępnij aplikację';
+  readonly share_image: string = 'Udostępnij zdjęcie';
+  readonly share_img: string = 'Udostępnij zdjęcie';
+  readonly smile: string = 'Uśmiech';
+  readonly start_prediction: string = 'Rozpocznij przewidywanie';
+  readonly sure_to_discard_changes: string = 'Czy na pewno chcesz odrzucić zmiany?';
+  readonly surprise: string = 'Zaskocz mnie';
+  readonly surprise_tag: string = 'AI zaskoczy cię chłopcem lub dziewczynką';
+  readonly terms_conditions: string = 'Regulamin';
+  readonly time_machine: string = 'Wehikuł czasu';
+  readonly title: string = 'Ustawienia';
+  readonly tryagain: string = 'Spróbuj ponownie';
+  readonly update: string = 'Aktualizuj';
+  readonly updaterequired: string = 'Wymagana aktualizacja!';
+  readonly upload_clear_photo: string = 'Prześlij wyraźne zdjęcie';
+  readonly upset: string = 'Smutny';
+  readonly wait: string = 'Czekaj';
+  readonly whoops: string = 'Ojej!';
+  readonly wide: string = 'Szeroki';
+  readonly years_old: string = 'lat';
+  readonly yes: string = 'Tak';
+  readonly your: string = 'Ty';
+  readonly yourphoto: string = 'Twoje zdjęcie';
+}

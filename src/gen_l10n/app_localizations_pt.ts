@@ -1,0 +1,129 @@
+import { AppLocalizations } from './catalogue';
+
+export class AppLocalizationsPt extends AppLocalizations {
+  constructor(locale = 'pt') {
+    super(locale);
+  }
+
+  readonly acceptingtermsandservices: string =
+    'Ao continuar, você aceita nossos Termos e Condições e confirma que recebeu nossa Política de Privacidade';
+  readonly accepttermsconditions: string = 'Aceitar termos e condições';
+  readonly age_sel: string = 'Escolha a idade';
+  readonly app_share_txt: string =
+    'Conheça os recursos Lumetta e Rejuvenescimento do nosso app! Crie previsões divertidas do seu futuro bebê e veja como você fica mais jovem e radiante com a nossa tecnologia avançada de IA. Experimente agora e compartilhe a magia!';
+  readonly baby_gender: string = 'Sexo do bebê';
+  readonly best_we_can_get: string = 'O melhor para nós!';
+  readonly boy: string = 'Menino';
+  readonly breaking_down: string = 'Analisando';
+  readonly camera: string = 'Câmera';
+  readonly cancel: string = 'Cancelar';
+  readonly change_language: string = 'Alterar idioma';
+  readonly changeversionhere: string =
+    'Fizemos algumas melhorias! Descubra novos recursos e aprimoramentos para uma experiência ainda melhor.';
+  readonly check_connection: string = 'Verificar conexão';
+  readonly child_transformation: string = 'Veja seu bebê em todas as idades';
+  readonly choose_gender: string = 'Escolha o sexo';
+  readonly choose_photo: string = 'Escolha a foto que preferir';
+  readonly choose_templates: string = 'Escolha um modelo de bebê';
+  readonly classic: string = 'Clássico';
+  readonly closed: string = 'Fechado';
+  readonly creations: string = 'Criações';
+  readonly crop_image: string = 'Cortar foto';
+  readonly delete: string = 'Excluir';
+  readonly delete_image_confirm: string = 'Tem certeza de que deseja\nexcluir esta foto?';
+  readonly delete_img: string = 'Excluir foto?';
+  readonly demo_images: string = 'Fotos de exemplo';
+  readonly detecting_faces: string = 'Detectando o rosto na foto';
+  readonly discard_changes: string = 'Descartar alterações?';
+  readonly done: string = 'Concluído';
+  readonly doyouwanttoexit: string = 'Deseja sair do app?';
+  readonly exit: string = '    Sair   ';
+  readonly face_not_clear: string = 'Rosto não detectado com clareza';
+  readonly facenotfound: string = 'Nenhum rosto encontrado';
+  readonly facenotIdentified: string = 'Rosto não identificado';
+  readonly facial_expression: string = 'Expressão\nfacial';
+  readonly father_photo: string = 'Foto do pai';
+  readonly for_entertainment_purpose_only: string = 'NOTA: apenas para fins de entretenimento!';
+  readonly gallery: string = 'Galeria';
+  readonly general: string = 'Geral';
+  readonly generating: string = 'Gerando…';
+  readonly girl: string = 'Menina';
+  readonly inappropriate_content: string =
+    'A foto que você enviou não segue nossas diretrizes. Envie uma foto adequada.';
+  readonly inappropriate_image: string = 'Conteúdo impróprio';
+  readonly label: string = 'Versão do app';
+  readonly language: string = 'Idioma';
+  readonly loading: string = 'Carregando…';
+  readonly lumetta: string = 'Lumetta';
+  readonly lumetta_title: string = 'Lumetta';
+  readonly morefacesfound: string = 'Vários rostos encontrados';
+  readonly mother_photo: string = 'Foto da mãe';
+  readonly no_creations: string = 'Nenhuma criação';
+  readonly no_network: string = 'Sem rede';
+  readonly no_no: string = 'Não';
+  readonly nonetworkdialog: string =
+    'Sem conexão com a internet. Verifique sua conexão ou tente novamente.';
+  readonly noservercontent: string =
+    'Desculpe o transtorno. Não foi possível conectar ao servidor. Tente novamente mais tarde.';
+  readonly notify: string = 'Avise-me';
+  readonly notifydialogContent: string =
+    'O processamento da foto está demorando mais que o esperado. Deseja aguardar ou receber um aviso?';
+  readonly oops: string = 'Ops!';
+  readonly or: string = 'Ou';
+  readonly other: string = 'Outros';
+  readonly our_apps: string = 'Nossos apps';
+  readonly parent_photos: string =
+    'Envie fotos nítidas dos pais para obter os melhores resultados.';
+  readonly partner: string = 'Parceiro';
+  readonly partner_similarity: string = 'Semelhança com o parceiro';
+  readonly please_upload_clear_photos: string =
+    'Envie fotos nítidas para obter o melhor resultado!';
+  readonly pleaseselectphotolessthanthreefaces: string =
+    'Escolha uma foto com menos de três rostos';
+  readonly pleaseselectphotowithface: string = 'Escolha uma foto com apenas um rosto';
+  readonly privacy_policy: string = 'Política de Privacidade';
+  readonly process_deage_text: string =
+    'A magia da IA está criando uma prévia de você em outra idade.';
+  readonly process_futureBaby_text: string =
+    'A magia da IA está criando uma prévia do seu futuro bebê.';
+  readonly process_smile: string =
+    'A magia da IA está criando momentos de alegria com o seu sorriso.';
+  readonly processing: string = 'Processando';
+  readonly quit: string = 'Fechar';
+  readonly rate_us: string = 'Avalie-nos';
+  readonly rate_us_five_star: string = 'Avalie-nos com 5 estrelas';
+  readonly re_generate: string = 'Gerar novamente';
+  readonly recent_images: string = 'Fotos recentes';
+  readonly result: string = 'Resultado';
+  readonly save: string = 'Salvar';
+  readonly savingphoto: string = 'Salvando foto';
+  readonly see_all: string = 'Ver todos';
+  readonly see_baby_with_AI: string = 'Veja seu futuro bebê com IA';
+  readonly see_your_self: string = 'Veja como você será';
+  readonly select_photo: string = 'Escolha uma foto';
+  readonly selectclearfaceimage: string = 'Escolha uma foto com o rosto bem visível';
+  readonly share: string = 'Compartilhar';
+  readonly share_app: string = 'Compartilhar app';
+  readonly share_image: string = 'Compartilhar foto';
+  readonly share_img: string = 'Compartilhar foto';
+  readonly smile: string = 'Sorriso';
+  readonly start_prediction: string = 'Iniciar previsão';
+  readonly sure_to_discard_changes: string = 'Tem certeza de que deseja descartar as alterações?';
+  readonly surprise: string = 'Me surpreenda';
+  readonly surprise_tag: string = 'A IA vai surpreender você com um menino ou uma menina';
+  readonly terms_conditions: string = 'Termos e Condições';
+  readonly time_machine: string = 'Máquina do Tempo';
+  readonly title: string = 'Configurações';
+  readonly tryagain: string = 'Tentar novamente';
+  readonly update: string = 'Atualizar';
+  readonly updaterequired: string = 'Atualização necessária!';
+  readonly upload_clear_photo: string = 'Envie uma foto nítida';
+  readonly upset: string = 'Triste';
+  readonly wait: string = 'Aguardar';
+  readonly whoops: string = 'Opa!';
+  readonly wide: string = 'Aberto';
+  readonly years_old: string = 'anos';
+  readonly yes: string = 'Sim';
+  readonly your: string = 'Você';
+  readonly yourphoto: string = 'Sua foto';
+}

@@ -1,0 +1,124 @@
+import { AppLocalizations } from './catalogue';
+
+export class AppLocalizationsSk extends AppLocalizations {
+  constructor(locale = 'sk') {
+    super(locale);
+  }
+
+  readonly acceptingtermsandservices: string =
+    'Pokračovaním prijímate naše Podmienky používania a potvrdzujete, že ste sa oboznámili so Zásadami ochrany osobných údajov';
+  readonly accepttermsconditions: string = 'Prijať podmienky používania';
+  readonly age_sel: string = 'Výber veku';
+  readonly app_share_txt: string =
+    'Objavte v našej aplikácii funkcie Lumetta a omladenie! Vytvárajte zábavné predpovede podoby bábätka a pozrite sa na seba s mladistvým vzhľadom vďaka našej pokročilej technológii AI. Vyskúšajte to hneď a podeľte sa o to kúzlo!';
+  readonly baby_gender: string = 'Pohlavie bábätka';
+  readonly best_we_can_get: string = 'Najlepšie hodnotenie';
+  readonly boy: string = 'Chlapec';
+  readonly breaking_down: string = 'Analyzujeme črty tváre';
+  readonly camera: string = 'Fotoaparát';
+  readonly cancel: string = 'Zrušiť';
+  readonly change_language: string = 'Výber jazyka';
+  readonly changeversionhere: string =
+    'Aplikáciu sme aktualizovali! Objavte nové funkcie a vylepšenia pre ešte lepší zážitok.';
+  readonly check_connection: string = 'Skontrolovať pripojenie';
+  readonly child_transformation: string = 'Vaše bábätko v každom veku';
+  readonly choose_gender: string = 'Vyberte pohlavie';
+  readonly choose_photo: string = 'Vyberte požadovanú fotku';
+  readonly choose_templates: string = 'Vyberte šablónu bábätka';
+  readonly classic: string = 'Klasický';
+  readonly closed: string = 'Zdržanlivý';
+  readonly creations: string = 'Moje výtvory';
+  readonly crop_image: string = 'Orezať fotku';
+  readonly delete: string = 'Odstrániť';
+  readonly delete_image_confirm: string = 'Naozaj chcete\nodstrániť túto fotku?';
+  readonly delete_img: string = 'Odstrániť fotku?';
+  readonly demo_images: string = 'Ukážkové fotky';
+  readonly detecting_faces: string = 'Hľadáme tvár na fotke';
+  readonly discard_changes: string = 'Zahodiť zmeny?';
+  readonly done: string = 'Hotovo';
+  readonly doyouwanttoexit: string = 'Chcete ukončiť aplikáciu?';
+  readonly exit: string = '    Ukončiť   ';
+  readonly face_not_clear: string = 'Tvár sa nepodarilo zreteľne rozpoznať';
+  readonly facenotfound: string = 'Nenašla sa žiadna tvár';
+  readonly facenotIdentified: string = 'Tvár nebola rozpoznaná';
+  readonly facial_expression: string = 'Výraz\ntváre';
+  readonly father_photo: string = 'Fotka otca';
+  readonly for_entertainment_purpose_only: string = 'POZNÁMKA: Len pre zábavu!';
+  readonly gallery: string = 'Galéria';
+  readonly general: string = 'Všeobecné';
+  readonly generating: string = 'Vytvárame...';
+  readonly girl: string = 'Dievča';
+  readonly inappropriate_content: string =
+    'Nahraná fotka nespĺňa naše pravidlá. Nahrajte, prosím, vhodnú fotku';
+  readonly inappropriate_image: string = 'Nevhodný obsah';
+  readonly label: string = 'Verzia aplikácie';
+  readonly language: string = 'Jazyk';
+  readonly loading: string = 'Načítava sa...';
+  readonly lumetta: string = 'Lumetta';
+  readonly lumetta_title: string = 'Lumetta';
+  readonly morefacesfound: string = 'Našlo sa viac tvárí';
+  readonly mother_photo: string = 'Fotka matky';
+  readonly no_creations: string = 'Zatiaľ žiadne výtvory';
+  readonly no_network: string = 'Bez pripojenia';
+  readonly no_no: string = 'Nie';
+  readonly nonetworkdialog: string =
+    'Nie ste pripojení k internetu. Skontrolujte pripojenie alebo to skúste znova.';
+  readonly noservercontent: string =
+    'Ospravedlňujeme sa za nepríjemnosti. Nepodarilo sa pripojiť k serveru. Skúste to neskôr.';
+  readonly notify: string = 'Upozorniť';
+  readonly notifydialogContent: string =
+    'Spracovanie fotky trvá dlhšie, ako sme čakali. Chcete počkať, alebo vás máme upozorniť, keď bude hotová?';
+  readonly oops: string = 'Ups!';
+  readonly or: string = 'alebo';
+  readonly other: string = 'Ostatné';
+  readonly our_apps: string = 'Naše aplikácie';
+  readonly parent_photos: string = 'Pre najlepší výsledok nahrajte zreteľné fotky rodičov.';
+  readonly partner: string = 'Partner';
+  readonly partner_similarity: string = 'Podobnosť s rodičmi';
+  readonly please_upload_clear_photos: string = 'Pre najlepší výsledok nahrávajte zreteľné fotky!';
+  readonly pleaseselectphotolessthanthreefaces: string = 'Vyberte fotku s menej ako tromi tvárami';
+  readonly pleaseselectphotowithface: string = 'Vyberte fotku s jednou tvárou';
+  readonly privacy_policy: string = 'Zásady ochrany osobných údajov';
+  readonly process_deage_text: string = 'Kúzlo AI ukazuje, ako budete vyzerať v inom veku.';
+  readonly process_futureBaby_text: string =
+    'Kúzlo AI ukazuje, ako môže vyzerať vaše budúce bábätko.';
+  readonly process_smile: string = 'Kúzlo AI napĺňa váš úsmev radosťou.';
+  readonly processing: string = 'Spracovanie';
+  readonly quit: string = 'Zavrieť';
+  readonly rate_us: string = 'Ohodnoťte nás';
+  readonly rate_us_five_star: string = 'Ohodnoťte nás 5 hviezdičkami';
+  readonly re_generate: string = 'Vytvoriť znova';
+  readonly recent_images: string = 'Nedávne fotky';
+  readonly result: string = 'Výsledok';
+  readonly save: string = 'Uložiť';
+  readonly savingphoto: string = 'Ukladá sa fotka';
+  readonly see_all: string = 'Zobraziť všetky';
+  readonly see_baby_with_AI: string = 'Pozrite si svoje budúce bábätko vďaka AI';
+  readonly see_your_self: string = 'Pozrite sa na seba v budúcnosti';
+  readonly select_photo: string = 'Výber fotky';
+  readonly selectclearfaceimage: string = 'Vyberte fotku, na ktorej je zreteľne vidieť tvár';
+  readonly share: string = 'Zdieľať';
+  readonly share_app: string = 'Zdieľať aplikáciu';
+  readonly share_image: string = 'Zdieľať fotku';
+  readonly share_img: string = 'Zdieľať fotku';
+  readonly smile: string = 'Úsmev';
+  readonly start_prediction: string = 'Začať';
+  readonly sure_to_discard_changes: string = 'Naozaj chcete zahodiť zmeny?';
+  readonly surprise: string = 'Prekvapte ma';
+  readonly surprise_tag: string = 'AI vás prekvapí: chlapec, alebo dievča?';
+  readonly terms_conditions: string = 'Podmienky používania';
+  readonly time_machine: string = 'Stroj času';
+  readonly title: string = 'Nastavenia';
+  readonly tryagain: string = 'Skúsiť znova';
+  readonly update: string = 'Aktualizovať';
+  readonly updaterequired: string = 'Vyžaduje sa aktualizácia!';
+  readonly upload_clear_photo: string = 'Nahrajte zreteľnú fotku';
+  readonly upset: string = 'Smutný';
+  readonly wait: string = 'Počkať';
+  readonly whoops: string = 'Ojoj!';
+  readonly wide: string = 'Široký';
+  readonly years_old: string = 'rokov';
+  readonly yes: string = 'Áno';
+  readonly your: string = 'Vy';
+  readonly yourphoto: string = 'Vaša fotka';
+}

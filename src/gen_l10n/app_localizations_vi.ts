@@ -1,0 +1,125 @@
+import { AppLocalizations } from './catalogue';
+
+export class AppLocalizationsVi extends AppLocalizations {
+  constructor(locale = 'vi') {
+    super(locale);
+  }
+
+  readonly acceptingtermsandservices: string =
+    'Bằng việc tiếp tục, bạn chấp nhận Điều khoản & Điều kiện và xác nhận đã đọc Chính sách quyền riêng tư của chúng tôi';
+  readonly accepttermsconditions: string = 'Chấp nhận điều khoản & điều kiện';
+  readonly age_sel: string = 'Chọn độ tuổi';
+  readonly app_share_txt: string =
+    'Khám phá tính năng Lumetta và trẻ hóa trong ứng dụng của chúng tôi! Tạo những dự đoán em bé thú vị và ngắm nhìn bản thân trẻ trung rạng rỡ nhờ công nghệ AI tiên tiến. Thử ngay và chia sẻ điều kỳ diệu!';
+  readonly baby_gender: string = 'Giới tính em bé';
+  readonly best_we_can_get: string = 'Đánh giá tuyệt vời nhất';
+  readonly boy: string = 'Bé trai';
+  readonly breaking_down: string = 'Đang phân tích khuôn mặt';
+  readonly camera: string = 'Máy ảnh';
+  readonly cancel: string = 'Hủy';
+  readonly change_language: string = 'Đổi ngôn ngữ';
+  readonly changeversionhere: string =
+    'Chúng tôi vừa nâng cấp ứng dụng! Khám phá các tính năng và cải tiến mới để có trải nghiệm tốt hơn.';
+  readonly check_connection: string = 'Kiểm tra kết nối';
+  readonly child_transformation: string = 'Xem bé ở mọi độ tuổi';
+  readonly choose_gender: string = 'Chọn giới tính';
+  readonly choose_photo: string = 'Chọn ảnh bạn muốn';
+  readonly choose_templates: string = 'Chọn mẫu em bé';
+  readonly classic: string = 'Cổ điển';
+  readonly closed: string = 'Mím môi';
+  readonly creations: string = 'Tác phẩm của tôi';
+  readonly crop_image: string = 'Cắt ảnh';
+  readonly delete: string = 'Xóa';
+  readonly delete_image_confirm: string = 'Bạn có chắc muốn\nxóa ảnh này không?';
+  readonly delete_img: string = 'Xóa ảnh?';
+  readonly demo_images: string = 'Ảnh mẫu';
+  readonly detecting_faces: string = 'Đang nhận diện khuôn mặt trong ảnh';
+  readonly discard_changes: string = 'Bỏ các thay đổi?';
+  readonly done: string = 'Xong';
+  readonly doyouwanttoexit: string = 'Bạn có muốn thoát ứng dụng không?';
+  readonly exit: string = '    Thoát   ';
+  readonly face_not_clear: string = 'Không nhận diện rõ khuôn mặt';
+  readonly facenotfound: string = 'Không tìm thấy khuôn mặt';
+  readonly facenotIdentified: string = 'Không xác định được khuôn mặt';
+  readonly facial_expression: string = 'Biểu cảm\nkhuôn mặt';
+  readonly father_photo: string = 'Ảnh của bố';
+  readonly for_entertainment_purpose_only: string = 'LƯU Ý: Chỉ nhằm mục đích giải trí!';
+  readonly gallery: string = 'Thư viện';
+  readonly general: string = 'Chung';
+  readonly generating: string = 'Đang tạo...';
+  readonly girl: string = 'Bé gái';
+  readonly inappropriate_content: string =
+    'Ảnh bạn tải lên không tuân thủ nguyên tắc của chúng tôi. Vui lòng tải lên ảnh phù hợp';
+  readonly inappropriate_image: string = 'Nội dung không phù hợp';
+  readonly label: string = 'Phiên bản ứng dụng';
+  readonly language: string = 'Ngôn ngữ';
+  readonly loading: string = 'Đang tải...';
+  readonly lumetta: string = 'Lumetta';
+  readonly lumetta_title: string = 'Lumetta';
+  readonly morefacesfound: string = 'Phát hiện nhiều khuôn mặt';
+  readonly mother_photo: string = 'Ảnh của mẹ';
+  readonly no_creations: string = 'Chưa có tác phẩm nào';
+  readonly no_network: string = 'Không có mạng';
+  readonly no_no: string = 'Không';
+  readonly nonetworkdialog: string =
+    'Không tìm thấy kết nối Internet. Vui lòng kiểm tra kết nối hoặc thử lại.';
+  readonly noservercontent: string =
+    'Xin lỗi vì sự bất tiện. Chúng tôi không thể kết nối với máy chủ. Vui lòng thử lại sau.';
+  readonly notify: string = 'Thông báo cho tôi';
+  readonly notifydialogContent: string =
+    'Quá trình xử lý ảnh lâu hơn dự kiến. Bạn muốn chờ hay nhận thông báo khi hoàn tất?';
+  readonly oops: string = 'Rất tiếc!';
+  readonly or: string = 'Hoặc';
+  readonly other: string = 'Khác';
+  readonly our_apps: string = 'Ứng dụng của chúng tôi';
+  readonly parent_photos: string = 'Vui lòng tải lên ảnh rõ nét của bố mẹ để có kết quả tốt nhất.';
+  readonly partner: string = 'Người ấy';
+  readonly partner_similarity: string = 'Độ giống bố mẹ';
+  readonly please_upload_clear_photos: string =
+    'Vui lòng tải lên ảnh rõ nét để có kết quả tốt nhất!';
+  readonly pleaseselectphotolessthanthreefaces: string = 'Vui lòng chọn ảnh có ít hơn ba khuôn mặt';
+  readonly pleaseselectphotowithface: string = 'Vui lòng chọn ảnh có một khuôn mặt';
+  readonly privacy_policy: string = 'Chính sách quyền riêng tư';
+  readonly process_deage_text: string = 'Phép màu AI đang tạo hình ảnh bạn ở độ tuổi khác.';
+  readonly process_futureBaby_text: string = 'Phép màu AI đang phác họa em bé tương lai của bạn.';
+  readonly process_smile: string =
+    'Phép màu AI đang tạo nên khoảnh khắc vui tươi với nụ cười của bạn.';
+  readonly processing: string = 'Đang xử lý';
+  readonly quit: string = 'Đóng';
+  readonly rate_us: string = 'Đánh giá ứng dụng';
+  readonly rate_us_five_star: string = 'Đánh giá 5 sao cho chúng tôi';
+  readonly re_generate: string = 'Tạo lại';
+  readonly recent_images: string = 'Ảnh gần đây';
+  readonly result: string = 'Kết quả';
+  readonly save: string = 'Lưu';
+  readonly savingphoto: string = 'Đang lưu ảnh';
+  readonly see_all: string = 'Xem tất cả';
+  readonly see_baby_with_AI: string = 'Xem em bé tương lai của bạn với AI';
+  readonly see_your_self: string = 'Xem bản thân bạn trong tương lai';
+  readonly select_photo: string = 'Chọn ảnh';
+  readonly selectclearfaceimage: string = 'Vui lòng chọn ảnh có khuôn mặt rõ nét';
+  readonly share: string = 'Chia sẻ';
+  readonly share_app: string = 'Chia sẻ ứng dụng';
+  readonly share_image: string = 'Chia sẻ ảnh';
+  readonly share_img: string = 'Chia sẻ ảnh';
+  readonly smile: string = 'Nụ cười';
+  readonly start_prediction: string = 'Bắt đầu';
+  readonly sure_to_discard_changes: string = 'Bạn có chắc muốn bỏ các thay đổi không?';
+  readonly surprise: string = 'Tạo bất ngờ';
+  readonly surprise_tag: string = 'AI sẽ mang đến kết quả bất ngờ: bé trai hay bé gái';
+  readonly terms_conditions: string = 'Điều khoản & Điều kiện';
+  readonly time_machine: string = 'Cỗ máy thời gian';
+  readonly title: string = 'Cài đặt';
+  readonly tryagain: string = 'Thử lại';
+  readonly update: string = 'Cập nhật';
+  readonly updaterequired: string = 'Cần cập nhật!';
+  readonly upload_clear_photo: string = 'Tải lên ảnh rõ nét';
+  readonly upset: string = 'Cười buồn';
+  readonly wait: string = 'Chờ';
+  readonly whoops: string = 'Ôi!';
+  readonly wide: string = 'Cười tươi';
+  readonly years_old: string = 'tuổi';
+  readonly yes: string = 'Có';
+  readonly your: string = 'Bạn';
+  readonly yourphoto: string = 'Ảnh của bạn';
+}

@@ -1,0 +1,2 @@
+/** Tells the platform which language and direction the interface is in. */
+export type ApplyDocumentLanguage = (languageTag: string, rightToLeft: boolean) => void;

@@ -56,15 +56,18 @@ describe('the launch counter', () => {
   it.each([
     ['3', 3, 4],
     ['-4', -4, -3],
-  ])('chooses no art when the root has left before the read, and still advances %s', async (_n, value, next) => {
-    const storage = storageWith({ type: 'int', value });
-    storage.holdReads();
-    const state = new MyAppState(DependencyInjection.init(fakeAdapters(storage).adapters));
-    const loading = state.loadPreferences();
-    state.mounted = false;
-    storage.releaseReads();
-    await loading;
-    expect(state.splashImagePath).toBe('drawables/splash_bg.png');
-    expect(storedCount(storage)).toBe(next);
-  });
+  ])(
+    'chooses no art when the root has left before the read, and still advances %s',
+    async (_n, value, next) => {
+      const storage = storageWith({ type: 'int', value });
+      storage.holdReads();
+      const state = new MyAppState(DependencyInjection.init(fakeAdapters(storage).adapters));
+      const loading = state.loadPreferences();
+      state.mounted = false;
+      storage.releaseReads();
+      await loading;
+      expect(state.splashImagePath).toBe('drawables/splash_bg.png');
+      expect(storedCount(storage)).toBe(next);
+    },
+  );
 });

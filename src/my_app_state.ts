@@ -9,7 +9,8 @@ import { Store } from './ui/store';
 export const LAUNCH_COUNT_KEY = 'applaunchCountKey';
 export const FIRST_FRAME_SPLASH = 'drawables/splash_bg.png';
 
-export type SplashImagePath = 'drawables/splash_bg.png' | 'drawables/splash_1.png' | 'drawables/splash_2.png';
+export type SplashImagePath =
+  'drawables/splash_bg.png' | 'drawables/splash_1.png' | 'drawables/splash_2.png';
 
 function splashFor(launchCount: number): SplashImagePath | null {
   if (launchCount === 1 || launchCount === 3) return 'drawables/splash_1.png';

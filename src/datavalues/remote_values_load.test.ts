@@ -44,14 +44,22 @@ function snapshot(values: RemoteValues): Fields {
 function changed(values: RemoteValues): Fields {
   const before = snapshot(new RemoteValues());
   const after = snapshot(values);
-  return Object.fromEntries(Object.entries(after).filter(([key, value]) => JSON.stringify(value) !== JSON.stringify(before[key])));
+  return Object.fromEntries(
+    Object.entries(after).filter(
+      ([key, value]) => JSON.stringify(value) !== JSON.stringify(before[key]),
+    ),
+  );
 }
 
 async function load(fetched: Record<string, string> | null, setup?: (fake: FakeFirebase) => void) {
   const firebase = new FakeFirebase(new FakeRemoteConfig(fetched));
   setup?.(firebase);
   const values = new RemoteValues();
-  const completed = await new RemoteValuesLoad({ remoteConfig: firebase.remoteConfig, messaging: firebase.messaging, values }).run();
+  const completed = await new RemoteValuesLoad({
+    remoteConfig: firebase.remoteConfig,
+    messaging: firebase.messaging,
+    values,
+  }).run();
   await Promise.resolve();
   return { completed, values, firebase };
 }
@@ -80,21 +88,58 @@ describe('the remote values load', () => {
       showRangeSlider: true,
       enableSmileFeature: true,
     });
-    expect(values.ageGroups.map((g) => g.toJson())).toEqual([{ ageRange: '0 - 2', groupName: 'baby' }]);
-    expect(firebase.remoteConfig.settings).toEqual({ fetchTimeoutMillis: 15000, minimumFetchIntervalMillis: 0 });
+    expect(values.ageGroups.map((g) => g.toJson())).toEqual([
+      { ageRange: '0 - 2', groupName: 'baby' },
+    ]);
+    expect(firebase.remoteConfig.settings).toEqual({
+      fetchTimeoutMillis: 15000,
+      minimumFetchIntervalMillis: 0,
+    });
     expect(firebase.calls).toContain('topic=lumetta');
   });
 
   it.each([
-    ['appApiJson without smileIDApi', { ...GOOD, appApiJson: JSON.stringify({ ...ENDPOINTS, smileIDApi: undefined }) }, { smileIDApi: 'null' }],
+    [
+      'appApiJson without smileIDApi',
+      { ...GOOD, appApiJson: JSON.stringify({ ...ENDPOINTS, smileIDApi: undefined }) },
+      { smileIDApi: 'null' },
+    ],
     ['an empty ageGroup list', { ...GOOD, ageGroupJson: '{"ageGroup":[]}' }, { ageGroups: [] }],
-    ['enableSmileFeature absent after a good fetch', without('enableSmileFeature'), { enableSmileFeature: false }],
-    ['a delay absent after a good fetch', without('babyResultScreenDelayTime'), { babyResultScreenDelayTime: 0 }],
-    ['an integer that is not a number keeps its default', { ...GOOD, appversion: 'three' }, { appversion: 1 }],
-    ['an absurd integer keeps its default', { ...GOOD, secondcallAgeApiTimeDelay: '1e12' }, { secondcallAgeApiTimeDelay: 15 }],
-    ['a fraction keeps its default', { ...GOOD, showratingDialogCount: '1.5' }, { showratingDialogCount: 1 }],
-    ['a truth value of another type keeps its default', { ...GOOD, enableDeagingFeature: 'maybe' }, { enableDeagingFeature: true }],
-    ['an absurdly long text keeps its default', { ...GOOD, countryName: 'x'.repeat(5000) }, { countryName: '' }],
+    [
+      'enableSmileFeature absent after a good fetch',
+      without('enableSmileFeature'),
+      { enableSmileFeature: false },
+    ],
+    [
+      'a delay absent after a good fetch',
+      without('babyResultScreenDelayTime'),
+      { babyResultScreenDelayTime: 0 },
+    ],
+    [
+      'an integer that is not a number keeps its default',
+      { ...GOOD, appversion: 'three' },
+      { appversion: 1 },
+    ],
+    [
+      'an absurd integer keeps its default',
+      { ...GOOD, secondcallAgeApiTimeDelay: '1e12' },
+      { secondcallAgeApiTimeDelay: 15 },
+    ],
+    [
+      'a fraction keeps its default',
+      { ...GOOD, showratingDialogCount: '1.5' },
+      { showratingDialogCount: 1 },
+    ],
+    [
+      'a truth value of another type keeps its default',
+      { ...GOOD, enableDeagingFeature: 'maybe' },
+      { enableDeagingFeature: true },
+    ],
+    [
+      'an absurdly long text keeps its default',
+      { ...GOOD, countryName: 'x'.repeat(5000) },
+      { countryName: '' },
+    ],
   ])('completes with %s', async (_name, fetched, expected) => {
     const { completed, values } = await load(fetched);
     expect(completed).toBe(true);
@@ -102,7 +147,10 @@ describe('the remote values load', () => {
   });
 
   it('after a start that never fetched stores blanks, zeros and false and ends at the age groups', async () => {
-    const { completed, values } = await load(null, (f) => (f.remoteConfig.fetchError = new Error('offline')));
+    const { completed, values } = await load(
+      null,
+      (f) => (f.remoteConfig.fetchError = new Error('offline')),
+    );
     expect(completed).toBe(false);
     expect(changed(values)).toEqual({
       babyfeatureIDApi: ' ',
@@ -122,29 +170,59 @@ describe('the remote values load', () => {
   const endsEarly: [string, Record<string, string>, string[]][] = [
     ['appApiJson is a JSON array', { ...GOOD, appApiJson: '[]' }, ['babyTemplates']],
     ['appApiJson is not JSON', { ...GOOD, appApiJson: '{oops' }, ['babyTemplates']],
-    ['appApiJson holds a number', { ...GOOD, appApiJson: JSON.stringify({ ...ENDPOINTS, smileIDApi: 7 }) }, ['babyTemplates']],
-    ['ageGroupJson is empty', { ...GOOD, ageGroupJson: '' }, ['babyTemplates', 'endpoints', 'scalars']],
-    ['ageGroupJson is malformed', { ...GOOD, ageGroupJson: '{"ageGroup":' }, ['babyTemplates', 'endpoints', 'scalars']],
-    ['ageGroup is not a list', { ...GOOD, ageGroupJson: '{"ageGroup":{}}' }, ['babyTemplates', 'endpoints', 'scalars']],
-    ['an age group lacks groupName', { ...GOOD, ageGroupJson: '{"ageGroup":[{"ageRange":"1"}]}' }, ['babyTemplates', 'endpoints', 'scalars']],
-    ['an age group has a numeric ageRange', { ...GOOD, ageGroupJson: '{"ageGroup":[{"ageRange":1,"groupName":"a"}]}' }, ['babyTemplates', 'endpoints', 'scalars']],
+    [
+      'appApiJson holds a number',
+      { ...GOOD, appApiJson: JSON.stringify({ ...ENDPOINTS, smileIDApi: 7 }) },
+      ['babyTemplates'],
+    ],
+    [
+      'ageGroupJson is empty',
+      { ...GOOD, ageGroupJson: '' },
+      ['babyTemplates', 'endpoints', 'scalars'],
+    ],
+    [
+      'ageGroupJson is malformed',
+      { ...GOOD, ageGroupJson: '{"ageGroup":' },
+      ['babyTemplates', 'endpoints', 'scalars'],
+    ],
+    [
+      'ageGroup is not a list',
+      { ...GOOD, ageGroupJson: '{"ageGroup":{}}' },
+      ['babyTemplates', 'endpoints', 'scalars'],
+    ],
+    [
+      'an age group lacks groupName',
+      { ...GOOD, ageGroupJson: '{"ageGroup":[{"ageRange":"1"}]}' },
+      ['babyTemplates', 'endpoints', 'scalars'],
+    ],
+    [
+      'an age group has a numeric ageRange',
+      { ...GOOD, ageGroupJson: '{"ageGroup":[{"ageRange":1,"groupName":"a"}]}' },
+      ['babyTemplates', 'endpoints', 'scalars'],
+    ],
   ];
 
-  it.each(endsEarly)('ends early when %s, keeping what was written before', async (_name, fetched, written) => {
-    const { completed, values, firebase } = await load(fetched);
-    expect(completed).toBe(false);
-    const fields = changed(values);
-    expect('babyTemplates' in fields).toBe(written.includes('babyTemplates'));
-    expect('smileResultApi' in fields).toBe(written.includes('endpoints'));
-    expect('appversion' in fields).toBe(written.includes('scalars'));
-    expect('countryName' in fields).toBe(written.includes('scalars'));
-    expect(values.ageGroups).toEqual([]);
-    expect(values.splashScreenDelayCount).toBe(0);
-    expect(firebase.calls).not.toContain('topic=lumetta');
-  });
+  it.each(endsEarly)(
+    'ends early when %s, keeping what was written before',
+    async (_name, fetched, written) => {
+      const { completed, values, firebase } = await load(fetched);
+      expect(completed).toBe(false);
+      const fields = changed(values);
+      expect('babyTemplates' in fields).toBe(written.includes('babyTemplates'));
+      expect('smileResultApi' in fields).toBe(written.includes('endpoints'));
+      expect('appversion' in fields).toBe(written.includes('scalars'));
+      expect('countryName' in fields).toBe(written.includes('scalars'));
+      expect(values.ageGroups).toEqual([]);
+      expect(values.splashScreenDelayCount).toBe(0);
+      expect(firebase.calls).not.toContain('topic=lumetta');
+    },
+  );
 
   it('ends before reading anything when the settings cannot be applied', async () => {
-    const { completed, values } = await load(GOOD, (f) => (f.remoteConfig.settingsError = new Error('no')));
+    const { completed, values } = await load(
+      GOOD,
+      (f) => (f.remoteConfig.settingsError = new Error('no')),
+    );
     expect(completed).toBe(false);
     expect(changed(values)).toEqual({});
   });

@@ -27,7 +27,21 @@ const INTEGER_LIMITS: Record<IntegerField, number> = {
 const MAX_SHORT_TEXT = 4096;
 const MAX_JSON_TEXT = 1024 * 1024;
 
-const BOOLEAN_TEXTS = new Set(['', '1', 'true', 't', 'yes', 'y', 'on', '0', 'false', 'f', 'no', 'n', 'off']);
+const BOOLEAN_TEXTS = new Set([
+  '',
+  '1',
+  'true',
+  't',
+  'yes',
+  'y',
+  'on',
+  '0',
+  'false',
+  'f',
+  'no',
+  'n',
+  'off',
+]);
 
 const BOOLEAN_FIELDS: BooleanField[] = [
   'showLanguageScreenOnFirstLaunch',
@@ -63,7 +77,8 @@ function parseJsonText(key: string, text: string): unknown {
 /** `appApiJson` as a map of text to text; any other shape is refused. */
 function endpointMap(text: string): Record<string, string> {
   const json = parseJsonText('appApiJson', text);
-  if (!json || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('appApiJson is not a JSON object');
+  if (!json || typeof json !== 'object' || Array.isArray(json))
+    throw new TypeError('appApiJson is not a JSON object');
   const entries = Object.entries(json as Record<string, unknown>);
   for (const [key, value] of entries) {
     if (typeof value !== 'string') throw new TypeError(`appApiJson entry ${key} is not a text`);
@@ -73,7 +88,8 @@ function endpointMap(text: string): Record<string, string> {
 
 function ageGroupsOf(text: string): AgeGroup[] {
   const json = parseJsonText('ageGroupJson', text);
-  if (!json || typeof json !== 'object' || Array.isArray(json)) throw new TypeError('ageGroupJson is not a JSON object');
+  if (!json || typeof json !== 'object' || Array.isArray(json))
+    throw new TypeError('ageGroupJson is not a JSON object');
   const list = (json as Record<string, unknown>).ageGroup;
   if (!Array.isArray(list)) throw new TypeError('ageGroupJson has no ageGroup list');
   return list.map((element) => AgeGroup.fromJson(element));
@@ -94,7 +110,10 @@ export class RemoteValuesLoad {
   async run(): Promise<boolean> {
     const { remoteConfig } = this.deps;
     try {
-      await remoteConfig.setConfigSettings({ fetchTimeoutMillis: FETCH_TIMEOUT_MILLIS, minimumFetchIntervalMillis: 0 });
+      await remoteConfig.setConfigSettings({
+        fetchTimeoutMillis: FETCH_TIMEOUT_MILLIS,
+        minimumFetchIntervalMillis: 0,
+      });
       await this.fetchBlock();
       this.readAll();
     } catch (error) {
@@ -122,7 +141,8 @@ export class RemoteValuesLoad {
     if (appApiJson === null) throw new Error('appApiJson is too large');
     if (templates !== null) values.babyTemplates = templates;
     const endpoints = endpointMap(appApiJson);
-    for (const key of ENDPOINT_KEYS) values[key] = Object.hasOwn(endpoints, key) ? endpoints[key] : 'null';
+    for (const key of ENDPOINT_KEYS)
+      values[key] = Object.hasOwn(endpoints, key) ? endpoints[key] : 'null';
     EARLY_INTEGERS.forEach((field) => this.readInteger(field));
     this.readText('defaultFcmToken');
     this.readText('countryName');

@@ -11,7 +11,11 @@ import {
   onNotificationOpenedApp,
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
-import { getAnalytics, logEvent, setAnalyticsCollectionEnabled } from '@react-native-firebase/analytics';
+import {
+  getAnalytics,
+  logEvent,
+  setAnalyticsCollectionEnabled,
+} from '@react-native-firebase/analytics';
 import {
   initializeAppCheck,
   getToken as getAppCheckToken,
@@ -89,13 +93,17 @@ export const firebaseServices = {
     async logEvent(name: string) {
       await logEvent(getAnalytics(), name);
     },
-    setAnalyticsCollectionEnabled: (enabled) => setAnalyticsCollectionEnabled(getAnalytics(), enabled),
+    setAnalyticsCollectionEnabled: (enabled) =>
+      setAnalyticsCollectionEnabled(getAnalytics(), enabled),
   },
   appCheck: {
     async activate() {
       const provider = new ReactNativeFirebaseAppCheckProvider();
       provider.configure({ android: { provider: __DEV__ ? 'debug' : 'playIntegrity' } });
-      appCheckInstance = await initializeAppCheck(getApp(), { provider, isTokenAutoRefreshEnabled: true });
+      appCheckInstance = await initializeAppCheck(getApp(), {
+        provider,
+        isTokenAutoRefreshEnabled: true,
+      });
     },
     async getToken() {
       if (!appCheckInstance) throw new Error('App Check is not activated');

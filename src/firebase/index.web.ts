@@ -41,7 +41,8 @@ function deliver(message: PushMessage): void {
 function registerPushToken(): Promise<string> {
   tokenRequest ??= serviceJson<{ token: string }>('/push/register', { body: {} }).then(
     ({ token }) => {
-      if (typeof token !== 'string' || token === '') throw new Error('push registration gave no token');
+      if (typeof token !== 'string' || token === '')
+        throw new Error('push registration gave no token');
       socket = new PushSocket(socketUrl(), token, deliver);
       socket.open();
       return token;
@@ -108,12 +109,20 @@ export const firebaseServices = {
     },
     async getToken() {
       if (!appCheckActivated) throw new Error('App Check is not activated');
-      if (cachedAppCheck && cachedAppCheck.expiresAtMillis - Date.now() > 60000) return cachedAppCheck.token;
-      const answer = await serviceJson<{ token: string; expiresAtMillis: number }>('/appcheck/token', {
-        body: { appId: appSettings().webAppId },
-      });
-      if (typeof answer.token !== 'string' || answer.token === '') throw new Error('attestation gave no token');
-      cachedAppCheck = { token: answer.token, expiresAtMillis: Number(answer.expiresAtMillis) || 0 };
+      if (cachedAppCheck && cachedAppCheck.expiresAtMillis - Date.now() > 60000)
+        return cachedAppCheck.token;
+      const answer = await serviceJson<{ token: string; expiresAtMillis: number }>(
+        '/appcheck/token',
+        {
+          body: { appId: appSettings().webAppId },
+        },
+      );
+      if (typeof answer.token !== 'string' || answer.token === '')
+        throw new Error('attestation gave no token');
+      cachedAppCheck = {
+        token: answer.token,
+        expiresAtMillis: Number(answer.expiresAtMillis) || 0,
+      };
       return answer.token;
     },
   },

@@ -11,6 +11,15 @@ export class Store {
 
   readonly getVersion = (): number => this.version;
 
+  /** Marks the screen as shown; completions that redraw or navigate check `mounted` first. */
+  attach(): void {
+    this.mounted = true;
+  }
+
+  detach(): void {
+    this.mounted = false;
+  }
+
   /** Redraws the subscribed components. */
   protected notify(): void {
     this.version += 1;

@@ -7,9 +7,9 @@ export function useStore<S extends Store & { dispose?: () => void }>(create: () 
   const [state] = useState(create);
   useSyncExternalStore(state.subscribe, state.getVersion, state.getVersion);
   useEffect(() => {
-    state.mounted = true;
+    state.attach();
     return () => {
-      state.mounted = false;
+      state.detach();
       state.dispose?.();
     };
   }, [state]);

@@ -33,7 +33,9 @@ function readActivated(): Record<string, string> {
     const parsed: unknown = JSON.parse(storage()?.getItem(ACTIVE_KEY) ?? '{}');
     if (!parsed || typeof parsed !== 'object' || Array.isArray(parsed)) return {};
     return Object.fromEntries(
-      Object.entries(parsed).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+      Object.entries(parsed).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
     );
   } catch {
     return {};
@@ -42,7 +44,10 @@ function readActivated(): Record<string, string> {
 
 /** Remote configuration fetched from the local service; the last activated values survive restarts. */
 export class WebRemoteConfig implements RemoteConfig {
-  private settings: RemoteConfigSettings = { fetchTimeoutMillis: 60000, minimumFetchIntervalMillis: 43200000 };
+  private settings: RemoteConfigSettings = {
+    fetchTimeoutMillis: 60000,
+    minimumFetchIntervalMillis: 43200000,
+  };
   private defaults: Record<string, string> = {};
   private active: Record<string, string> = readActivated();
   private lastFetchMillis = 0;
@@ -57,7 +62,10 @@ export class WebRemoteConfig implements RemoteConfig {
 
   async fetchAndActivate(): Promise<boolean> {
     const now = Date.now();
-    if (this.lastFetchMillis && now - this.lastFetchMillis < this.settings.minimumFetchIntervalMillis) {
+    if (
+      this.lastFetchMillis &&
+      now - this.lastFetchMillis < this.settings.minimumFetchIntervalMillis
+    ) {
       return false;
     }
     const template = await serviceJson<Template>('/remote-config', {

@@ -31,7 +31,8 @@ export async function serviceJson<T>(
       body: init.body === undefined ? undefined : JSON.stringify(init.body),
       signal: controller.signal,
     });
-    if (!response.ok) throw new ServiceError(response.status, `${path} answered ${response.status}`);
+    if (!response.ok)
+      throw new ServiceError(response.status, `${path} answered ${response.status}`);
     return (await response.json()) as T;
   } catch (error) {
     if (controller.signal.aborted) throw new Error(`${path} timed out`);

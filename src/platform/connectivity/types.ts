@@ -1,4 +1,5 @@
-export type ConnectionType = 'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'vpn' | 'other' | 'none';
+export type ConnectionType =
+  'wifi' | 'mobile' | 'ethernet' | 'bluetooth' | 'vpn' | 'other' | 'none';
 
 /** Reports the list of active connection types, and each change of it. */
 export interface ConnectivityMonitor {

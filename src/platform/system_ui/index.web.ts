@@ -22,7 +22,9 @@ export function createSystemUi(): SystemUi {
       themeColorMeta().content = SYSTEM_BAR_COLOR;
     },
     async lockPortrait() {
-      const orientation = screen.orientation as ScreenOrientation & { lock?: (o: string) => Promise<void> };
+      const orientation = screen.orientation as ScreenOrientation & {
+        lock?: (o: string) => Promise<void>;
+      };
       try {
         await orientation.lock?.('portrait');
       } catch {

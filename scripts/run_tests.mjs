@@ -1,0 +1,47 @@
+// Runs every check the project has and ends with one line: "N passed, N failed".
+// Type checks, lint and the web build count as one check each; Jest reports its own tests
+// (logic, components, the local service, the Android prebuild and the browser journeys).
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+let passed = 0;
+let failed = 0;
+
+function step(name, command, args) {
+  console.log(`\n== ${name}`);
+  const result = spawnSync(command, args, { stdio: 'inherit', env });
+  if (result.status === 0) {
+    passed += 1;
+    console.log(`ok: ${name}`);
+  } else {
+    failed += 1;
+    console.log(`FAILED: ${name}`);
+  }
+  return result.status === 0;
+}
+
+step('type check (Android)', 'npx', ['tsc', '-p', 'tsconfig.json']);
+step('type check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']);
+step('type check (local service)', 'npx', ['tsc', '-p', 'service/tsconfig.json']);
+step('lint', 'npx', ['eslint', '.']);
+step('web build', 'npx', ['expo', 'export', '-p', 'web']);
+
+mkdirSync('test-results', { recursive: true });
+const report = 'test-results/jest.json';
+rmSync(report, { force: true });
+console.log('\n== jest');
+spawnSync('npx', ['jest', '--json', '--outputFile', report], { stdio: 'inherit', env });
+if (existsSync(report)) {
+  const results = JSON.parse(readFileSync(report, 'utf8'));
+  passed += results.numPassedTests;
+  failed += results.numFailedTests;
+  // A suite that cannot even run has no failed tests of its own; count it as one failure.
+  failed += results.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
+} else {
+  failed += 1;
+  console.log('FAILED: jest wrote no report');
+}
+
+console.log(`\n${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

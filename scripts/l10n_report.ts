@@ -12,5 +12,7 @@ for (const locale of SUPPORTED_LOCALES) {
   if (catalogue.localeName === 'en') continue;
   const same = keys.filter((key) => catalogue[key] === english[key]);
   const list = same.map((key) => `${key} (${JSON.stringify(english[key])})`).join(', ');
-  console.log(`${catalogue.localeName}: ${same.length} of ${keys.length} as in English${same.length ? ': ' + list : ''}`);
+  console.log(
+    `${catalogue.localeName}: ${same.length} of ${keys.length} as in English${same.length ? ': ' + list : ''}`,
+  );
 }

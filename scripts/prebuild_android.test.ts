@@ -18,7 +18,10 @@ describe('the Android prebuild', () => {
 
   beforeAll(() => {
     copy = mkdtempSync(path.join(os.tmpdir(), 'lumetta-prebuild-'));
-    cpSync(root, copy, { recursive: true, filter: (source) => !SKIP.has(path.basename(source)) || source === root });
+    cpSync(root, copy, {
+      recursive: true,
+      filter: (source) => !SKIP.has(path.basename(source)) || source === root,
+    });
     symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'));
     execFileSync('npx', ['expo', 'prebuild', '-p', 'android', '--no-install'], {
       cwd: copy,

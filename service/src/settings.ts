@@ -15,7 +15,7 @@ export interface ServiceSettings {
 
 const serviceRoot = path.resolve(__dirname, '..');
 
-export function settingsFromEnv(env: NodeJS.ProcessEnv = process.env): ServiceSettings {
+export function settingsFromEnv(env: Record<string, string | undefined> = process.env): ServiceSettings {
   const port = Number(env.LUMETTA_SERVICE_PORT ?? 8787);
   if (!Number.isInteger(port) || port < 0 || port > 65535) {
     throw new Error(`LUMETTA_SERVICE_PORT is not a port: ${env.LUMETTA_SERVICE_PORT}`);

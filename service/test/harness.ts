@@ -11,7 +11,7 @@ export interface RunningService {
 
 /** Starts the service on a free loopback port, with the control routes unless told otherwise. */
 export async function startService(
-  options: { control?: boolean; modules?: RouteModule[]; env?: NodeJS.ProcessEnv } = {},
+  options: { control?: boolean; modules?: RouteModule[]; env?: Record<string, string | undefined> } = {},
 ): Promise<RunningService> {
   const settings = {
     ...settingsFromEnv({ LUMETTA_SERVICE_PORT: '0', LUMETTA_DIST_DIR: '/nonexistent', ...options.env }),

@@ -6,7 +6,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   }
 
   readonly acceptingtermsandservices: string =
-    'بالمتابعة، فإنك توافق على الشروط والأحكام الخاصة بنا وتقرّ باستلام سياسة الخصوصية.';
+    'بالمتابعة، فإنك توافق على الشروط والأحكام الخاصة بنا وتُقرّ بالاطّلاع على سياسة الخصوصية.';
   readonly accepttermsconditions: string = 'الموافقة على الشروط والأحكام';
   readonly age_sel: string = 'اختيار العمر';
   readonly app_share_txt: string =
@@ -19,7 +19,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly cancel: string = 'إلغاء';
   readonly change_language: string = 'تغيير اللغة';
   readonly changeversionhere: string =
-    'لدينا تحديثات جديدة! اكتشف ميزات وتحسينات جديدة لتجربة أفضل.';
+    'أجرينا بعض التحديثات! اكتشف الميزات والتحسينات الجديدة لتجربة أفضل.';
   readonly check_connection: string = 'التحقق من الاتصال';
   readonly child_transformation: string = 'شاهد طفلك في كل الأعمار';
   readonly choose_gender: string = 'اختر الجنس';

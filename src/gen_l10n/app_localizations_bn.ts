@@ -80,7 +80,7 @@ export class AppLocalizationsBn extends AppLocalizations {
     'অনুগ্রহ করে তিনটির কম মুখ আছে এমন ছবি বেছে নিন।';
   readonly pleaseselectphotowithface: string = 'অনুগ্রহ করে শুধু একটি মুখ আছে এমন ছবি বেছে নিন।';
   readonly privacy_policy: string = 'গোপনীয়তা নীতি';
-  readonly process_deage_text: string = 'AI-এর জাদু আপনাকে অন্য বয়সে দেখার এক ঝলক তৈরি করছে।';
+  readonly process_deage_text: string = 'AI-এর জাদু অন্য বয়সে আপনার এক ঝলক তৈরি করছে।';
   readonly process_futureBaby_text: string = 'AI-এর জাদু আপনার ভবিষ্যৎ শিশুর এক ঝলক তৈরি করছে।';
   readonly process_smile: string = 'AI-এর জাদু আপনার হাসি দিয়ে আনন্দের মুহূর্ত তৈরি করছে।';
   readonly processing: string = 'প্রসেস হচ্ছে';

@@ -12,7 +12,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly app_share_txt: string =
     'Tutustu sovelluksemme Lumetta- ja nuorennusominaisuuksiin! Luo hauskoja vauvaennusteita ja näe itsesi nuorekkaana edistyneen tekoälymme avulla. Kokeile heti ja jaa taikaa!';
   readonly baby_gender: string = 'Vauvan sukupuoli';
-  readonly best_we_can_get: string = 'Paras arvio';
+  readonly best_we_can_get: string = 'Paras arvosana';
   readonly boy: string = 'Poika';
   readonly breaking_down: string = 'Analysoidaan';
   readonly camera: string = 'Kamera';
@@ -80,8 +80,8 @@ export class AppLocalizationsFi extends AppLocalizations {
     'Valitse kuva, jossa on alle kolmet kasvot.';
   readonly pleaseselectphotowithface: string = 'Valitse kuva, jossa on vain yhdet kasvot.';
   readonly privacy_policy: string = 'Tietosuojakäytäntö';
-  readonly process_deage_text: string = 'Tekoälyn taika luo kurkistuksen sinuun toisen ikäisenä.';
-  readonly process_futureBaby_text: string = 'Tekoälyn taika luo kurkistuksen tulevaan vauvaasi.';
+  readonly process_deage_text: string = 'Tekoälyn taika antaa kurkistaa, miltä näytät toisen ikäisenä.';
+  readonly process_futureBaby_text: string = 'Tekoälyn taika antaa kurkistaa tulevaan vauvaasi.';
   readonly process_smile: string = 'Tekoälyn taika luo iloisia hetkiä hymylläsi.';
   readonly processing: string = 'Käsitellään';
   readonly quit: string = 'Sulje';

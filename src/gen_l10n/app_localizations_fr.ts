@@ -10,7 +10,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly accepttermsconditions: string = 'Accepter les conditions générales';
   readonly age_sel: string = 'Choix de l’âge';
   readonly app_share_txt: string =
-    'Découvrez Lumetta et la fonction de rajeunissement de notre app ! Créez des prédictions de bébé amusantes et voyez-vous avec un éclat de jeunesse grâce à notre technologie d’IA avancée. Essayez dès maintenant et partagez la magie !';
+    'Découvrez Lumetta et la fonction de rajeunissement de notre app ! Créez des prédictions de bébé amusantes et retrouvez l’éclat de la jeunesse grâce à notre technologie d’IA avancée. Essayez dès maintenant et partagez la magie !';
   readonly baby_gender: string = 'Sexe du bébé';
   readonly best_we_can_get: string = 'La meilleure note';
   readonly boy: string = 'Garçon';
@@ -21,10 +21,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly changeversionhere: string =
     'Nous avons fait peau neuve ! Découvrez de nouvelles fonctionnalités et améliorations pour une expérience encore meilleure.';
   readonly check_connection: string = 'Vérifier la connexion';
-  readonly child_transformation: string = 'Voyez votre bébé à tous les âges';
+  readonly child_transformation: string = 'Découvrez votre bébé à tous les âges';
   readonly choose_gender: string = 'Choisissez le sexe';
   readonly choose_photo: string = 'Choisissez la photo qui vous convient';
-  readonly choose_templates: string = 'Choisissez un modèle de bébé';
+  readonly choose_templates: string = 'Choisir un modèle de bébé';
   readonly classic: string = 'Classique';
   readonly closed: string = 'Fermé';
   readonly creations: string = 'Créations';

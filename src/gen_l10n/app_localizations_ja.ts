@@ -72,7 +72,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly oops: string = 'あれっ？';
   readonly or: string = 'または';
   readonly other: string = 'その他';
-  readonly our_apps: string = '私たちのアプリ';
+  readonly our_apps: string = '当社のアプリ';
   readonly parent_photos: string =
     'より良い結果を得るため、両親の鮮明な写真をアップロードしてください。';
   readonly partner: string = 'パートナー';

@@ -65,7 +65,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     'Geen internetverbinding gevonden. Controleer je verbinding of probeer het opnieuw.';
   readonly noservercontent: string =
     'Excuses voor het ongemak. We konden geen verbinding maken met de server. Probeer het later opnieuw.';
-  readonly notify: string = 'Meld het me';
+  readonly notify: string = 'Melding ontvangen';
   readonly notifydialogContent: string =
     'Het verwerken van de foto duurt langer dan verwacht. Wil je wachten of een melding krijgen?';
   readonly oops: string = 'Oeps!';

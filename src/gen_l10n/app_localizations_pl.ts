@@ -24,7 +24,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly child_transformation: string = 'Zobacz swoje dziecko w każdym wieku';
   readonly choose_gender: string = 'Wybierz płeć';
   readonly choose_photo: string = 'Wybierz zdjęcie, którego chcesz użyć';
-  readonly choose_templates: string = 'Wybierz szablon dziecka';
+  readonly choose_templates: string = 'Wybierz szablon';
   readonly classic: string = 'Klasyczny';
   readonly closed: string = 'Zamknięty';
   readonly creations: string = 'Moje prace';

@@ -65,7 +65,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     'Sem conexão com a internet. Verifique sua conexão ou tente novamente.';
   readonly noservercontent: string =
     'Desculpe o transtorno. Não foi possível conectar ao servidor. Tente novamente mais tarde.';
-  readonly notify: string = 'Avise-me';
+  readonly notify: string = 'Receber aviso';
   readonly notifydialogContent: string =
     'O processamento da foto está demorando mais que o esperado. Deseja aguardar ou receber um aviso?';
   readonly oops: string = 'Ops!';

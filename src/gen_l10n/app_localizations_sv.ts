@@ -26,7 +26,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly choose_photo: string = 'Välj den bild du vill använda';
   readonly choose_templates: string = 'Välj bebismall';
   readonly classic: string = 'Klassiskt';
-  readonly closed: string = 'Slutet';
+  readonly closed: string = 'Stängd mun';
   readonly creations: string = 'Mina skapelser';
   readonly crop_image: string = 'Beskär bild';
   readonly delete: string = 'Radera';

@@ -26,7 +26,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly choose_photo: string = 'İstediğiniz fotoğrafı seçin';
   readonly choose_templates: string = 'Bebek şablonu seçin';
   readonly classic: string = 'Klasik';
-  readonly closed: string = 'Kapalı';
+  readonly closed: string = 'Kapalı ağız';
   readonly creations: string = 'Eserlerim';
   readonly crop_image: string = 'Fotoğrafı kırp';
   readonly delete: string = 'Sil';

@@ -55,5 +55,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     ourAppsUrl: env.LUMETTA_OUR_APPS_URL ?? '',
     feedbackEmail: env.LUMETTA_FEEDBACK_EMAIL ?? '',
     webAppId: env.LUMETTA_WEB_APP_ID ?? 'lumetta-web',
+    widgetGallery: env.LUMETTA_WIDGET_GALLERY ?? '',
   },
 });

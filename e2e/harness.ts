@@ -21,7 +21,7 @@ export function chromiumPath(): string {
       // try the next name
     }
   }
-  throw new Error('No Chromium found: install Debian\'s chromium or set LUMETTA_CHROMIUM');
+  throw new Error("No Chromium found: install Debian's chromium or set LUMETTA_CHROMIUM");
 }
 
 export interface Journey {
@@ -39,12 +39,25 @@ export async function openJourney(): Promise<Journey> {
     throw new Error('dist/ has no web build: run "npx expo export -p web" first');
   }
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
-  const service = await startService({ modules: serviceModules, env: { LUMETTA_DIST_DIR: DIST_DIR } });
+  const service = await startService({
+    modules: serviceModules,
+    env: { LUMETTA_DIST_DIR: DIST_DIR },
+  });
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, deviceScaleFactor: 1 });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 892 },
+    deviceScaleFactor: 1,
+  });
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));

@@ -4,7 +4,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
-const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1' };
+// Test builds carry the widget gallery so a journey can screenshot it.
+const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', LUMETTA_WIDGET_GALLERY: '1' };
 let passed = 0;
 let failed = 0;
 
@@ -25,7 +26,8 @@ step('type check (Android)', 'npx', ['tsc', '-p', 'tsconfig.json']);
 step('type check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']);
 step('type check (local service)', 'npx', ['tsc', '-p', 'service/tsconfig.json']);
 step('lint', 'npx', ['eslint', '.']);
-step('web build', 'npx', ['expo', 'export', '-p', 'web']);
+// --clear: the app config (settings included) is inlined at bundle time, so a cache would keep stale values.
+step('web build', 'npx', ['expo', 'export', '-p', 'web', '--clear']);
 
 mkdirSync('test-results', { recursive: true });
 const report = 'test-results/jest.json';

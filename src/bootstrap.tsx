@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { View } from 'react-native';
 
 import { MyApp } from './main';
+import { useAppFonts } from './ui/fonts';
 import { DependencyInjection } from './services/dependency_injection';
 import { debugLog } from './services/log';
 import { createPlatformAdapters } from './services/platform_adapters';
@@ -23,9 +24,10 @@ export function startApp(): Promise<void> {
   return started;
 }
 
-/** Shows the app once the entry steps are done; until then the dark background. */
+/** Shows the app once the entry steps are done and the fonts are in; until then the dark background. */
 export function AppEntry() {
   const [ready, setReady] = useState(false);
+  const fontsReady = useAppFonts();
   useEffect(() => {
     let live = true;
     void startApp().then(() => live && setReady(true));
@@ -33,5 +35,5 @@ export function AppEntry() {
       live = false;
     };
   }, []);
-  return ready ? <MyApp /> : <View style={{ flex: 1, backgroundColor: '#121212' }} />;
+  return ready && fontsReady ? <MyApp /> : <View style={{ flex: 1, backgroundColor: '#121212' }} />;
 }

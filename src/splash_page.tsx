@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { CommonValues } from './datavalues/common_values';
 import { RemoteValues } from './datavalues/remotevalues';
@@ -6,7 +6,10 @@ import { useTranslation } from './gen_l10n/app_localizations';
 import type { SplashImagePath } from './my_app_state';
 import { DependencyInjection } from './services/dependency_injection';
 import { SplashPageState } from './splash_page_state';
+import { AppText } from './ui/app_text';
 import { drawable } from './ui/drawables';
+import { GradientButton } from './ui/gradient_button';
+import { Colors } from './ui/theme';
 import { useStore } from './ui/use_store';
 import { useEffect } from 'react';
 
@@ -18,9 +21,9 @@ export interface SplashPageProps {
 
 function StatusLine({ testID, label, value }: { testID: string; label: string; value: string }) {
   return (
-    <Text style={styles.status} testID={testID}>
+    <AppText size={14} style={styles.status} testID={testID}>
       {label}: {value}
-    </Text>
+    </AppText>
   );
 }
 
@@ -63,13 +66,12 @@ export function SplashPage({ splashImagePath, firebaseStarted }: SplashPageProps
           value={firebaseStarted ? (common.appCheckToken ? 'present' : 'absent') : 'pending'}
         />
         {!state.remoteValuesLoaded && !state.loading ? (
-          <Pressable
+          <GradientButton
+            label={texts.tryagain}
             style={styles.retry}
             onPress={() => void state._fetchRemoteValues()}
             testID="retry-remote-values"
-          >
-            <Text style={styles.retryText}>{texts.tryagain}</Text>
-          </Pressable>
+          />
         ) : null}
       </View>
     </View>
@@ -77,16 +79,8 @@ export function SplashPage({ splashImagePath, firebaseStarted }: SplashPageProps
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: '#121212', justifyContent: 'flex-end' },
+  root: { flex: 1, backgroundColor: Colors.background, justifyContent: 'flex-end' },
   panel: { margin: 24, padding: 16, borderRadius: 12, backgroundColor: 'rgba(42,42,42,0.85)' },
-  status: { color: '#FFFFFF', fontSize: 14, marginVertical: 2 },
-  retry: {
-    marginTop: 12,
-    alignSelf: 'center',
-    paddingHorizontal: 24,
-    paddingVertical: 10,
-    borderRadius: 20,
-    backgroundColor: '#0072FF',
-  },
-  retryText: { color: '#FFFFFF', fontSize: 15 },
+  status: { marginVertical: 2 },
+  retry: { marginTop: 12, alignSelf: 'center' },
 });

@@ -10,6 +10,8 @@ export interface AppSettings {
   ourAppsUrl: string;
   feedbackEmail: string;
   webAppId: string;
+  /** Whether the widget gallery route exists (development and test builds). */
+  widgetGallery: string;
 }
 
 const DEFAULTS: AppSettings = {
@@ -20,6 +22,7 @@ const DEFAULTS: AppSettings = {
   ourAppsUrl: '',
   feedbackEmail: '',
   webAppId: 'lumetta-web',
+  widgetGallery: '',
 };
 
 export function appSettings(): AppSettings {

@@ -1,0 +1,9 @@
+// Android: the hardware back key.
+import { BackHandler } from 'react-native';
+
+import type { SubscribeBackKey } from './types';
+
+export const subscribeBackKey: SubscribeBackKey = (handler) => {
+  const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+  return () => subscription.remove();
+};

@@ -1,0 +1,121 @@
+import type { ReactNode } from 'react';
+
+import { Store } from './store';
+
+/** What the back key does while a dialog is on top. */
+export type BackBehaviour = { kind: 'refuse' } | { kind: 'close'; value?: unknown };
+
+export type DialogKind = 'dialog' | 'sheet' | 'progress';
+
+export interface DialogOptions<T> {
+  render: (close: (value?: T) => void) => ReactNode;
+  /** A tap on the barrier closes without a value; default true. */
+  barrierDismissible?: boolean;
+  /** Default: like the barrier (close without a value when dismissible, else refuse). */
+  back?: BackBehaviour;
+  kind?: DialogKind;
+}
+
+export interface DialogEntry {
+  id: number;
+  kind: DialogKind;
+  barrierDismissible: boolean;
+  back: BackBehaviour;
+  render: (close: (value?: unknown) => void) => ReactNode;
+  resolve: (value: unknown) => void;
+}
+
+export interface Toast {
+  id: number;
+  text: string;
+}
+
+/**
+ * Everything that covers the screens: dialogs, bottom sheets, the progress dialog and toasts.
+ * A dialog is a promise that settles with the value it closed with (undefined when dismissed).
+ */
+export class DialogHost extends Store {
+  entries: DialogEntry[] = [];
+  toast: Toast | null = null;
+  private nextId = 1;
+  private toastTimer: ReturnType<typeof setTimeout> | null = null;
+
+  showDialog<T>(options: DialogOptions<T>): Promise<T | undefined> {
+    return this.open(options).closed;
+  }
+
+  /** A modal bottom sheet; a tap outside or a drag down closes it without a value. */
+  showBottomSheet<T>(render: DialogOptions<T>['render']): Promise<T | undefined> {
+    return this.showDialog({ render, kind: 'sheet', barrierDismissible: true });
+  }
+
+  /** A modal progress dialog that only its owner closes. */
+  showProgress(message: string): { close: () => void } {
+    const { id } = this.open<never>({
+      render: () => message,
+      kind: 'progress',
+      barrierDismissible: false,
+    });
+    return { close: () => this.close(id) };
+  }
+
+  showToast(text: string, durationMillis = 2500): void {
+    if (this.toastTimer) clearTimeout(this.toastTimer);
+    this.toast = { id: this.nextId++, text };
+    this.toastTimer = setTimeout(() => {
+      this.toast = null;
+      this.toastTimer = null;
+      this.notify();
+    }, durationMillis);
+    this.notify();
+  }
+
+  close(id: number, value?: unknown): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (!entry) return;
+    this.entries = this.entries.filter((e) => e.id !== id);
+    entry.resolve(value);
+    this.notify();
+  }
+
+  tapOutside(id: number): void {
+    const entry = this.entries.find((e) => e.id === id);
+    if (entry?.barrierDismissible) this.close(id);
+  }
+
+  /** The back key: acts on the top dialog; true when a dialog took the press. */
+  back(): boolean {
+    const top = this.entries[this.entries.length - 1];
+    if (!top) return false;
+    if (top.back.kind === 'close') this.close(top.id, top.back.value);
+    return true;
+  }
+
+  private open<T>(options: DialogOptions<T>): { id: number; closed: Promise<T | undefined> } {
+    const barrierDismissible = options.barrierDismissible ?? true;
+    const id = this.nextId++;
+    const closed = new Promise<T | undefined>((resolve) => {
+      this.entries = [
+        ...this.entries,
+        {
+          id,
+          kind: options.kind ?? 'dialog',
+          barrierDismissible,
+          back: options.back ?? (barrierDismissible ? { kind: 'close' } : { kind: 'refuse' }),
+          render: options.render as DialogEntry['render'],
+          resolve: resolve as (value: unknown) => void,
+        },
+      ];
+    });
+    this.notify();
+    return { id, closed };
+  }
+
+  get isShowing(): boolean {
+    return this.entries.length > 0;
+  }
+
+  dispose(): void {
+    if (this.toastTimer) clearTimeout(this.toastTimer);
+  }
+}

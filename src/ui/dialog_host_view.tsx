@@ -1,0 +1,154 @@
+import { createContext, useContext, useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Animated,
+  PanResponder,
+  Pressable,
+  StyleSheet,
+  View,
+} from 'react-native';
+
+import { AppText } from './app_text';
+import type { DialogEntry, DialogHost } from './dialog_host';
+import { Colors } from './theme';
+import { useStore } from './use_store';
+import type { SubscribeBackKey } from '../platform/back_key/types';
+
+export const DialogHostContext = createContext<DialogHost | null>(null);
+
+/** The root's dialog host, for screens to show dialogs, sheets, progress and toasts. */
+export function useDialogs(): DialogHost {
+  const host = useContext(DialogHostContext);
+  if (!host) throw new Error('No dialog host above this screen');
+  return host;
+}
+
+const DRAG_TO_DISMISS = 80;
+
+function SheetLayer({ entry, host }: { entry: DialogEntry; host: DialogHost }) {
+  const [drag] = useState(() => new Animated.Value(0));
+  const [responder] = useState(() =>
+    PanResponder.create({
+      onMoveShouldSetPanResponder: (_e, g) => g.dy > 6,
+      onPanResponderMove: (_e, g) => drag.setValue(Math.max(0, g.dy)),
+      onPanResponderRelease: (_e, g) => {
+        if (g.dy > DRAG_TO_DISMISS) host.close(entry.id);
+        else Animated.spring(drag, { toValue: 0, useNativeDriver: false }).start();
+      },
+    }),
+  );
+  return (
+    <Animated.View
+      style={[styles.sheet, { transform: [{ translateY: drag }] }]}
+      testID="bottom-sheet"
+      {...responder.panHandlers}
+    >
+      <View style={styles.handle} />
+      {entry.render((value) => host.close(entry.id, value))}
+    </Animated.View>
+  );
+}
+
+function Layer({ entry, host, index }: { entry: DialogEntry; host: DialogHost; index: number }) {
+  const close = (value?: unknown) => host.close(entry.id, value);
+  const content =
+    entry.kind === 'sheet' ? (
+      <SheetLayer entry={entry} host={host} />
+    ) : entry.kind === 'progress' ? (
+      <View style={styles.progress} testID="progress-dialog">
+        <ActivityIndicator color={Colors.text} size="large" />
+        <AppText size={15} style={styles.progressText}>
+          {entry.render(close)}
+        </AppText>
+      </View>
+    ) : (
+      <View style={styles.dialog} testID={`dialog-${index}`}>
+        {entry.render(close)}
+      </View>
+    );
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, entry.kind === 'sheet' ? styles.bottom : styles.center]}
+      pointerEvents="box-none"
+    >
+      <Pressable
+        style={[StyleSheet.absoluteFill, styles.barrier]}
+        onPress={() => host.tapOutside(entry.id)}
+        accessibilityLabel="Close"
+        testID={`dialog-barrier-${index}`}
+      />
+      {content}
+    </View>
+  );
+}
+
+/** Draws the host's dialogs over whatever screen is on top, and routes the back key to them. */
+export function DialogHostView({
+  host,
+  subscribeBackKey,
+}: {
+  host: DialogHost;
+  subscribeBackKey: SubscribeBackKey;
+}) {
+  useStore(() => host);
+  useEffect(() => subscribeBackKey(() => host.back()), [host, subscribeBackKey]);
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+      {host.entries.map((entry, index) => (
+        <Layer key={entry.id} entry={entry} host={host} index={index} />
+      ))}
+      {host.toast ? (
+        <View style={styles.toastRow} pointerEvents="none">
+          <View style={styles.toast} testID="toast">
+            <AppText size={14}>{host.toast.text}</AppText>
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  center: { alignItems: 'center', justifyContent: 'center' },
+  bottom: { justifyContent: 'flex-end' },
+  barrier: { backgroundColor: Colors.barrier },
+  dialog: {
+    width: '86%',
+    maxWidth: 420,
+    backgroundColor: Colors.panel,
+    borderRadius: 20,
+    padding: 20,
+  },
+  sheet: {
+    backgroundColor: Colors.panel,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    paddingBottom: 24,
+    paddingHorizontal: 20,
+  },
+  handle: {
+    alignSelf: 'center',
+    width: 44,
+    height: 5,
+    borderRadius: 3,
+    backgroundColor: 'rgba(255,255,255,0.3)',
+    marginVertical: 10,
+  },
+  progress: {
+    minWidth: 200,
+    maxWidth: '80%',
+    backgroundColor: Colors.panel,
+    borderRadius: 16,
+    padding: 24,
+    alignItems: 'center',
+  },
+  progressText: { marginTop: 14, textAlign: 'center' },
+  toastRow: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
+  toast: {
+    maxWidth: '86%',
+    backgroundColor: 'rgba(42,42,42,0.95)',
+    borderRadius: 22,
+    paddingHorizontal: 18,
+    paddingVertical: 10,
+  },
+});

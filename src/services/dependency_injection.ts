@@ -6,6 +6,7 @@ import type { PreferenceStore } from '../platform/preferences/types';
 import type { SystemUi } from '../platform/system_ui/types';
 import type { ApplyDocumentLanguage } from '../platform/text_direction/types';
 import type { DeviceLocales } from '../platform/device_locale/types';
+import type { SubscribeBackKey } from '../platform/back_key/types';
 
 /** The platform facilities; tests put fakes in their place. */
 export interface PlatformAdapters {
@@ -16,6 +17,7 @@ export interface PlatformAdapters {
   installErrorHook: InstallErrorHook;
   applyDocumentLanguage: ApplyDocumentLanguage;
   deviceLocales: DeviceLocales;
+  subscribeBackKey: SubscribeBackKey;
 }
 
 export interface AppServices extends PlatformAdapters {

@@ -6,6 +6,7 @@ import { createPreferenceStore } from '../platform/preferences';
 import { createSystemUi } from '../platform/system_ui';
 import { applyDocumentLanguage } from '../platform/text_direction';
 import { deviceLocales } from '../platform/device_locale';
+import { subscribeBackKey } from '../platform/back_key';
 
 /** The real adapters of the running platform (the bundler picks each file by platform). */
 export function createPlatformAdapters(): PlatformAdapters {
@@ -17,5 +18,6 @@ export function createPlatformAdapters(): PlatformAdapters {
     installErrorHook,
     applyDocumentLanguage,
     deviceLocales,
+    subscribeBackKey,
   };
 }

@@ -82,6 +82,7 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     installErrorHook: (report) => errorHooks.push(report),
     applyDocumentLanguage: () => {},
     deviceLocales: () => [{ languageCode: 'en' }],
+    subscribeBackKey: () => () => {},
   };
   return { adapters, firebase, connectivity, systemUi, storage, errorHooks };
 }

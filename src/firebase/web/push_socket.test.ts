@@ -18,8 +18,8 @@ class FakeSocket {
     this.sent.push(text);
   }
 
-  close() {
-    this.onclose?.();
+  close(code = 1006) {
+    (this.onclose as ((event: { code: number }) => void) | null)?.({ code });
   }
 
   frame(data: unknown) {
@@ -93,6 +93,12 @@ describe('the push socket', () => {
     third.frame(message('m1', 'a:1'));
     third.frame(message('m3', 'b:3'));
     expect(received.map((m) => m.messageId)).toEqual(['m1', 'm3']);
+  });
+
+  it('stops when the service refuses the token instead of retrying forever', () => {
+    FakeSocket.made[0].close(4401);
+    jest.advanceTimersByTime(60000);
+    expect(FakeSocket.made).toHaveLength(1);
   });
 
   it('stays closed once closed', () => {

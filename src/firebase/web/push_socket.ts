@@ -18,6 +18,7 @@ export function toPushMessage(wire: WireMessage): PushMessage {
 type SocketFactory = (url: string) => WebSocket;
 
 const MAX_BACKOFF_MILLIS = 30000;
+const TOKEN_REFUSED = 4401;
 
 /**
  * Receives a token's messages over a WebSocket. Drops are repaired by reconnecting with back-off;
@@ -47,7 +48,16 @@ export class PushSocket {
       this.backoffMillis = 500;
     };
     socket.onmessage = (event) => this.receive(socket, event.data);
-    socket.onclose = () => this.scheduleReconnect(socket);
+    socket.onclose = (event) => {
+      // The service no longer knows this token (it was restarted with another key): retrying
+      // cannot help, and a reload registers afresh.
+      if (event?.code === TOKEN_REFUSED) {
+        console.log('Push socket closed: the service refused the push token');
+        this.closed = true;
+        return;
+      }
+      this.scheduleReconnect(socket);
+    };
     socket.onerror = () => socket.close();
   }
 

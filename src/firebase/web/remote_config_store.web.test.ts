@@ -3,7 +3,11 @@ import { WebRemoteConfig, valuesOfTemplate } from './remote_config_store';
 /** The part of a fetch answer the client reads. */
 function answer(status: number, body: unknown) {
   const text = typeof body === 'string' ? body : JSON.stringify(body);
-  return Promise.resolve({ ok: status >= 200 && status < 300, status, json: async () => JSON.parse(text) });
+  return Promise.resolve({
+    ok: status >= 200 && status < 300,
+    status,
+    json: async () => JSON.parse(text),
+  });
 }
 
 describe('the web remote configuration', () => {

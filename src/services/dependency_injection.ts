@@ -2,6 +2,8 @@ import { NetworkController } from './network_controller';
 import type { FirebaseServices } from '../firebase/types';
 import type { ConnectivityMonitor } from '../platform/connectivity/types';
 import type { InstallErrorHook } from '../platform/error_hook/types';
+import type { FileStore } from '../platform/files/types';
+import type { ImageDecoder } from '../platform/image/types';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { SystemUi } from '../platform/system_ui/types';
 import type { ApplyDocumentLanguage } from '../platform/text_direction/types';
@@ -18,6 +20,8 @@ export interface PlatformAdapters {
   applyDocumentLanguage: ApplyDocumentLanguage;
   deviceLocales: DeviceLocales;
   subscribeBackKey: SubscribeBackKey;
+  files: FileStore;
+  imageDecoder: ImageDecoder;
 }
 
 export interface AppServices extends PlatformAdapters {

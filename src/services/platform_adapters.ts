@@ -2,6 +2,8 @@ import type { PlatformAdapters } from './dependency_injection';
 import { firebaseServices } from '../firebase';
 import { createConnectivityMonitor } from '../platform/connectivity';
 import { installErrorHook } from '../platform/error_hook';
+import { createFileStore } from '../platform/files';
+import { createImageDecoder } from '../platform/image';
 import { createPreferenceStore } from '../platform/preferences';
 import { createSystemUi } from '../platform/system_ui';
 import { applyDocumentLanguage } from '../platform/text_direction';
@@ -19,5 +21,7 @@ export function createPlatformAdapters(): PlatformAdapters {
     applyDocumentLanguage,
     deviceLocales,
     subscribeBackKey,
+    files: createFileStore(),
+    imageDecoder: createImageDecoder(),
   };
 }

@@ -3,6 +3,8 @@ import type { ConnectionType, ConnectivityMonitor } from '../../src/platform/con
 import type { PlatformAdapters } from '../../src/services/dependency_injection';
 import type { SystemUi } from '../../src/platform/system_ui/types';
 import { FakeFirebase } from './fake_firebase';
+import { MemoryFileStore } from './fake_files';
+import { decodeInScript, isPixels } from '../../src/platform/image/js_decoders';
 
 /** Text storage in memory, with an optional gate that holds reads until released. */
 export class MemoryStorage implements TextStorage {
@@ -74,6 +76,7 @@ export function fakeAdapters(storage = new MemoryStorage()) {
   const connectivity = new FakeConnectivity();
   const systemUi = new FakeSystemUi();
   const errorHooks: ((error: Error) => void)[] = [];
+  const files = new MemoryFileStore();
   const adapters: PlatformAdapters = {
     firebase,
     preferences: () => new TypedPreferenceStore(storage),
@@ -83,6 +86,17 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     applyDocumentLanguage: () => {},
     deviceLocales: () => [{ languageCode: 'en' }],
     subscribeBackKey: () => () => {},
+    files,
+    imageDecoder: scriptImageDecoder,
   };
-  return { adapters, firebase, connectivity, systemUi, storage, errorHooks };
+  return { adapters, firebase, connectivity, systemUi, storage, errorHooks, files };
 }
+
+/** Decodes JPEG and plain PNG in script, as the Android adapter does before it asks the OS. */
+export const scriptImageDecoder = {
+  async decode(bytes: Uint8Array) {
+    const decoded = decodeInScript(bytes);
+    if (!isPixels(decoded)) throw new Error(`${decoded.format} needs the platform's decoder`);
+    return decoded;
+  },
+};

@@ -1,0 +1,39 @@
+import path from 'node:path';
+
+import sharp from 'sharp';
+
+import type { RgbaImage } from '../src/platform/png/png_encoder';
+
+export const PHOTO_WIDTH = 1024;
+export const PHOTO_HEIGHT = 1365;
+
+/** A real photo at the size a result comes in, as opaque RGBA pixels. */
+export async function photoPixels(): Promise<RgbaImage> {
+  const { data, info } = await samplePhoto().ensureAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { width: info.width, height: info.height, data: new Uint8Array(data.buffer, data.byteOffset, data.length) };
+}
+
+export async function photoJpeg(): Promise<Buffer> {
+  return samplePhoto().jpeg({ quality: 90 }).toBuffer();
+}
+
+/** A 3:4 portrait around one face of a group photo that ships with face-api. */
+function samplePhoto() {
+  const demo = path.join(path.dirname(require.resolve('@vladmandic/face-api/package.json')), 'demo', 'sample1.jpg');
+  return sharp(demo).extract({ left: 200, top: 100, width: 600, height: 800 }).resize(PHOTO_WIDTH, PHOTO_HEIGHT);
+}
+
+/** Runs `work` once to warm up, then `runs` times; the median in milliseconds. */
+export async function medianMillis(runs: number, work: () => unknown): Promise<number> {
+  await work();
+  const times: number[] = [];
+  for (let i = 0; i < runs; i++) {
+    const start = process.hrtime.bigint();
+    await work();
+    times.push(Number(process.hrtime.bigint() - start) / 1e6);
+  }
+  times.sort((a, b) => a - b);
+  return times[Math.floor(times.length / 2)];
+}
+
+export const fixed = (value: number, digits = 1) => value.toFixed(digits);

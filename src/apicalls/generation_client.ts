@@ -1,0 +1,178 @@
+import { CommonValues } from '../datavalues/common_values';
+import { RemoteValues } from '../datavalues/remotevalues';
+import type { FileStore } from '../platform/files/types';
+import type { ImageDecoder } from '../platform/image/types';
+import { encodePng } from '../platform/png/png_encoder';
+import { DependencyInjection } from '../services/dependency_injection';
+import { debugLog, describeError } from '../services/log';
+import { featureRequestUrl, isRequestAddress, resultUrl } from './generation_urls';
+
+/** What the three service clients work with; tests hand in fakes or the real local service. */
+export interface GenerationDependencies {
+  files: FileStore;
+  images: ImageDecoder;
+  fetch: typeof fetch;
+  remoteValues: RemoteValues;
+  commonValues: CommonValues;
+}
+
+export function generationDependencies(): GenerationDependencies {
+  const { files, imageDecoder } = DependencyInjection.services;
+  return {
+    files,
+    images: imageDecoder,
+    fetch: (input, init) => fetch(input, init),
+    remoteValues: RemoteValues.shared,
+    commonValues: CommonValues.shared,
+  };
+}
+
+// The first call has no limit of its own in the protocol; without one a stalled upload would
+// leave the caller with no outcome at all.
+export const FIRST_CALL_TIMEOUT_MILLIS = 120_000;
+const RESULT_FORMAT = { level: 5, filter: 'paeth' } as const;
+
+export interface IdentifierRequest {
+  /** Names the feature in debug lines. */
+  feature: string;
+  url: string;
+  parts: { field: string; path: string }[];
+  /** The JSON entry that holds the identifier. */
+  idKey: string;
+}
+
+export interface ResultRequest {
+  feature: string;
+  endpoint: string;
+  id: string;
+  timeoutMillis: number;
+}
+
+class TimeoutError extends Error {
+  constructor(millis: number) {
+    super(`no answer within ${millis / 1000} s`);
+    this.name = 'TimeoutError';
+  }
+}
+
+export function delay(millis: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, millis));
+}
+
+/** Runs a request under an abort signal that fires after `millis`; a fire becomes a TimeoutError. */
+async function withTimeout<T>(millis: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
+  const controller = new AbortController();
+  const timer = setTimeout(() => controller.abort(), millis);
+  try {
+    return await run(controller.signal);
+  } catch (error) {
+    throw controller.signal.aborted ? new TimeoutError(millis) : error;
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The identifier as text; an absent or null entry gives "null". */
+export function identifierFrom(body: string, key: string): string {
+  const json: unknown = JSON.parse(body);
+  if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new Error('the answer is not a JSON object');
+  const value = (json as Record<string, unknown>)[key];
+  if (value === undefined || value === null) return 'null';
+  return typeof value === 'object' ? JSON.stringify(value) : String(value);
+}
+
+async function postParts(deps: GenerationDependencies, request: IdentifierRequest): Promise<string> {
+  if (!isRequestAddress(request.url)) throw new Error(`not a request address: "${request.url}"`);
+  const form = new FormData();
+  for (const part of request.parts) await deps.files.appendFilePart(form, part.field, part.path, 'image/jpeg');
+  const headers = {
+    accept: 'application/json',
+    fcmtoken: deps.commonValues.fcmToken,
+    'x-firebase-appcheck': deps.commonValues.appCheckToken,
+  };
+  return withTimeout(FIRST_CALL_TIMEOUT_MILLIS, async (signal) => {
+    const response = await deps.fetch(request.url, { method: 'POST', headers, body: form, signal });
+    const text = await response.text();
+    if (response.status !== 200) throw new Error(`the service answered status ${response.status}`);
+    return text;
+  });
+}
+
+/** Uploads the photos; the identifier, or null after logging why there is none. */
+export async function requestIdentifier(deps: GenerationDependencies, request: IdentifierRequest): Promise<string | null> {
+  try {
+    return identifierFrom(await postParts(deps, request), request.idKey);
+  } catch (error) {
+    debugLog(`${request.feature} request failed: `, error);
+    return null;
+  }
+}
+
+class StatusError extends Error {
+  constructor(readonly status: number) {
+    super(`the service answered status ${status}`);
+  }
+}
+
+/** A time-out, an unusable address or a transport error: the image could not be fetched at all. */
+class FetchError extends Error {}
+
+/** The answer's bytes; every way of not getting them is an error that names its cause. */
+async function download(deps: GenerationDependencies, url: string, timeoutMillis: number): Promise<Uint8Array> {
+  if (!isRequestAddress(url)) throw new FetchError(`not a request address: "${url}"`);
+  try {
+    return await withTimeout(timeoutMillis, async (signal) => {
+      const response = await deps.fetch(url, { method: 'GET', headers: { accept: 'application/json' }, signal });
+      if (response.status !== 200) {
+        await response.body?.cancel().catch(() => {});
+        throw new StatusError(response.status);
+      }
+      return new Uint8Array(await response.arrayBuffer());
+    });
+  } catch (error) {
+    throw error instanceof StatusError ? error : new FetchError(describeError(error));
+  }
+}
+
+/** Fetches the finished image and stores it as PNG; the path, or null after logging why not. */
+export async function fetchResultImage(deps: GenerationDependencies, request: ResultRequest): Promise<string | null> {
+  try {
+    const bytes = await download(deps, resultUrl(request.endpoint, request.id), request.timeoutMillis);
+    const png = encodePng(await deps.images.decode(bytes), RESULT_FORMAT);
+    const path = `${deps.files.documentsDirectory}/${Date.now()}.png`;
+    await deps.files.writeBytes(path, png);
+    return path;
+  } catch (error) {
+    if (error instanceof FetchError) debugLog('Failed to fetch image data: ', error);
+    else debugLog(`${request.feature} result not stored: `, error);
+    return null;
+  }
+}
+
+/** The first call of a one-photo feature (age, smile): the photo as "user_img", the id in "request_id". */
+export function onePhotoRequest(feature: string, endpoint: string, photoPath: string, name: string): IdentifierRequest {
+  return {
+    feature,
+    url: featureRequestUrl(endpoint, name),
+    parts: [{ field: 'user_img', path: photoPath }],
+    idKey: 'request_id',
+  };
+}
+
+// The one-photo features' results are ready sooner; their second call only lets pending work run.
+export const ONE_PHOTO_RESULT_TIMEOUT_MILLIS = 60_000;
+
+/** The second call of a one-photo feature: one yield, then the result within 60 s. */
+export async function fetchOnePhotoResult(deps: GenerationDependencies, feature: string, endpoint: string, id: string) {
+  await delay(0);
+  return fetchResultImage(deps, { feature, endpoint, id, timeoutMillis: ONE_PHOTO_RESULT_TIMEOUT_MILLIS });
+}
+
+/** Hands one outcome to the listener; a listener that throws is logged, never reported twice. */
+export function report(outcome: () => void): void {
+  try {
+    outcome();
+  } catch (error) {
+    debugLog('Generation listener failed: ', error);
+  }
+}

@@ -1,0 +1,232 @@
+// The three clients against the real local service over HTTP: the first call, the completion
+// message on the push socket, the second call and the stored PNG, and each scripted failure.
+import { copyFileSync, readdirSync } from 'node:fs';
+import path from 'node:path';
+
+import { PNG } from 'pngjs';
+
+import { generationModule } from '../../service/src/generation/generation_module';
+import { postJson, startService, TestPushClient, type RunningService } from '../../service/test/harness';
+import { CommonValues } from '../datavalues/common_values';
+import { RemoteValues } from '../datavalues/remotevalues';
+import { scriptImageDecoder } from '../../test/fakes/fake_platform';
+import { RecordingListener } from '../../test/fakes/generation_fakes';
+import { NodeFileStore } from '../../test/fakes/node_files';
+import { BabyGeneratorApi } from './baby_generator';
+import { FaceAgeApi } from './de_aging';
+import type { GenerationDependencies } from './generation_client';
+import { SmileService } from './smile_service';
+
+const fixtures = path.join(__dirname, '../../service/test/fixtures');
+
+let service: RunningService;
+let files: NodeFileStore;
+let listener: RecordingListener;
+let device: TestPushClient;
+let deps: GenerationDependencies;
+let photos: { father: string; mother: string; face: string; noFace: string };
+
+beforeAll(async () => {
+  service = await startService({ modules: [generationModule()] });
+});
+
+afterAll(async () => {
+  await service.close();
+});
+
+beforeEach(async () => {
+  // The clients' debug lines are their normal output.
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  await postJson(service.url + '/control/reset', {});
+  files = new NodeFileStore();
+  const copy = (name: string, as: string) => {
+    const target = path.join(files.temporaryDirectory, as);
+    copyFileSync(path.join(fixtures, name), target);
+    return target;
+  };
+  photos = { father: copy('face_b.jpg', 'father.jpg'), mother: copy('face_a.jpg', 'mother.jpg'), face: copy('face_a.jpg', 'face.jpg'), noFace: copy('no_face.jpg', 'wall.jpg') };
+  listener = new RecordingListener();
+  const pushToken = (await postJson(service.url + '/push/register', {})).json.token;
+  device = new TestPushClient(service.url, pushToken);
+  await device.connect();
+  const remoteValues = new RemoteValues();
+  Object.assign(remoteValues, {
+    countryName: 'US',
+    showRangeSlider: true,
+    babyfeatureIDApi: `${service.url}/generate/baby`,
+    babyfeatureResultAPi: `${service.url}/generate/baby/result/`,
+    agefeatureIDApi: `${service.url}/generate/age`,
+    agefeatureResultApi: `${service.url}/generate/age/result/`,
+    smileIDApi: `${service.url}/generate/smile`,
+    smileResultApi: `${service.url}/generate/smile/result/`,
+  });
+  const commonValues = new CommonValues();
+  commonValues.fcmToken = pushToken;
+  commonValues.appCheckToken = service.state.attestation.issue('lumetta-test').token;
+  deps = { files, images: scriptImageDecoder, fetch: (input, init) => fetch(input, init), remoteValues, commonValues };
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+  device.close();
+  files.dispose();
+});
+
+const script = (next: object) => postJson(service.url + '/control/generation/next-job', next);
+
+/** The completion texts pushed to the device, split as the app splits them. */
+async function completion(): Promise<{ status: string; id: string }> {
+  await device.waitFor(1, 10_000);
+  const text: string = device.received[0].notification.body;
+  const pieces = text.split(':');
+  return { status: pieces[0], id: pieces[pieces.length - 1].trim() };
+}
+
+/** Fake timers for the client's waits and time-outs; real I/O keeps running underneath. */
+function fakeClock(): void {
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'performance'] });
+}
+
+const clients = {
+  baby: {
+    first: (photo?: string) =>
+      new BabyGeneratorApi(listener, deps).generateBaby(photos.father, photo ?? photos.mother, 'boy', 50, 50, `${service.url}/templates/us_boy_1.jpg`),
+    second: (id: string) => new BabyGeneratorApi(listener, deps).fetchBabyImage(id),
+    success: 'The babyfeatures prediction is completed successfully',
+    ops: ['babygeneratorinstantIdGenerated', 'babygeneratorinstantIdFswapFailed', 'getbabygeneratorSuccess', 'getbabygeneratorFailed'],
+    wait: 10_000,
+    timeout: 120_000,
+    size: [768, 1024],
+  },
+  age: {
+    first: (photo?: string) => new FaceAgeApi(listener, deps).getFaceAgePrediction(photo ?? photos.face, 'elder'),
+    second: (id: string) => new FaceAgeApi(listener, deps).fetchDeageImage(id),
+    success: 'The age prediction is completed successfully',
+    ops: ['deaginginstantIdGenerated', 'deaginginstantIdFswapFailed', 'getDeagingSuccess', 'getDeagingFailed'],
+    wait: 0,
+    timeout: 60_000,
+    size: [240, 300],
+  },
+  smile: {
+    first: (photo?: string) => new SmileService(listener, deps).startSmilingAction(photo ?? photos.face, 'classic'),
+    second: (id: string) => new SmileService(listener, deps).fetchSmileImage(id),
+    success: 'The smile prediction is completed successfully',
+    ops: ['simleActionIDgenerated', 'simleActionIDgenerateFailed', 'simleActionSucess', 'simleActionFailed'],
+    wait: 0,
+    timeout: 60_000,
+    size: [240, 300],
+  },
+} as const;
+
+const names = Object.keys(clients) as (keyof typeof clients)[];
+
+/** Runs a second call with the fake clock moved past its wait. */
+async function secondCall(name: keyof typeof clients, id: string, outcomesBefore = 1): Promise<void> {
+  fakeClock();
+  const call = clients[name].second(id);
+  await jest.advanceTimersByTimeAsync(clients[name].wait);
+  await listener.outcomes(outcomesBefore + 1);
+  await call;
+}
+
+describe.each(names)('%s client with the local service', (name) => {
+  const client = clients[name];
+  const [generated, firstFailed, stored, secondFailed] = client.ops;
+
+  it('gets an identifier, is told of completion on the push socket, and stores the result as PNG', async () => {
+    await client.first();
+    const [[operation, id]] = await listener.outcomes(1);
+    expect(operation).toBe(generated);
+    expect(await completion()).toEqual({ status: client.success, id });
+
+    await secondCall(name, id);
+    const [, [outcome, file]] = listener.calls;
+    expect(outcome).toBe(stored);
+    expect(path.dirname(file)).toBe(files.documentsDirectory);
+    const png = PNG.sync.read(Buffer.from(await files.readBytes(file)));
+    expect([png.width, png.height]).toEqual(client.size);
+  });
+
+  it.each([
+    ['a failure status', { firstCallStatus: 500 }],
+    ['a body that is not JSON', { firstCallBody: 'not-json' }],
+    ['a JSON array', { firstCallBody: 'array' }],
+  ])('reports one first-call failure for %s', async (_kind, next) => {
+    await script(next);
+    await client.first();
+    expect(listener.calls).toEqual([[firstFailed]]);
+  });
+
+  it('reports the identifier "null" for an answer without one', async () => {
+    await script({ firstCallBody: 'no-id' });
+    await client.first();
+    expect(listener.calls).toEqual([[generated, 'null']]);
+  });
+
+  it('reports one first-call failure when the attestation token is refused', async () => {
+    deps.commonValues.appCheckToken = '';
+    await client.first();
+    expect(listener.calls).toEqual([[firstFailed]]);
+  });
+
+  it('reports one first-call failure when the upload stalls past 120 s', async () => {
+    await script({ stall: 'first-call' });
+    fakeClock();
+    const call = client.first();
+    await jest.advanceTimersByTimeAsync(120_000);
+    await call;
+    expect(listener.calls).toEqual([[firstFailed]]);
+  });
+
+  it.each([
+    ['a failure status', { resultStatus: 500 }],
+    ['an empty body', { resultBody: 'empty' }],
+    ['a truncated picture', { resultBody: 'truncated' }],
+    ['a body that is not an image', { resultBody: 'not-image' }],
+  ])('reports one second-call failure for %s, storing nothing', async (_kind, next) => {
+    await script(next);
+    await client.first();
+    const [[, id]] = await listener.outcomes(1);
+    await secondCall(name, id);
+    expect(listener.calls.slice(1)).toEqual([[secondFailed]]);
+    expect(readdirSync(files.documentsDirectory)).toEqual([]);
+  });
+
+  it(`reports one second-call failure when the result stalls past ${client.timeout / 1000} s`, async () => {
+    await script({ stall: 'result' });
+    await client.first();
+    const [[, id]] = await listener.outcomes(1);
+    fakeClock();
+    const call = client.second(id);
+    await jest.advanceTimersByTimeAsync(client.wait + client.timeout);
+    await call;
+    expect(listener.calls.slice(1)).toEqual([[secondFailed]]);
+  });
+
+  it('reports one second-call failure for an unknown identifier', async () => {
+    await secondCall(name, 'no-such-id', 0);
+    expect(listener.calls).toEqual([[secondFailed]]);
+  });
+});
+
+describe('completion messages', () => {
+  it('carry the face-not-found status for a face-less upload', async () => {
+    await clients.age.first(photos.noFace);
+    const [[, id]] = await listener.outcomes(1);
+    expect(await completion()).toEqual({ status: 'Face not found in the input image', id });
+  });
+
+  it('carry a scripted status text, and none comes when the push is scripted away', async () => {
+    await script({ status: 'Image contains inappropriate content' });
+    await clients.smile.first();
+    const [[, id]] = await listener.outcomes(1);
+    expect(await completion()).toEqual({ status: 'Image contains inappropriate content', id });
+
+    await script({ push: false });
+    await clients.smile.first();
+    await listener.outcomes(2);
+    await fetch(service.url + '/control/generation/jobs');
+    expect(device.received).toHaveLength(1);
+  });
+});

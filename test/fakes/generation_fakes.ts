@@ -1,0 +1,100 @@
+import type { DeagingSuceessListener } from '../../src/apicalls/de_aging';
+import type { SmileSuceessListener } from '../../src/apicalls/smile_service';
+
+export type ListenerCall = [operation: string, ...args: string[]];
+
+/** Both listener interfaces, recording every operation in order. */
+export class RecordingListener implements DeagingSuceessListener, SmileSuceessListener {
+  readonly calls: ListenerCall[] = [];
+  private waiters: (() => void)[] = [];
+
+  private record(operation: string, ...args: string[]): void {
+    this.calls.push([operation, ...args]);
+    this.waiters.splice(0).forEach((wake) => wake());
+  }
+
+  /** Resolves once `count` outcomes have been reported. */
+  async outcomes(count = 1): Promise<ListenerCall[]> {
+    while (this.calls.length < count) await new Promise<void>((resolve) => this.waiters.push(resolve));
+    return this.calls;
+  }
+
+  babygeneratorinstantIdGenerated(id: string) {
+    this.record('babygeneratorinstantIdGenerated', id);
+  }
+  babygeneratorinstantIdFswapFailed() {
+    this.record('babygeneratorinstantIdFswapFailed');
+  }
+  getbabygeneratorSuccess(path: string) {
+    this.record('getbabygeneratorSuccess', path);
+  }
+  getbabygeneratorFailed() {
+    this.record('getbabygeneratorFailed');
+  }
+  deaginginstantIdGenerated(id: string) {
+    this.record('deaginginstantIdGenerated', id);
+  }
+  deaginginstantIdFswapFailed() {
+    this.record('deaginginstantIdFswapFailed');
+  }
+  getDeagingSuccess(path: string) {
+    this.record('getDeagingSuccess', path);
+  }
+  getDeagingFailed() {
+    this.record('getDeagingFailed');
+  }
+  simleActionIDgenerated(id: string) {
+    this.record('simleActionIDgenerated', id);
+  }
+  simleActionIDgenerateFailed() {
+    this.record('simleActionIDgenerateFailed');
+  }
+  simleActionSucess(path: string) {
+    this.record('simleActionSucess', path);
+  }
+  simleActionFailed() {
+    this.record('simleActionFailed');
+  }
+}
+
+export interface FetchCall {
+  url: string;
+  init: RequestInit;
+}
+
+type Answer = (call: FetchCall) => Promise<Response>;
+
+/** A fetch that records each request and answers from a queue; an empty queue answers 404. */
+export class FakeFetch {
+  readonly calls: FetchCall[] = [];
+  private readonly answers: Answer[] = [];
+
+  readonly fetch = (input: RequestInfo | URL, init: RequestInit = {}): Promise<Response> => {
+    const call = { url: String(input), init };
+    this.calls.push(call);
+    const answer = this.answers.shift();
+    return answer ? answer(call) : Promise.resolve(new Response('{}', { status: 404 }));
+  };
+
+  answer(status: number, body: string | Uint8Array | null): this {
+    const payload = body instanceof Uint8Array ? new Blob([body as BlobPart]) : body;
+    this.answers.push(async () => new Response(payload, { status }));
+    return this;
+  }
+
+  fail(error: Error): this {
+    this.answers.push(async () => Promise.reject(error));
+    return this;
+  }
+
+  /** Never answers; rejects only when the request is aborted, as a real fetch does. */
+  hang(): this {
+    this.answers.push(
+      ({ init }) =>
+        new Promise((_resolve, reject) =>
+          init.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError'))),
+        ),
+    );
+    return this;
+  }
+}

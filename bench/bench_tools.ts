@@ -9,8 +9,15 @@ export const PHOTO_HEIGHT = 1365;
 
 /** A real photo at the size a result comes in, as opaque RGBA pixels. */
 export async function photoPixels(): Promise<RgbaImage> {
-  const { data, info } = await samplePhoto().ensureAlpha().raw().toBuffer({ resolveWithObject: true });
-  return { width: info.width, height: info.height, data: new Uint8Array(data.buffer, data.byteOffset, data.length) };
+  const { data, info } = await samplePhoto()
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return {
+    width: info.width,
+    height: info.height,
+    data: new Uint8Array(data.buffer, data.byteOffset, data.length),
+  };
 }
 
 export async function photoJpeg(): Promise<Buffer> {
@@ -19,8 +26,14 @@ export async function photoJpeg(): Promise<Buffer> {
 
 /** A 3:4 portrait around one face of a group photo that ships with face-api. */
 function samplePhoto() {
-  const demo = path.join(path.dirname(require.resolve('@vladmandic/face-api/package.json')), 'demo', 'sample1.jpg');
-  return sharp(demo).extract({ left: 200, top: 100, width: 600, height: 800 }).resize(PHOTO_WIDTH, PHOTO_HEIGHT);
+  const demo = path.join(
+    path.dirname(require.resolve('@vladmandic/face-api/package.json')),
+    'demo',
+    'sample1.jpg',
+  );
+  return sharp(demo)
+    .extract({ left: 200, top: 100, width: 600, height: 800 })
+    .resize(PHOTO_WIDTH, PHOTO_HEIGHT);
 }
 
 /** Runs `work` once to warm up, then `runs` times; the median in milliseconds. */

@@ -26,7 +26,13 @@ function clientDependencies(origin: string, files: NodeFileStore): GenerationDep
   const remoteValues = new RemoteValues();
   remoteValues.agefeatureIDApi = `${origin}/generate/age`;
   remoteValues.agefeatureResultApi = `${origin}/generate/age/result/`;
-  return { files, images: scriptImageDecoder, fetch: (i, init) => fetch(i, init), remoteValues, commonValues: new CommonValues() };
+  return {
+    files,
+    images: scriptImageDecoder,
+    fetch: (i, init) => fetch(i, init),
+    remoteValues,
+    commonValues: new CommonValues(),
+  };
 }
 
 async function measureClient(origin: string, id: string): Promise<number> {
@@ -36,7 +42,8 @@ async function measureClient(origin: string, id: string): Promise<number> {
   try {
     return await medianMillis(RUNS, async () => {
       await api.fetchDeageImage(id);
-      if (listener.calls.at(-1)?.[0] !== 'getDeagingSuccess') throw new Error('the second call failed');
+      if (listener.calls.at(-1)?.[0] !== 'getDeagingSuccess')
+        throw new Error('the second call failed');
     });
   } finally {
     files.dispose();
@@ -44,31 +51,53 @@ async function measureClient(origin: string, id: string): Promise<number> {
 }
 
 async function measureReference(origin: string, id: string): Promise<number> {
-  const bytes = new Uint8Array(await (await fetch(`${origin}/generate/age/result/${id}`)).arrayBuffer());
-  return medianMillis(RUNS, async () => encodePng(await scriptImageDecoder.decode(bytes), { level: 5, filter: 'paeth' }));
+  const bytes = new Uint8Array(
+    await (await fetch(`${origin}/generate/age/result/${id}`)).arrayBuffer(),
+  );
+  return medianMillis(RUNS, async () =>
+    encodePng(await scriptImageDecoder.decode(bytes), { level: 5, filter: 'paeth' }),
+  );
 }
 
 /** In a child: measure one side and print it as JSON. */
 async function child(side: string, origin: string, id: string): Promise<void> {
-  const millis = side === 'client' ? await measureClient(origin, id) : side === 'reference' ? await measureReference(origin, id) : 0;
-  const measurement: Measurement = { medianMillis: millis, peakRssMb: process.resourceUsage().maxRSS / 1024 };
+  const millis =
+    side === 'client'
+      ? await measureClient(origin, id)
+      : side === 'reference'
+        ? await measureReference(origin, id)
+        : 0;
+  const measurement: Measurement = {
+    medianMillis: millis,
+    peakRssMb: process.resourceUsage().maxRSS / 1024,
+  };
   console.log(JSON.stringify(measurement));
 }
 
 function runChild(side: string, origin: string, id: string): Promise<Measurement> {
   return new Promise((resolve, reject) => {
-    const proc = spawn('npx', ['tsx', __filename, side, origin, id], { stdio: ['ignore', 'pipe', 'inherit'] });
+    const proc = spawn('npx', ['tsx', __filename, side, origin, id], {
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
     let out = '';
     proc.stdout.on('data', (chunk: Buffer) => (out += chunk.toString()));
     proc.on('error', reject);
-    proc.on('exit', (code) => (code === 0 ? resolve(JSON.parse(out.trim().split('\n').pop()!)) : reject(new Error(`${side} exited ${code}`))));
+    proc.on('exit', (code) =>
+      code === 0
+        ? resolve(JSON.parse(out.trim().split('\n').pop()!))
+        : reject(new Error(`${side} exited ${code}`)),
+    );
   });
 }
 
 /** The service makes one real age job from the photo; every second call fetches its result. */
 async function prepareJob(url: string, attestation: string): Promise<string> {
   const form = new FormData();
-  form.append('user_img', new Blob([new Uint8Array(await photoJpeg())], { type: 'image/jpeg' }), 'photo.jpg');
+  form.append(
+    'user_img',
+    new Blob([new Uint8Array(await photoJpeg())], { type: 'image/jpeg' }),
+    'photo.jpg',
+  );
   const answer = await fetch(`${url}/generate/age?name=young&app_name=lumetta`, {
     method: 'POST',
     headers: { 'x-firebase-appcheck': attestation },
@@ -88,10 +117,18 @@ async function main(): Promise<void> {
     const reference = await runChild('reference', service.url, id);
     const client = await runChild('client', service.url, id);
     const above = (m: Measurement) => m.peakRssMb - idle.peakRssMb;
-    console.log(`Second call, ${jpeg.byteLength} byte JPEG of 1024 x 1365 from the local service to a PNG file, median of ${RUNS}`);
-    console.log(`  client:            ${fixed(client.medianMillis)} ms, peak RSS ${fixed(above(client))} MB above an idle process`);
-    console.log(`  decode and encode: ${fixed(reference.medianMillis)} ms, peak RSS ${fixed(above(reference))} MB above an idle process`);
-    console.log(`  time ratio ${fixed(client.medianMillis / reference.medianMillis, 2)} (goal <= 1.2), memory ratio ${fixed(above(client) / above(reference), 2)}`);
+    console.log(
+      `Second call, ${jpeg.byteLength} byte JPEG of 1024 x 1365 from the local service to a PNG file, median of ${RUNS}`,
+    );
+    console.log(
+      `  client:            ${fixed(client.medianMillis)} ms, peak RSS ${fixed(above(client))} MB above an idle process`,
+    );
+    console.log(
+      `  decode and encode: ${fixed(reference.medianMillis)} ms, peak RSS ${fixed(above(reference))} MB above an idle process`,
+    );
+    console.log(
+      `  time ratio ${fixed(client.medianMillis / reference.medianMillis, 2)} (goal <= 1.2), memory ratio ${fixed(above(client) / above(reference), 2)}`,
+    );
   } finally {
     await service.close();
   }

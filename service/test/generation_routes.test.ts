@@ -3,6 +3,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
+import { sharedFaceDetector } from '../src/generation/face_detector';
 import { FACE_NOT_FOUND, generationModule } from '../src/generation/generation_module';
 import { JobStore } from '../src/generation/jobs';
 import { AGE_TONES, blendPixels, renderAge, renderSmile, SMILE_TONES } from '../src/generation/preview';
@@ -26,9 +27,14 @@ let appCheck: string;
 let pushToken: string;
 let sentBefore = 0;
 
+// Jobs run the real detector; under a loaded machine a job can take a few seconds.
+jest.setTimeout(30000);
+
 beforeAll(async () => {
   service = await startService({ modules: [generationModule()] });
-});
+  // The model loads once per process; load it here so no single test pays for it.
+  await sharedFaceDetector().detect(FACE_A);
+}, 120000);
 
 afterAll(async () => {
   await service.close();

@@ -1,10 +1,11 @@
 // The three clients against the real local service over HTTP: the first call, the completion
 // message on the push socket, the second call and the stored PNG, and each scripted failure.
-import { copyFileSync, readdirSync } from 'node:fs';
+import { copyFileSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { PNG } from 'pngjs';
 
+import { sharedFaceDetector } from '../../service/src/generation/face_detector';
 import { generationModule } from '../../service/src/generation/generation_module';
 import { postJson, startService, TestPushClient, type RunningService } from '../../service/test/harness';
 import { CommonValues } from '../datavalues/common_values';
@@ -26,9 +27,14 @@ let device: TestPushClient;
 let deps: GenerationDependencies;
 let photos: { father: string; mother: string; face: string; noFace: string };
 
+// Jobs run the real detector; under a loaded machine a job can take a few seconds.
+jest.setTimeout(30000);
+
 beforeAll(async () => {
   service = await startService({ modules: [generationModule()] });
-});
+  // The model loads once per process; load it here so no single test pays for it.
+  await sharedFaceDetector().detect(readFileSync(path.join(fixtures, 'face_a.jpg')));
+}, 120000);
 
 afterAll(async () => {
   await service.close();

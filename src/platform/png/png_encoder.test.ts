@@ -4,7 +4,11 @@ import { PNG } from 'pngjs';
 import { encodePng, type PngFilter, type RgbaImage } from './png_encoder';
 
 /** A small picture with smooth gradients and noise, so every filter has work to do. */
-function picture(width: number, height: number, alpha: (x: number, y: number) => number = () => 255): RgbaImage {
+function picture(
+  width: number,
+  height: number,
+  alpha: (x: number, y: number) => number = () => 255,
+): RgbaImage {
   const data = new Uint8Array(width * height * 4);
   let seed = 7;
   for (let y = 0; y < height; y++) {
@@ -31,9 +35,12 @@ interface Chunk {
 function chunks(png: Uint8Array): Chunk[] {
   const view = new DataView(png.buffer, png.byteOffset, png.byteLength);
   const found: Chunk[] = [];
-  for (let offset = 8; offset < png.length; ) {
+  for (let offset = 8; offset < png.length;) {
     const length = view.getUint32(offset);
-    found.push({ type: String.fromCharCode(...png.subarray(offset + 4, offset + 8)), data: png.subarray(offset + 8, offset + 8 + length) });
+    found.push({
+      type: String.fromCharCode(...png.subarray(offset + 4, offset + 8)),
+      data: png.subarray(offset + 8, offset + 8 + length),
+    });
     offset += 12 + length;
   }
   return found;
@@ -49,11 +56,14 @@ describe('encodePng', () => {
     { kind: 'translucent', image: translucent, filter: 'sub' },
     { kind: 'translucent', image: translucent, filter: 'up' },
     { kind: 'opaque', image: opaque, filter: 'average' },
-  ])('writes a $kind picture with the $filter filter that decodes to the same pixels', ({ image, filter }) => {
-    const decoded = PNG.sync.read(Buffer.from(encodePng(image, { level: 5, filter })));
-    expect([decoded.width, decoded.height]).toEqual([image.width, image.height]);
-    expect(new Uint8Array(decoded.data)).toEqual(image.data);
-  });
+  ])(
+    'writes a $kind picture with the $filter filter that decodes to the same pixels',
+    ({ image, filter }) => {
+      const decoded = PNG.sync.read(Buffer.from(encodePng(image, { level: 5, filter })));
+      expect([decoded.width, decoded.height]).toEqual([image.width, image.height]);
+      expect(new Uint8Array(decoded.data)).toEqual(image.data);
+    },
+  );
 
   it('writes an opaque picture as RGB and a translucent one as RGBA', () => {
     const colorType = (png: Uint8Array) => chunks(png)[0].data[9];
@@ -93,7 +103,9 @@ describe('encodePng', () => {
 
   it('writes chunks whose checksums a strict decoder accepts', () => {
     // pngjs verifies every chunk's CRC and fails on a wrong one.
-    expect(() => PNG.sync.read(Buffer.from(encodePng(picture(1, 1), { level: 9, filter: 'paeth' })))).not.toThrow();
+    expect(() =>
+      PNG.sync.read(Buffer.from(encodePng(picture(1, 1), { level: 9, filter: 'paeth' }))),
+    ).not.toThrow();
   });
 
   it.each([

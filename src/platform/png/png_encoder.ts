@@ -1,5 +1,7 @@
 import { deflateSync } from 'fflate';
 
+import { deflateRunLength } from './run_length_deflate';
+
 /** Pixels as 4 bytes each (red, green, blue, alpha), row by row without padding. */
 export interface RgbaImage {
   width: number;
@@ -31,7 +33,13 @@ export function encodePng(image: RgbaImage, options: PngOptions): Uint8Array {
   const opaque = isOpaque(image.data);
   const channels = opaque ? 3 : 4;
   const pixels = opaque ? dropAlpha(image.data) : image.data;
-  const filtered = filterScanlines(pixels, image.width * channels, image.height, channels, options.filter);
+  const filtered = filterScanlines(
+    pixels,
+    image.width * channels,
+    image.height,
+    channels,
+    options.filter,
+  );
   const idat = zlibStream(filtered, options.level);
   return assemble([
     chunk('IHDR', header(image.width, image.height, opaque ? COLOR_RGB : COLOR_RGBA)),
@@ -75,20 +83,37 @@ function filterScanlines(
   for (let y = 0; y < height; y++) {
     const target = y * (rowBytes + 1);
     out[target] = FILTER_BYTE[filter];
-    filterRow(pixels, y * rowBytes, y === 0 ? -1 : (y - 1) * rowBytes, rowBytes, bpp, out, target + 1);
+    filterRow(
+      pixels,
+      y * rowBytes,
+      y === 0 ? -1 : (y - 1) * rowBytes,
+      rowBytes,
+      bpp,
+      out,
+      target + 1,
+    );
   }
   return out;
 }
 
 /** Filters one row; `up` is the start of the previous row, or -1 on the first row. */
-type RowFilter = (src: Uint8Array, row: number, up: number, length: number, bpp: number, out: Uint8Array, at: number) => void;
+type RowFilter = (
+  src: Uint8Array,
+  row: number,
+  up: number,
+  length: number,
+  bpp: number,
+  out: Uint8Array,
+  at: number,
+) => void;
 
 const ROW_FILTERS: Record<PngFilter, RowFilter> = {
   none(src, row, _up, length, _bpp, out, at) {
     out.set(src.subarray(row, row + length), at);
   },
   sub(src, row, _up, length, bpp, out, at) {
-    for (let i = 0; i < length; i++) out[at + i] = src[row + i] - (i >= bpp ? src[row + i - bpp] : 0);
+    for (let i = 0; i < length; i++)
+      out[at + i] = src[row + i] - (i >= bpp ? src[row + i - bpp] : 0);
   },
   up(src, row, up, length, _bpp, out, at) {
     for (let i = 0; i < length; i++) out[at + i] = src[row + i] - (up >= 0 ? src[up + i] : 0);
@@ -125,12 +150,20 @@ function paethPredictor(left: number, above: number, corner: number): number {
   return pb <= pc ? above : corner;
 }
 
+/** The fastest levels up to this one match runs only; above it fflate searches all matches. */
+const RUN_LENGTH_LEVELS = 5;
+
 /**
- * A zlib stream around fflate's raw deflate. The header's level field follows zlib's own
- * convention (0-1 fastest, 2-5 fast, 6 default, 7-9 best), which fflate's wrapper does not.
+ * A zlib stream around a raw deflate. Levels 1 to 5 use run-only matching, which on filtered
+ * rows is about as small as a full search and much faster; 0 and 6 to 9 use fflate's search.
+ * The header's level field follows zlib's own convention (0-1 fastest, 2-5 fast, 6 default,
+ * 7-9 best), which fflate's wrapper does not.
  */
 function zlibStream(data: Uint8Array, level: ZlibLevel): Uint8Array {
-  const deflated = deflateSync(data, { level });
+  const deflated =
+    level >= 1 && level <= RUN_LENGTH_LEVELS
+      ? deflateRunLength(data)
+      : deflateSync(data, { level });
   const out = new Uint8Array(deflated.length + 6);
   const flevel = level < 2 ? 0 : level < 6 ? 1 : level === 6 ? 2 : 3;
   out[0] = 0x78; // deflate with a 32 KiB window

@@ -11,8 +11,8 @@ type Transition = Pick<
 >;
 
 function timing(duration: number, easing: (value: number) => number) {
-  const spec = { animation: 'timing' as const, config: { duration, easing } };
-  return { open: spec, close: spec };
+  const timed = { animation: 'timing' as const, config: { duration, easing } };
+  return { open: timed, close: timed };
 }
 
 /** The new screen slides down from the top edge. */

@@ -43,9 +43,14 @@ function toPushMessage(message: RemoteMessage): PushMessage {
 
 /** Registered once at the entry point, before the root component. */
 export function registerBackgroundDispatcher(): void {
-  setBackgroundMessageHandler(getMessaging(), (message) =>
-    dispatchBackgroundMessage(toPushMessage(message)),
-  );
+  try {
+    setBackgroundMessageHandler(getMessaging(), (message) =>
+      dispatchBackgroundMessage(toPushMessage(message)),
+    );
+  } catch (error) {
+    // A build without its Firebase configuration still starts; push simply stays off.
+    console.log(`Background push handler not registered: ${String(error)}`);
+  }
 }
 
 const launchGate = new InitialMessageGate();

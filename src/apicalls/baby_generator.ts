@@ -50,7 +50,9 @@ export class BabyGeneratorApi {
       idKey: 'result',
     });
     report(() =>
-      id === null ? this.listener.babygeneratorinstantIdFswapFailed() : this.listener.babygeneratorinstantIdGenerated(id),
+      id === null
+        ? this.listener.babygeneratorinstantIdFswapFailed()
+        : this.listener.babygeneratorinstantIdGenerated(id),
     );
   }
 
@@ -62,7 +64,11 @@ export class BabyGeneratorApi {
       id,
       timeoutMillis: BABY_RESULT_TIMEOUT_MILLIS,
     });
-    report(() => (path === null ? this.listener.getbabygeneratorFailed() : this.listener.getbabygeneratorSuccess(path)));
+    report(() =>
+      path === null
+        ? this.listener.getbabygeneratorFailed()
+        : this.listener.getbabygeneratorSuccess(path),
+    );
   }
 
   /** The last path segment of the template's address; a text without "/" is taken whole. */

@@ -29,11 +29,22 @@ export class FaceAgeApi {
   async getFaceAgePrediction(photoPath: string, name: string): Promise<void> {
     const request = onePhotoRequest('Age', this.deps.remoteValues.agefeatureIDApi, photoPath, name);
     const id = await requestIdentifier(this.deps, request);
-    report(() => (id === null ? this.listener.deaginginstantIdFswapFailed() : this.listener.deaginginstantIdGenerated(id)));
+    report(() =>
+      id === null
+        ? this.listener.deaginginstantIdFswapFailed()
+        : this.listener.deaginginstantIdGenerated(id),
+    );
   }
 
   async fetchDeageImage(id: string): Promise<void> {
-    const path = await fetchOnePhotoResult(this.deps, 'Age', this.deps.remoteValues.agefeatureResultApi, id);
-    report(() => (path === null ? this.listener.getDeagingFailed() : this.listener.getDeagingSuccess(path)));
+    const path = await fetchOnePhotoResult(
+      this.deps,
+      'Age',
+      this.deps.remoteValues.agefeatureResultApi,
+      id,
+    );
+    report(() =>
+      path === null ? this.listener.getDeagingFailed() : this.listener.getDeagingSuccess(path),
+    );
   }
 }

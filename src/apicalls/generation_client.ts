@@ -5,6 +5,7 @@ import type { ImageDecoder } from '../platform/image/types';
 import { encodePng } from '../platform/png/png_encoder';
 import { DependencyInjection } from '../services/dependency_injection';
 import { debugLog, describeError } from '../services/log';
+import { withTimeout } from '../services/with_timeout';
 import { featureRequestUrl, isRequestAddress, resultUrl } from './generation_urls';
 
 /** What the three service clients work with; tests hand in fakes or the real local service. */
@@ -48,43 +49,28 @@ export interface ResultRequest {
   timeoutMillis: number;
 }
 
-class TimeoutError extends Error {
-  constructor(millis: number) {
-    super(`no answer within ${millis / 1000} s`);
-    this.name = 'TimeoutError';
-  }
-}
-
 export function delay(millis: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, millis));
-}
-
-/** Runs a request under an abort signal that fires after `millis`; a fire becomes a TimeoutError. */
-async function withTimeout<T>(millis: number, run: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), millis);
-  try {
-    return await run(controller.signal);
-  } catch (error) {
-    throw controller.signal.aborted ? new TimeoutError(millis) : error;
-  } finally {
-    clearTimeout(timer);
-  }
 }
 
 /** The identifier as text; an absent or null entry gives "null". */
 export function identifierFrom(body: string, key: string): string {
   const json: unknown = JSON.parse(body);
-  if (json === null || typeof json !== 'object' || Array.isArray(json)) throw new Error('the answer is not a JSON object');
+  if (json === null || typeof json !== 'object' || Array.isArray(json))
+    throw new Error('the answer is not a JSON object');
   const value = (json as Record<string, unknown>)[key];
   if (value === undefined || value === null) return 'null';
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
-async function postParts(deps: GenerationDependencies, request: IdentifierRequest): Promise<string> {
+async function postParts(
+  deps: GenerationDependencies,
+  request: IdentifierRequest,
+): Promise<string> {
   if (!isRequestAddress(request.url)) throw new Error(`not a request address: "${request.url}"`);
   const form = new FormData();
-  for (const part of request.parts) await deps.files.appendFilePart(form, part.field, part.path, 'image/jpeg');
+  for (const part of request.parts)
+    await deps.files.appendFilePart(form, part.field, part.path, 'image/jpeg');
   const headers = {
     accept: 'application/json',
     fcmtoken: deps.commonValues.fcmToken,
@@ -99,7 +85,10 @@ async function postParts(deps: GenerationDependencies, request: IdentifierReques
 }
 
 /** Uploads the photos; the identifier, or null after logging why there is none. */
-export async function requestIdentifier(deps: GenerationDependencies, request: IdentifierRequest): Promise<string | null> {
+export async function requestIdentifier(
+  deps: GenerationDependencies,
+  request: IdentifierRequest,
+): Promise<string | null> {
   try {
     return identifierFrom(await postParts(deps, request), request.idKey);
   } catch (error) {
@@ -118,11 +107,19 @@ class StatusError extends Error {
 class FetchError extends Error {}
 
 /** The answer's bytes; every way of not getting them is an error that names its cause. */
-async function download(deps: GenerationDependencies, url: string, timeoutMillis: number): Promise<Uint8Array> {
+async function download(
+  deps: GenerationDependencies,
+  url: string,
+  timeoutMillis: number,
+): Promise<Uint8Array> {
   if (!isRequestAddress(url)) throw new FetchError(`not a request address: "${url}"`);
   try {
     return await withTimeout(timeoutMillis, async (signal) => {
-      const response = await deps.fetch(url, { method: 'GET', headers: { accept: 'application/json' }, signal });
+      const response = await deps.fetch(url, {
+        method: 'GET',
+        headers: { accept: 'application/json' },
+        signal,
+      });
       if (response.status !== 200) {
         await response.body?.cancel().catch(() => {});
         throw new StatusError(response.status);
@@ -135,9 +132,16 @@ async function download(deps: GenerationDependencies, url: string, timeoutMillis
 }
 
 /** Fetches the finished image and stores it as PNG; the path, or null after logging why not. */
-export async function fetchResultImage(deps: GenerationDependencies, request: ResultRequest): Promise<string | null> {
+export async function fetchResultImage(
+  deps: GenerationDependencies,
+  request: ResultRequest,
+): Promise<string | null> {
   try {
-    const bytes = await download(deps, resultUrl(request.endpoint, request.id), request.timeoutMillis);
+    const bytes = await download(
+      deps,
+      resultUrl(request.endpoint, request.id),
+      request.timeoutMillis,
+    );
     const png = encodePng(await deps.images.decode(bytes), RESULT_FORMAT);
     const path = `${deps.files.documentsDirectory}/${Date.now()}.png`;
     await deps.files.writeBytes(path, png);
@@ -150,7 +154,12 @@ export async function fetchResultImage(deps: GenerationDependencies, request: Re
 }
 
 /** The first call of a one-photo feature (age, smile): the photo as "user_img", the id in "request_id". */
-export function onePhotoRequest(feature: string, endpoint: string, photoPath: string, name: string): IdentifierRequest {
+export function onePhotoRequest(
+  feature: string,
+  endpoint: string,
+  photoPath: string,
+  name: string,
+): IdentifierRequest {
   return {
     feature,
     url: featureRequestUrl(endpoint, name),
@@ -163,9 +172,19 @@ export function onePhotoRequest(feature: string, endpoint: string, photoPath: st
 export const ONE_PHOTO_RESULT_TIMEOUT_MILLIS = 60_000;
 
 /** The second call of a one-photo feature: one yield, then the result within 60 s. */
-export async function fetchOnePhotoResult(deps: GenerationDependencies, feature: string, endpoint: string, id: string) {
+export async function fetchOnePhotoResult(
+  deps: GenerationDependencies,
+  feature: string,
+  endpoint: string,
+  id: string,
+) {
   await delay(0);
-  return fetchResultImage(deps, { feature, endpoint, id, timeoutMillis: ONE_PHOTO_RESULT_TIMEOUT_MILLIS });
+  return fetchResultImage(deps, {
+    feature,
+    endpoint,
+    id,
+    timeoutMillis: ONE_PHOTO_RESULT_TIMEOUT_MILLIS,
+  });
 }
 
 /** Hands one outcome to the listener; a listener that throws is logged, never reported twice. */

@@ -7,7 +7,12 @@ import { PNG } from 'pngjs';
 
 import { sharedFaceDetector } from '../../service/src/generation/face_detector';
 import { generationModule } from '../../service/src/generation/generation_module';
-import { postJson, startService, TestPushClient, type RunningService } from '../../service/test/harness';
+import {
+  postJson,
+  startService,
+  TestPushClient,
+  type RunningService,
+} from '../../service/test/harness';
 import { CommonValues } from '../datavalues/common_values';
 import { RemoteValues } from '../datavalues/remotevalues';
 import { scriptImageDecoder } from '../../test/fakes/fake_platform';
@@ -50,7 +55,12 @@ beforeEach(async () => {
     copyFileSync(path.join(fixtures, name), target);
     return target;
   };
-  photos = { father: copy('face_b.jpg', 'father.jpg'), mother: copy('face_a.jpg', 'mother.jpg'), face: copy('face_a.jpg', 'face.jpg'), noFace: copy('no_face.jpg', 'wall.jpg') };
+  photos = {
+    father: copy('face_b.jpg', 'father.jpg'),
+    mother: copy('face_a.jpg', 'mother.jpg'),
+    face: copy('face_a.jpg', 'face.jpg'),
+    noFace: copy('no_face.jpg', 'wall.jpg'),
+  };
   listener = new RecordingListener();
   const pushToken = (await postJson(service.url + '/push/register', {})).json.token;
   device = new TestPushClient(service.url, pushToken);
@@ -69,7 +79,13 @@ beforeEach(async () => {
   const commonValues = new CommonValues();
   commonValues.fcmToken = pushToken;
   commonValues.appCheckToken = service.state.attestation.issue('lumetta-test').token;
-  deps = { files, images: scriptImageDecoder, fetch: (input, init) => fetch(input, init), remoteValues, commonValues };
+  deps = {
+    files,
+    images: scriptImageDecoder,
+    fetch: (input, init) => fetch(input, init),
+    remoteValues,
+    commonValues,
+  };
 });
 
 afterEach(() => {
@@ -97,28 +113,52 @@ function fakeClock(): void {
 const clients = {
   baby: {
     first: (photo?: string) =>
-      new BabyGeneratorApi(listener, deps).generateBaby(photos.father, photo ?? photos.mother, 'boy', 50, 50, `${service.url}/templates/us_boy_1.jpg`),
+      new BabyGeneratorApi(listener, deps).generateBaby(
+        photos.father,
+        photo ?? photos.mother,
+        'boy',
+        50,
+        50,
+        `${service.url}/templates/us_boy_1.jpg`,
+      ),
     second: (id: string) => new BabyGeneratorApi(listener, deps).fetchBabyImage(id),
     success: 'The babyfeatures prediction is completed successfully',
-    ops: ['babygeneratorinstantIdGenerated', 'babygeneratorinstantIdFswapFailed', 'getbabygeneratorSuccess', 'getbabygeneratorFailed'],
+    ops: [
+      'babygeneratorinstantIdGenerated',
+      'babygeneratorinstantIdFswapFailed',
+      'getbabygeneratorSuccess',
+      'getbabygeneratorFailed',
+    ],
     wait: 10_000,
     timeout: 120_000,
     size: [768, 1024],
   },
   age: {
-    first: (photo?: string) => new FaceAgeApi(listener, deps).getFaceAgePrediction(photo ?? photos.face, 'elder'),
+    first: (photo?: string) =>
+      new FaceAgeApi(listener, deps).getFaceAgePrediction(photo ?? photos.face, 'elder'),
     second: (id: string) => new FaceAgeApi(listener, deps).fetchDeageImage(id),
     success: 'The age prediction is completed successfully',
-    ops: ['deaginginstantIdGenerated', 'deaginginstantIdFswapFailed', 'getDeagingSuccess', 'getDeagingFailed'],
+    ops: [
+      'deaginginstantIdGenerated',
+      'deaginginstantIdFswapFailed',
+      'getDeagingSuccess',
+      'getDeagingFailed',
+    ],
     wait: 0,
     timeout: 60_000,
     size: [240, 300],
   },
   smile: {
-    first: (photo?: string) => new SmileService(listener, deps).startSmilingAction(photo ?? photos.face, 'classic'),
+    first: (photo?: string) =>
+      new SmileService(listener, deps).startSmilingAction(photo ?? photos.face, 'classic'),
     second: (id: string) => new SmileService(listener, deps).fetchSmileImage(id),
     success: 'The smile prediction is completed successfully',
-    ops: ['simleActionIDgenerated', 'simleActionIDgenerateFailed', 'simleActionSucess', 'simleActionFailed'],
+    ops: [
+      'simleActionIDgenerated',
+      'simleActionIDgenerateFailed',
+      'simleActionSucess',
+      'simleActionFailed',
+    ],
     wait: 0,
     timeout: 60_000,
     size: [240, 300],
@@ -128,7 +168,11 @@ const clients = {
 const names = Object.keys(clients) as (keyof typeof clients)[];
 
 /** Runs a second call with the fake clock moved past its wait. */
-async function secondCall(name: keyof typeof clients, id: string, outcomesBefore = 1): Promise<void> {
+async function secondCall(
+  name: keyof typeof clients,
+  id: string,
+  outcomesBefore = 1,
+): Promise<void> {
   fakeClock();
   const call = clients[name].second(id);
   await jest.advanceTimersByTimeAsync(clients[name].wait);

@@ -60,12 +60,18 @@ afterEach(() => {
 /** The three clients behind one shape, so every rule is checked on each of them. */
 const clients = {
   baby: {
-    first: () => new BabyGeneratorApi(listener, deps).generateBaby(FATHER, MOTHER, 'girl', 50, 50, ''),
+    first: () =>
+      new BabyGeneratorApi(listener, deps).generateBaby(FATHER, MOTHER, 'girl', 50, 50, ''),
     second: (id: string) => new BabyGeneratorApi(listener, deps).fetchBabyImage(id),
     idKey: 'result',
     wait: 10_000,
     timeout: 120_000,
-    ops: ['babygeneratorinstantIdGenerated', 'babygeneratorinstantIdFswapFailed', 'getbabygeneratorSuccess', 'getbabygeneratorFailed'],
+    ops: [
+      'babygeneratorinstantIdGenerated',
+      'babygeneratorinstantIdFswapFailed',
+      'getbabygeneratorSuccess',
+      'getbabygeneratorFailed',
+    ],
     resultEndpoint: 'babyfeatureResultAPi',
     idEndpoint: 'babyfeatureIDApi',
   },
@@ -75,7 +81,12 @@ const clients = {
     idKey: 'request_id',
     wait: 0,
     timeout: 60_000,
-    ops: ['deaginginstantIdGenerated', 'deaginginstantIdFswapFailed', 'getDeagingSuccess', 'getDeagingFailed'],
+    ops: [
+      'deaginginstantIdGenerated',
+      'deaginginstantIdFswapFailed',
+      'getDeagingSuccess',
+      'getDeagingFailed',
+    ],
     resultEndpoint: 'agefeatureResultApi',
     idEndpoint: 'agefeatureIDApi',
   },
@@ -85,7 +96,12 @@ const clients = {
     idKey: 'request_id',
     wait: 0,
     timeout: 60_000,
-    ops: ['simleActionIDgenerated', 'simleActionIDgenerateFailed', 'simleActionSucess', 'simleActionFailed'],
+    ops: [
+      'simleActionIDgenerated',
+      'simleActionIDgenerateFailed',
+      'simleActionSucess',
+      'simleActionFailed',
+    ],
     resultEndpoint: 'smileResultApi',
     idEndpoint: 'smileIDApi',
   },
@@ -104,9 +120,21 @@ async function settle(call: Promise<void>): Promise<void> {
 describe('baby request address', () => {
   const template = `${ORIGIN}/templates/us_boy_1.jpg`;
   it.each([
-    [true, template, `${ORIGIN}/generate/baby/?baby_gender=girl&baby_country=US&app_name=lumetta&mother_percent=25&father_percent=75&child_image=us_boy_1.jpg`],
-    [true, '', `${ORIGIN}/generate/baby?baby_gender=girl&baby_country=US&app_name=lumetta&mother_percent=25&father_percent=75`],
-    [false, template, `${ORIGIN}/generate/baby?baby_gender=girl&baby_country=US&app_name=lumetta&child_image=us_boy_1.jpg`],
+    [
+      true,
+      template,
+      `${ORIGIN}/generate/baby/?baby_gender=girl&baby_country=US&app_name=lumetta&mother_percent=25&father_percent=75&child_image=us_boy_1.jpg`,
+    ],
+    [
+      true,
+      '',
+      `${ORIGIN}/generate/baby?baby_gender=girl&baby_country=US&app_name=lumetta&mother_percent=25&father_percent=75`,
+    ],
+    [
+      false,
+      template,
+      `${ORIGIN}/generate/baby?baby_gender=girl&baby_country=US&app_name=lumetta&child_image=us_boy_1.jpg`,
+    ],
     [false, '', `${ORIGIN}/generate/baby?baby_gender=girl&baby_country=US&app_name=lumetta`],
   ])('with the slider %s and template "%s" is %s', async (slider, chosen, expected) => {
     deps.remoteValues.showRangeSlider = slider;
@@ -118,7 +146,11 @@ describe('baby request address', () => {
   });
 
   it.each([
-    ['a name with query characters', 'https://cdn.example/t/a&b#c?.jpg', 'child_image=a%26b%23c%3F.jpg'],
+    [
+      'a name with query characters',
+      'https://cdn.example/t/a&b#c?.jpg',
+      'child_image=a%26b%23c%3F.jpg',
+    ],
     ['a name without any "/"', 'plain.jpg', 'child_image=plain.jpg'],
     ['a deep address', 'https://cdn.example/a/b/c/fr_girl_2.jpg', 'child_image=fr_girl_2.jpg'],
   ])('percent-encodes the child image for %s', async (_name, chosen, expected) => {
@@ -146,7 +178,11 @@ describe('baby request address', () => {
 describe('age and smile request addresses', () => {
   it.each([
     ['age', `${ORIGIN}/generate/age`, `${ORIGIN}/generate/age?name=senior&app_name=lumetta`],
-    ['age', `${ORIGIN}/generate/age?old=1&name=x#top`, `${ORIGIN}/generate/age?name=senior&app_name=lumetta`],
+    [
+      'age',
+      `${ORIGIN}/generate/age?old=1&name=x#top`,
+      `${ORIGIN}/generate/age?name=senior&app_name=lumetta`,
+    ],
     ['smile', `${ORIGIN}/generate/smile`, `${ORIGIN}/generate/smile?name=wide&app_name=lumetta`],
     ['smile', `${ORIGIN}/v2/smile?app_name=other`, `${ORIGIN}/v2/smile?name=wide&app_name=lumetta`],
   ] as const)('%s: %s becomes %s', async (client, endpoint, expected) => {
@@ -159,7 +195,9 @@ describe('age and smile request addresses', () => {
   it('percent-encodes the name', async () => {
     server.answer(200, '{"request_id":"7"}');
     await new FaceAgeApi(listener, deps).getFaceAgePrediction(PHOTO, 'young adult&x');
-    expect(server.calls[0].url).toBe(`${ORIGIN}/generate/age?name=young%20adult%26x&app_name=lumetta`);
+    expect(server.calls[0].url).toBe(
+      `${ORIGIN}/generate/age?name=young%20adult%26x&app_name=lumetta`,
+    );
   });
 });
 
@@ -172,9 +210,23 @@ describe.each(names)('%s first call', (name) => {
     await client.first();
     const { init } = server.calls[0];
     expect(init.method).toBe('POST');
-    expect(init.headers).toEqual({ accept: 'application/json', fcmtoken: 'push-token', 'x-firebase-appcheck': 'attestation-token' });
-    const parts = [...(init.body as FormData).entries()].map(([field, file]) => [field, (file as File).name, (file as File).type]);
-    const expected = name === 'baby' ? [['moth_image', 'mother.png'], ['fath_image', 'father.png']] : [['user_img', 'photo.png']];
+    expect(init.headers).toEqual({
+      accept: 'application/json',
+      fcmtoken: 'push-token',
+      'x-firebase-appcheck': 'attestation-token',
+    });
+    const parts = [...(init.body as FormData).entries()].map(([field, file]) => [
+      field,
+      (file as File).name,
+      (file as File).type,
+    ]);
+    const expected =
+      name === 'baby'
+        ? [
+            ['moth_image', 'mother.png'],
+            ['fath_image', 'father.png'],
+          ]
+        : [['user_img', 'photo.png']];
     expect(parts).toEqual(expected.map(([field, file]) => [field, file, 'image/jpeg']));
     expect(listener.calls).toEqual([[generated, 'abc']]);
   });
@@ -203,12 +255,15 @@ describe.each(names)('%s first call', (name) => {
     expect(listener.calls).toEqual([[failed]]);
   });
 
-  it.each(['', ' ', 'not an address', '/generate/relative'])('reports one failure for the endpoint %j without sending', async (endpoint) => {
-    (deps.remoteValues as unknown as Record<string, string>)[client.idEndpoint] = endpoint;
-    await client.first();
-    expect(server.calls).toEqual([]);
-    expect(listener.calls).toEqual([[failed]]);
-  });
+  it.each(['', ' ', 'not an address', '/generate/relative'])(
+    'reports one failure for the endpoint %j without sending',
+    async (endpoint) => {
+      (deps.remoteValues as unknown as Record<string, string>)[client.idEndpoint] = endpoint;
+      await client.first();
+      expect(server.calls).toEqual([]);
+      expect(listener.calls).toEqual([[failed]]);
+    },
+  );
 
   it('reports one failure when a photo file is missing', async () => {
     files.files.delete(name === 'baby' ? FATHER : PHOTO);
@@ -245,7 +300,10 @@ describe.each(names)('%s second call', (name) => {
   });
 
   it('stores a JPEG answer re-encoded as PNG at level 5 with Paeth, named by the clock', async () => {
-    server.answer(200, readFileSync(path.join(__dirname, '../../service/test/fixtures/face_a.jpg')));
+    server.answer(
+      200,
+      readFileSync(path.join(__dirname, '../../service/test/fixtures/face_a.jpg')),
+    );
     const started = Date.now();
     await settle(client.second('7'));
     const [[operation, stored]] = listener.calls;
@@ -282,12 +340,15 @@ describe.each(names)('%s second call', (name) => {
     expect(listener.calls).toEqual([[failed]]);
   });
 
-  it.each(['', ' '])('reports one failure for the result endpoint %j without sending', async (endpoint) => {
-    (deps.remoteValues as unknown as Record<string, string>)[client.resultEndpoint] = endpoint;
-    await settle(client.second('7'));
-    expect(server.calls).toEqual([]);
-    expect(listener.calls).toEqual([[failed]]);
-  });
+  it.each(['', ' '])(
+    'reports one failure for the result endpoint %j without sending',
+    async (endpoint) => {
+      (deps.remoteValues as unknown as Record<string, string>)[client.resultEndpoint] = endpoint;
+      await settle(client.second('7'));
+      expect(server.calls).toEqual([]);
+      expect(listener.calls).toEqual([[failed]]);
+    },
+  );
 
   it(`gives up after ${client.timeout / 1000} s and logs the fetch error`, async () => {
     const log = jest.spyOn(console, 'log');
@@ -298,7 +359,9 @@ describe.each(names)('%s second call', (name) => {
     await jest.advanceTimersByTimeAsync(1);
     await call;
     expect(listener.calls).toEqual([[failed]]);
-    expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Failed to fetch image data: no answer within/));
+    expect(log).toHaveBeenCalledWith(
+      expect.stringMatching(/^Failed to fetch image data: no answer within/),
+    );
   });
 
   it('runs two calls for one identifier independently, each writing its own file', async () => {
@@ -322,7 +385,12 @@ describe.each(names)('%s second call', (name) => {
         throw new Error('screen is gone');
       },
     });
-    const call = name === 'baby' ? new BabyGeneratorApi(throwing, deps).fetchBabyImage('7') : name === 'age' ? new FaceAgeApi(throwing, deps).fetchDeageImage('7') : new SmileService(throwing, deps).fetchSmileImage('7');
+    const call =
+      name === 'baby'
+        ? new BabyGeneratorApi(throwing, deps).fetchBabyImage('7')
+        : name === 'age'
+          ? new FaceAgeApi(throwing, deps).fetchDeageImage('7')
+          : new SmileService(throwing, deps).fetchSmileImage('7');
     await settle(call);
     expect(listener.calls).toEqual([[succeeded]]);
     expect(log).toHaveBeenCalledWith('Generation listener failed: screen is gone');

@@ -30,7 +30,8 @@ export function babyRequestUrl(endpoint: string, q: BabyQuery): string {
     ['baby_country', q.country],
     ['app_name', 'lumetta'],
   ];
-  if (q.showRangeSlider) pairs.push(['mother_percent', q.motherPercent], ['father_percent', q.fatherPercent]);
+  if (q.showRangeSlider)
+    pairs.push(['mother_percent', q.motherPercent], ['father_percent', q.fatherPercent]);
   if (q.childImage !== '') pairs.push(['child_image', q.childImage]);
   const slash = q.showRangeSlider && q.childImage !== '' ? '/' : '';
   return `${endpoint}${slash}?${query(pairs)}`;

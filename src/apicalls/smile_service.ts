@@ -27,13 +27,24 @@ export class SmileService {
   async startSmilingAction(photoPath: string, name: string): Promise<void> {
     const request = onePhotoRequest('Smile', this.deps.remoteValues.smileIDApi, photoPath, name);
     const id = await requestIdentifier(this.deps, request);
-    report(() => (id === null ? this.listener.simleActionIDgenerateFailed() : this.listener.simleActionIDgenerated(id)));
+    report(() =>
+      id === null
+        ? this.listener.simleActionIDgenerateFailed()
+        : this.listener.simleActionIDgenerated(id),
+    );
   }
 
   async fetchSmileImage(id: string): Promise<void> {
-    const path = await fetchOnePhotoResult(this.deps, 'Smile', this.deps.remoteValues.smileResultApi, id);
+    const path = await fetchOnePhotoResult(
+      this.deps,
+      'Smile',
+      this.deps.remoteValues.smileResultApi,
+      id,
+    );
     // An empty path would name the documents directory itself, not a picture.
     const stored = path !== null && path !== '';
-    report(() => (stored ? this.listener.simleActionSucess(path) : this.listener.simleActionFailed()));
+    report(() =>
+      stored ? this.listener.simleActionSucess(path) : this.listener.simleActionFailed(),
+    );
   }
 }

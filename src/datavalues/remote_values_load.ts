@@ -1,5 +1,6 @@
 import { AgeGroup } from './agegroup';
 import { ENDPOINT_KEYS, RemoteValues, type BooleanField, type IntegerField } from './remotevalues';
+import { FALSE_TEXTS, TRUE_TEXTS } from '../firebase/remote_value';
 import type { Messaging, RemoteConfig } from '../firebase/types';
 import { debugLog } from '../services/log';
 
@@ -27,21 +28,7 @@ const INTEGER_LIMITS: Record<IntegerField, number> = {
 const MAX_SHORT_TEXT = 4096;
 const MAX_JSON_TEXT = 1024 * 1024;
 
-const BOOLEAN_TEXTS = new Set([
-  '',
-  '1',
-  'true',
-  't',
-  'yes',
-  'y',
-  'on',
-  '0',
-  'false',
-  'f',
-  'no',
-  'n',
-  'off',
-]);
+const BOOLEAN_TEXTS = new Set([...TRUE_TEXTS, ...FALSE_TEXTS]);
 
 const BOOLEAN_FIELDS: BooleanField[] = [
   'showLanguageScreenOnFirstLaunch',

@@ -1,6 +1,7 @@
 import type { RemoteConfigValue } from './types';
 
-const TRUE_TEXTS = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
+export const TRUE_TEXTS: ReadonlySet<string> = new Set(['1', 'true', 't', 'yes', 'y', 'on']);
+export const FALSE_TEXTS: ReadonlySet<string> = new Set(['', '0', 'false', 'f', 'no', 'n', 'off']);
 
 /** A remote value read from its text, with the backend's typed-read rules. */
 export class TextRemoteValue implements RemoteConfigValue {

@@ -1,4 +1,5 @@
 import { appSettings } from '../../services/settings';
+import { TimeoutError, withTimeout } from '../../services/with_timeout';
 
 /** Where the local service lives: a configured origin, else the page's own. */
 export function serviceOrigin(): string {
@@ -22,22 +23,18 @@ export async function serviceJson<T>(
   path: string,
   init: { method?: string; body?: unknown; timeoutMillis?: number } = {},
 ): Promise<T> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), init.timeoutMillis ?? 15000);
-  try {
-    const response = await fetch(serviceOrigin() + path, {
+  const timeoutMillis = init.timeoutMillis ?? 15000;
+  return withTimeout(timeoutMillis, (signal) =>
+    fetch(serviceOrigin() + path, {
       method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
       headers: init.body === undefined ? undefined : { 'content-type': 'application/json' },
       body: init.body === undefined ? undefined : JSON.stringify(init.body),
-      signal: controller.signal,
-    });
-    if (!response.ok)
-      throw new ServiceError(response.status, `${path} answered ${response.status}`);
-    return (await response.json()) as T;
-  } catch (error) {
-    if (controller.signal.aborted) throw new Error(`${path} timed out`);
-    throw error;
-  } finally {
-    clearTimeout(timer);
-  }
+      signal,
+    }).then(async (answer) => {
+      if (!answer.ok) throw new ServiceError(answer.status, `${path} answered ${answer.status}`);
+      return (await answer.json()) as T;
+    }),
+  ).catch((error: unknown) => {
+    throw error instanceof TimeoutError ? new Error(`${path} timed out`) : error;
+  });
 }

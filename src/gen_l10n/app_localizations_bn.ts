@@ -74,7 +74,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly our_apps: string = 'আমাদের অ্যাপ';
   readonly parent_photos: string = 'সেরা ফলাফলের জন্য অনুগ্রহ করে বাবা-মায়ের স্পষ্ট ছবি আপলোড করুন।';
   readonly partner: string = 'সঙ্গী';
-  readonly partner_similarity: string = 'বাবা-মায়ের সাথে মিল';
+  readonly partner_similarity: string = 'আপনার ও সঙ্গীর সাথে মিল';
   readonly please_upload_clear_photos: string = 'সেরা ফলাফলের জন্য অনুগ্রহ করে স্পষ্ট ছবি আপলোড করুন!';
   readonly pleaseselectphotolessthanthreefaces: string =
     'অনুগ্রহ করে তিনটির কম মুখ আছে এমন ছবি বেছে নিন।';

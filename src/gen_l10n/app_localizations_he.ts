@@ -64,7 +64,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly nonetworkdialog: string = 'לא נמצא חיבור לאינטרנט. יש לבדוק את החיבור או לנסות שוב.';
   readonly noservercontent: string =
     'מתנצלים על אי הנוחות. לא הצלחנו להתחבר לשרת. נסו שוב מאוחר יותר.';
-  readonly notify: string = 'קבלת התראה';
+  readonly notify: string = 'התראה';
   readonly notifydialogContent: string =
     'עיבוד התמונה נמשך זמן רב מהצפוי. להמתין או לקבל התראה כשהתמונה תהיה מוכנה?';
   readonly oops: string = 'אופס!';
@@ -73,7 +73,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly our_apps: string = 'האפליקציות שלנו';
   readonly parent_photos: string = 'לתוצאה הטובה ביותר, העלו תמונות ברורות של ההורים.';
   readonly partner: string = 'בן/בת הזוג';
-  readonly partner_similarity: string = 'דמיון להורים';
+  readonly partner_similarity: string = 'דמיון אליי ולבן/בת הזוג';
   readonly please_upload_clear_photos: string = 'לתוצאה הטובה ביותר, העלו תמונות ברורות!';
   readonly pleaseselectphotolessthanthreefaces: string =
     'בחרו תמונה שמופיעים בה פחות משלושה אנשים.';
@@ -112,7 +112,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly update: string = 'עדכון';
   readonly updaterequired: string = 'נדרש עדכון!';
   readonly upload_clear_photo: string = 'העלו תמונה ברורה';
-  readonly upset: string = 'מוטרד';
+  readonly upset: string = 'עצוב';
   readonly wait: string = 'המתנה';
   readonly whoops: string = 'אוי!';
   readonly wide: string = 'רחב';

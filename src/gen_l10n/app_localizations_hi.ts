@@ -72,7 +72,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly our_apps: string = 'हमारे ऐप';
   readonly parent_photos: string = 'बेहतरीन नतीजों के लिए कृपया माता-पिता की साफ़ फ़ोटो अपलोड करें।';
   readonly partner: string = 'पार्टनर';
-  readonly partner_similarity: string = 'पार्टनर से समानता';
+  readonly partner_similarity: string = 'आपसे और पार्टनर से समानता';
   readonly please_upload_clear_photos: string = 'बेहतरीन नतीजे के लिए कृपया साफ़ फ़ोटो अपलोड करें!';
   readonly pleaseselectphotolessthanthreefaces: string = 'कृपया तीन से कम चेहरों वाली फ़ोटो चुनें';
   readonly pleaseselectphotowithface: string = 'कृपया एक चेहरे वाली फ़ोटो चुनें';

@@ -84,7 +84,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly process_futureBaby_text: string = 'سحر الذكاء الاصطناعي يرسم لمحة عن طفلك المستقبلي.';
   readonly process_smile: string = 'سحر الذكاء الاصطناعي يصنع لحظات من الفرح بابتسامتك.';
   readonly processing: string = 'جارٍ المعالجة';
-  readonly quit: string = 'خروج';
+  readonly quit: string = 'إغلاق';
   readonly rate_us: string = 'قيّمنا';
   readonly rate_us_five_star: string = 'قيّمنا بـ 5 نجوم';
   readonly re_generate: string = 'إعادة الإنشاء';

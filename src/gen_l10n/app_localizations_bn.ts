@@ -84,7 +84,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly process_futureBaby_text: string = 'AI-এর জাদু আপনার ভবিষ্যৎ শিশুর এক ঝলক তৈরি করছে।';
   readonly process_smile: string = 'AI-এর জাদু আপনার হাসি দিয়ে আনন্দের মুহূর্ত তৈরি করছে।';
   readonly processing: string = 'প্রসেস হচ্ছে';
-  readonly quit: string = 'বের হোন';
+  readonly quit: string = 'বন্ধ করুন';
   readonly rate_us: string = 'রেটিং দিন';
   readonly rate_us_five_star: string = 'আমাদের ৫ স্টার রেটিং দিন';
   readonly re_generate: string = 'আবার তৈরি করুন';

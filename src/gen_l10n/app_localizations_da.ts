@@ -86,7 +86,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly process_futureBaby_text: string = 'AI-magien skaber et glimt af din fremtidige baby.';
   readonly process_smile: string = 'AI-magien skaber glade øjeblikke med dit smil.';
   readonly processing: string = 'Behandler';
-  readonly quit: string = 'Afslut';
+  readonly quit: string = 'Luk';
   readonly rate_us: string = 'Bedøm os';
   readonly rate_us_five_star: string = 'Giv os 5 stjerner';
   readonly re_generate: string = 'Generér igen';

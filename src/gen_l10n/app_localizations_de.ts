@@ -88,7 +88,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     'KI-Magie zeigt dir schon jetzt dein zukünftiges Baby.';
   readonly process_smile: string = 'KI-Magie zaubert dir ein Lächeln ins Gesicht.';
   readonly processing: string = 'Verarbeitung';
-  readonly quit: string = 'Beenden';
+  readonly quit: string = 'Schließen';
   readonly rate_us: string = 'Bewerte uns';
   readonly rate_us_five_star: string = 'Bewerte uns mit 5 Sternen';
   readonly re_generate: string = 'Neu erstellen';

@@ -88,7 +88,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly process_smile: string =
     'La magia de la IA está creando momentos de alegría con tu sonrisa.';
   readonly processing: string = 'Procesando';
-  readonly quit: string = 'Salir';
+  readonly quit: string = 'Cerrar';
   readonly rate_us: string = 'Valóranos';
   readonly rate_us_five_star: string = 'Valóranos con 5 estrellas';
   readonly re_generate: string = 'Volver a generar';

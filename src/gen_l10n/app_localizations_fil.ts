@@ -87,7 +87,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly process_smile: string =
     'Lumilikha ang AI magic ng masasayang sandali gamit ang iyong ngiti.';
   readonly processing: string = 'Pinoproseso';
-  readonly quit: string = 'Umalis';
+  readonly quit: string = 'Isara';
   readonly rate_us: string = 'I-rate kami';
   readonly rate_us_five_star: string = 'Bigyan kami ng 5 star';
   readonly re_generate: string = 'Gawin muli';

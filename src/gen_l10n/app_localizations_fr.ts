@@ -88,7 +88,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     'La magie de l’IA dévoile un aperçu de votre futur bébé.';
   readonly process_smile: string = 'La magie de l’IA crée des moments de joie avec votre sourire.';
   readonly processing: string = 'Traitement en cours';
-  readonly quit: string = 'Quitter';
+  readonly quit: string = 'Fermer';
   readonly rate_us: string = 'Notez-nous';
   readonly rate_us_five_star: string = 'Donnez-nous 5 étoiles';
   readonly re_generate: string = 'Régénérer';

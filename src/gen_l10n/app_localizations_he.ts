@@ -83,7 +83,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly process_futureBaby_text: string = 'קסם הבינה המלאכותית יוצר הצצה לתינוק העתידי שלכם.';
   readonly process_smile: string = 'קסם הבינה המלאכותית יוצר רגעים של שמחה עם החיוך שלכם.';
   readonly processing: string = 'בעיבוד';
-  readonly quit: string = 'יציאה';
+  readonly quit: string = 'סגירה';
   readonly rate_us: string = 'דרגו אותנו';
   readonly rate_us_five_star: string = 'דרגו אותנו ב-5 כוכבים';
   readonly re_generate: string = 'יצירה מחדש';

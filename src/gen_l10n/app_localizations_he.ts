@@ -73,7 +73,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly our_apps: string = 'האפליקציות שלנו';
   readonly parent_photos: string = 'לתוצאה הטובה ביותר, העלו תמונות ברורות של ההורים.';
   readonly partner: string = 'בן/בת הזוג';
-  readonly partner_similarity: string = 'דמיון אליי ולבן/בת הזוג';
+  readonly partner_similarity: string = 'דמיון לי ולבן/בת הזוג';
   readonly please_upload_clear_photos: string = 'לתוצאה הטובה ביותר, העלו תמונות ברורות!';
   readonly pleaseselectphotolessthanthreefaces: string =
     'בחרו תמונה שמופיעים בה פחות משלושה אנשים.';

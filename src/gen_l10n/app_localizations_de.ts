@@ -117,7 +117,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly tryagain: string = 'Wiederholen';
   readonly update: string = 'Aktualisieren';
   readonly updaterequired: string = 'Update erforderlich!';
-  readonly upload_clear_photo: string = 'Klares Foto hochladen';
+  readonly upload_clear_photo: string = 'Deutliches Foto hochladen';
   readonly upset: string = 'Traurig';
   readonly wait: string = 'Warten';
   readonly whoops: string = 'Hoppla!';

@@ -1,28 +1,14 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { startService, type RunningService } from '../service/test/harness';
 import { serviceModules } from '../service/src/modules';
+import { launchChromium } from '../test/chromium';
 
 export const SCREENSHOT_DIR = path.resolve(__dirname, '..', 'test-results', 'screenshots');
 const DIST_DIR = path.resolve(__dirname, '..', 'dist');
-
-/** Debian's chromium from LUMETTA_CHROMIUM or PATH; never a downloaded browser. */
-export function chromiumPath(): string {
-  const configured = process.env.LUMETTA_CHROMIUM;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set LUMETTA_CHROMIUM");
-}
 
 export interface Journey {
   service: RunningService;
@@ -43,17 +29,7 @@ export async function openJourney(): Promise<Journey> {
     modules: serviceModules,
     env: { LUMETTA_DIST_DIR: DIST_DIR },
   });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: { width: 412, height: 892 },
     deviceScaleFactor: 1,

@@ -10,21 +10,21 @@ import { canonicalLocale, resolveSupportedLocale, SUPPORTED_LOCALES } from './su
 const KEYS = Object.keys(new AppLocalizationsEn()).filter((key) => key !== 'localeName');
 
 describe('lookupAppLocalizations', () => {
-  it.each<[string, AppLocale, string]>([
-    ['zh with script Hant', { languageCode: 'zh', scriptCode: 'Hant' }, 'zh_Hant'],
-    ['zh-Hant-TW', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }, 'zh_Hant'],
-    ['zh-TW without script', { languageCode: 'zh', countryCode: 'TW' }, 'zh'],
-    ['zh-Hans-CN', { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' }, 'zh'],
-    ['es-MX', { languageCode: 'es', countryCode: 'MX' }, 'es_MX'],
-    ['es-Latn-MX', { languageCode: 'es', scriptCode: 'Latn', countryCode: 'MX' }, 'es_MX'],
-    ['es-ES', { languageCode: 'es', countryCode: 'ES' }, 'es'],
-    ['es alone', { languageCode: 'es' }, 'es'],
-    ['es with an empty country', { languageCode: 'es', countryCode: '' }, 'es'],
-    ['the deprecated "in"', { languageCode: 'in' }, 'id'],
-    ['the deprecated "iw" with a country', { languageCode: 'iw', countryCode: 'IL' }, 'he'],
-    ['pt-BR', { languageCode: 'pt', countryCode: 'BR' }, 'pt'],
-    ['fil', { languageCode: 'fil' }, 'fil'],
-  ])('gives %s the %s catalogue', (_name, locale, expected) => {
+  it.each<[string, string, AppLocale]>([
+    ['zh with script Hant', 'zh_Hant', { languageCode: 'zh', scriptCode: 'Hant' }],
+    ['zh-Hant-TW', 'zh_Hant', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }],
+    ['zh-TW without script', 'zh', { languageCode: 'zh', countryCode: 'TW' }],
+    ['zh-Hans-CN', 'zh', { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' }],
+    ['es-MX', 'es_MX', { languageCode: 'es', countryCode: 'MX' }],
+    ['es-Latn-MX', 'es_MX', { languageCode: 'es', scriptCode: 'Latn', countryCode: 'MX' }],
+    ['es-ES', 'es', { languageCode: 'es', countryCode: 'ES' }],
+    ['es alone', 'es', { languageCode: 'es' }],
+    ['es with an empty country', 'es', { languageCode: 'es', countryCode: '' }],
+    ['the deprecated "in"', 'id', { languageCode: 'in' }],
+    ['the deprecated "iw" with a country', 'he', { languageCode: 'iw', countryCode: 'IL' }],
+    ['pt-BR', 'pt', { languageCode: 'pt', countryCode: 'BR' }],
+    ['fil', 'fil', { languageCode: 'fil' }],
+  ])('gives %s the %s catalogue', (_name, expected, locale) => {
     expect(lookupAppLocalizations(locale).localeName).toBe(expected);
   });
 

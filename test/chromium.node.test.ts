@@ -1,5 +1,5 @@
 // The browser lookup on a machine as a newcomer has it: nothing on PATH, only the npm packages.
-import { chmodSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { chmodSync, existsSync, mkdtempSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -65,6 +65,16 @@ describe('the browser lookup', () => {
     // One version folder, no half-unpacked copy left beside it.
     expect(readdirSync(root)).toHaveLength(1);
     expect(await paintedCentre(first)).toEqual([200, 30, 90]);
+  });
+
+  it('unpacks again over a copy that lost files since', async () => {
+    const root = path.join(scratch, 'thinned');
+    const first = await unpackPackagedChromium(root);
+    rmSync(path.join(path.dirname(first.executablePath), 'libGLESv2.so'));
+    rmSync(path.join(path.dirname(first.executablePath), 'unpacked'));
+    const again = await unpackPackagedChromium(root);
+    expect(existsSync(path.join(path.dirname(again.executablePath), 'libGLESv2.so'))).toBe(true);
+    expect(await paintedCentre(again)).toEqual([200, 30, 90]);
   });
 
   it('prefers LUMETTA_CHROMIUM over PATH, and PATH over the packaged binary', async () => {

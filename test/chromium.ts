@@ -112,7 +112,7 @@ function packageVersion(folder: string): string {
 export async function unpackPackagedChromium(root: string): Promise<ChromiumBinary> {
   const folder = packageFolder();
   const target = path.join(root, packageVersion(folder));
-  if (!isExecutableFile(path.join(target, 'chromium'))) {
+  if (!isComplete(target)) {
     mkdirSync(root, { recursive: true });
     const staging = path.join(
       root,
@@ -122,6 +122,7 @@ export async function unpackPackagedChromium(root: string): Promise<ChromiumBina
     try {
       await unpackInto(staging, folder);
       writeFileSync(path.join(staging, 'fonts.conf'), fontConfig(target));
+      writeFileSync(path.join(staging, COMPLETE_MARK), '');
       moveIntoPlace(staging, target);
     } finally {
       rmSync(staging, { recursive: true, force: true });
@@ -148,12 +149,22 @@ async function unpackInto(staging: string, folder: string): Promise<void> {
   }
 }
 
+/** Written last, so a copy cut short (or thinned out by a temporary-file cleaner) is redone. */
+const COMPLETE_MARK = 'unpacked';
+
+function isComplete(target: string): boolean {
+  return (
+    existsSync(path.join(target, COMPLETE_MARK)) && isExecutableFile(path.join(target, 'chromium'))
+  );
+}
+
 function moveIntoPlace(staging: string, target: string): void {
+  if (existsSync(target) && !isComplete(target)) rmSync(target, { recursive: true, force: true });
   try {
     renameSync(staging, target);
   } catch (error) {
     // Another worker finished first: its copy is as good as ours.
-    if (!isExecutableFile(path.join(target, 'chromium'))) throw error;
+    if (!isComplete(target)) throw error;
   }
 }
 

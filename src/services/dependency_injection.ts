@@ -10,6 +10,7 @@ import type { PreferenceStore } from '../platform/preferences/types';
 import type { SystemUi } from '../platform/system_ui/types';
 import type { ApplyDocumentLanguage } from '../platform/text_direction/types';
 import type { SubscribeBackKey } from '../platform/back_key/types';
+import type { UrlLauncher } from '../platform/url_launcher/types';
 
 /** The platform facilities; tests put fakes in their place. */
 export interface PlatformAdapters {
@@ -22,6 +23,7 @@ export interface PlatformAdapters {
   subscribeBackKey: SubscribeBackKey;
   files: FileStore;
   imageDecoder: ImageDecoder;
+  urlLauncher: UrlLauncher;
 }
 
 export interface AppServices extends PlatformAdapters {

@@ -4,6 +4,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 const env = process.env;
 
 const googleServicesFile = env.LUMETTA_GOOGLE_SERVICES_FILE;
+const androidPackage = env.LUMETTA_ANDROID_PACKAGE ?? 'app.lumetta';
 
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
@@ -15,7 +16,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'dark',
   backgroundColor: '#121212',
   android: {
-    package: env.LUMETTA_ANDROID_PACKAGE ?? 'app.lumetta',
+    package: androidPackage,
     versionCode: 1,
     adaptiveIcon: {
       backgroundColor: '#121212',
@@ -49,11 +50,11 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     serviceUrl: env.LUMETTA_SERVICE_URL ?? '',
-    termsUrl: env.LUMETTA_TERMS_URL ?? '',
-    privacyUrl: env.LUMETTA_PRIVACY_URL ?? '',
-    storeUrl: env.LUMETTA_STORE_URL ?? '',
-    ourAppsUrl: env.LUMETTA_OUR_APPS_URL ?? '',
-    feedbackEmail: env.LUMETTA_FEEDBACK_EMAIL ?? '',
+    termsUrl: env.LUMETTA_TERMS_URL ?? 'https://lumetta.app/terms',
+    privacyUrl: env.LUMETTA_PRIVACY_URL ?? 'https://lumetta.app/privacy',
+    storeUrl: env.LUMETTA_STORE_URL ?? `https://play.google.com/store/apps/details?id=${androidPackage}`,
+    ourAppsUrl: env.LUMETTA_OUR_APPS_URL ?? 'https://play.google.com/store/apps/developer?id=Lumetta',
+    feedbackEmail: env.LUMETTA_FEEDBACK_EMAIL ?? 'feedback@lumetta.app',
     webAppId: env.LUMETTA_WEB_APP_ID ?? 'lumetta-web',
     widgetGallery: env.LUMETTA_WIDGET_GALLERY ?? '',
   },

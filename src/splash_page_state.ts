@@ -3,6 +3,7 @@ import { RemoteValuesLoad } from './datavalues/remote_values_load';
 import { RemoteValues } from './datavalues/remotevalues';
 import type { Analytics } from './firebase/types';
 import type { AppNavigator } from './main_pages/app_navigator';
+import { launchInBrowser } from './main_pages/home_page/launch_in_browser';
 import type { ConnectionType } from './platform/connectivity/types';
 import type { PreferenceStore } from './platform/preferences/types';
 import type { AppServices } from './services/dependency_injection';
@@ -239,13 +240,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
 
   /** A terms or privacy link; a link nothing can open changes nothing. */
   async _launchInBrowser(address: string): Promise<void> {
-    let opened = false;
-    try {
-      opened = address !== '' && (await this.services.urlLauncher.openUrl(address));
-    } catch (error) {
-      debugLog('Link not opened: ', error);
-    }
-    if (!opened) debugLog('Could not launch ' + address);
+    await launchInBrowser(this.services.urlLauncher, address);
   }
 
   private async runLaunchCheck(): Promise<void> {

@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { Homepage } from './home_page/home_page';
 import { webPaths, type PageProps, type RouteName } from './routes';
 import { appSettings } from '../services/settings';
 import { SplashPage } from '../splash_page';
@@ -29,6 +30,7 @@ export const developmentRoutesEnabled = __DEV__ || appSettings().widgetGallery =
 /** Every registered screen, one row each; the first is where the app starts. */
 export const screens: ScreenEntry[] = [
   screen('SplashPage', SplashPage),
+  screen('Homepage', Homepage, Transitions.home),
   ...(developmentRoutesEnabled ? [screen('WidgetGallery', WidgetGalleryPage)] : []),
 ];
 

@@ -11,6 +11,7 @@ import type { SystemUi } from '../platform/system_ui/types';
 import type { ApplyDocumentLanguage } from '../platform/text_direction/types';
 import type { SubscribeBackKey } from '../platform/back_key/types';
 import type { UrlLauncher } from '../platform/url_launcher/types';
+import type { AppExit } from '../platform/app_exit/types';
 
 /** The platform facilities; tests put fakes in their place. */
 export interface PlatformAdapters {
@@ -24,6 +25,7 @@ export interface PlatformAdapters {
   files: FileStore;
   imageDecoder: ImageDecoder;
   urlLauncher: UrlLauncher;
+  appExit: AppExit;
 }
 
 export interface AppServices extends PlatformAdapters {

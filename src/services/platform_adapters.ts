@@ -9,6 +9,7 @@ import { createSystemUi } from '../platform/system_ui';
 import { applyDocumentLanguage } from '../platform/text_direction';
 import { subscribeBackKey } from '../platform/back_key';
 import { createUrlLauncher } from '../platform/url_launcher';
+import { createAppExit } from '../platform/app_exit';
 
 /** The real adapters of the running platform (the bundler picks each file by platform). */
 export function createPlatformAdapters(): PlatformAdapters {
@@ -23,5 +24,6 @@ export function createPlatformAdapters(): PlatformAdapters {
     files: createFileStore(),
     imageDecoder: createImageDecoder(),
     urlLauncher: createUrlLauncher(),
+    appExit: createAppExit(),
   };
 }

@@ -79,6 +79,7 @@ export function fakeAdapters(storage = new MemoryStorage()) {
   const errorHooks: ((error: Error) => void)[] = [];
   const files = new MemoryFileStore();
   const urlLauncher = new FakeUrlLauncher();
+  const appExit = { exits: 0, exitApp: () => void (appExit.exits += 1) };
   const adapters: PlatformAdapters = {
     firebase,
     preferences: () => new TypedPreferenceStore(storage),
@@ -90,8 +91,9 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     files,
     imageDecoder: scriptImageDecoder,
     urlLauncher,
+    appExit,
   };
-  return { adapters, firebase, connectivity, systemUi, storage, errorHooks, files, urlLauncher };
+  return { adapters, firebase, connectivity, systemUi, storage, errorHooks, files, urlLauncher, appExit };
 }
 
 /** Decodes JPEG and plain PNG in script, as the Android adapter does before it asks the OS. */

@@ -1,0 +1,190 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { useRef, useState } from 'react';
+import {
+  PanResponder,
+  StyleSheet,
+  View,
+  type AccessibilityActionEvent,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { SIMILARITY_MAX, SIMILARITY_STEP, snapToStep } from './similarity_range';
+import { AppText } from '../../ui/app_text';
+import { ACCENT_GRADIENT, Colors } from '../../ui/theme';
+
+const THUMB_RADIUS = 10;
+const TOUCH_RADIUS = 20;
+const TRACK_HEIGHT = 14;
+const LABEL_HEIGHT = 22;
+
+type Thumb = 'start' | 'end';
+
+interface Drag {
+  thumb: Thumb;
+  grantX: number;
+}
+
+/**
+ * A two-thumb slider over 0..200 in steps of 25. It only reports positions (the thumb being
+ * dragged moves, the other stays); the screen's rules decide where both thumbs end up.
+ */
+export function SimilaritySlider({
+  start,
+  end,
+  onReport,
+  accessibilityLabel,
+  accessibilityValue,
+}: {
+  start: number;
+  end: number;
+  onReport: (start: number, end: number) => void;
+  accessibilityLabel: string;
+  accessibilityValue: string;
+}) {
+  const [width, setWidth] = useState(0);
+  const [dragging, setDragging] = useState<Thumb | null>(null);
+  // The responder is created once; it reads the latest props through this ref.
+  const latest = useRef({ start, end, width, onReport });
+  latest.current = { start, end, width, onReport };
+  const drag = useRef<Drag | null>(null);
+
+  const [responder] = useState(() => {
+    const valueAt = (x: number) => {
+      const trackWidth = latest.current.width;
+      if (trackWidth <= 0) return null;
+      return snapToStep(((x - TOUCH_RADIUS) / trackWidth) * SIMILARITY_MAX);
+    };
+    const report = (thumb: Thumb, value: number) => {
+      const { start: s, end: e, onReport: send } = latest.current;
+      if (thumb === 'start' && value !== s) send(value, e);
+      if (thumb === 'end' && value !== e) send(s, value);
+    };
+    return PanResponder.create({
+      onStartShouldSetPanResponder: () => true,
+      onMoveShouldSetPanResponder: () => true,
+      onPanResponderTerminationRequest: () => false,
+      onPanResponderGrant: (event) => {
+        const x = event.nativeEvent.locationX;
+        const value = valueAt(x);
+        if (value === null) return;
+        const { start: s, end: e } = latest.current;
+        const thumb: Thumb = Math.abs(value - s) <= Math.abs(value - e) ? 'start' : 'end';
+        drag.current = { thumb, grantX: x };
+        setDragging(thumb);
+        report(thumb, value);
+      },
+      onPanResponderMove: (_event, gesture) => {
+        const current = drag.current;
+        if (!current) return;
+        const value = valueAt(current.grantX + gesture.dx);
+        if (value !== null) report(current.thumb, value);
+      },
+      onPanResponderRelease: () => {
+        drag.current = null;
+        setDragging(null);
+      },
+      onPanResponderTerminate: () => {
+        drag.current = null;
+        setDragging(null);
+      },
+    });
+  });
+
+  const onLayout = (event: LayoutChangeEvent) =>
+    setWidth(Math.max(0, event.nativeEvent.layout.width - 2 * TOUCH_RADIUS));
+
+  // A screen reader moves the split as one value: each step gives the partner 25 more or less.
+  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+    const { actionName } = event.nativeEvent;
+    if (actionName !== 'increment' && actionName !== 'decrement') return;
+    const step = actionName === 'increment' ? SIMILARITY_STEP : -SIMILARITY_STEP;
+    const nextEnd = Math.min(SIMILARITY_MAX, Math.max(SIMILARITY_MAX / 2, end + step));
+    if (nextEnd !== end) onReport(start, nextEnd);
+  };
+
+  const left = (value: number) => TOUCH_RADIUS + (value / SIMILARITY_MAX) * width;
+  return (
+    <View
+      style={styles.slider}
+      onLayout={onLayout}
+      testID="similarity-slider"
+      accessible
+      accessibilityRole="adjustable"
+      accessibilityLabel={accessibilityLabel}
+      accessibilityValue={{ text: accessibilityValue }}
+      accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
+      onAccessibilityAction={onAccessibilityAction}
+      {...responder.panHandlers}
+    >
+      <View pointerEvents="none" style={StyleSheet.absoluteFill}>
+        <View style={[styles.track, { left: TOUCH_RADIUS, width }]} />
+        <LinearGradient
+          colors={ACCENT_GRADIENT}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 1, y: 0.5 }}
+          style={[styles.track, { left: left(start), width: left(end) - left(start) }]}
+        />
+        <View style={[styles.middle, { left: left(SIMILARITY_MAX / 2) - 6 }]} />
+        {(['start', 'end'] as const).map((thumb) => {
+          const value = thumb === 'start' ? start : end;
+          return (
+            <View key={thumb}>
+              {dragging ? (
+                <View style={[styles.valueLabel, { left: left(value) - 20 }]}>
+                  <AppText size={12} weight="bold" testID={`similarity-${thumb}-label`}>
+                    {Math.round(thumb === 'start' ? 100 - start : end - 100)}
+                  </AppText>
+                </View>
+              ) : null}
+              <View
+                style={[styles.thumb, { left: left(value) - THUMB_RADIUS }]}
+                testID={`similarity-${thumb}-thumb`}
+              />
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const TRACK_TOP = LABEL_HEIGHT + TOUCH_RADIUS - TRACK_HEIGHT / 2;
+
+const styles = StyleSheet.create({
+  slider: { height: LABEL_HEIGHT + 2 * TOUCH_RADIUS, marginHorizontal: 10 },
+  track: {
+    position: 'absolute',
+    top: TRACK_TOP,
+    height: TRACK_HEIGHT,
+    borderRadius: TRACK_HEIGHT / 2,
+    backgroundColor: Colors.panel,
+  },
+  middle: {
+    position: 'absolute',
+    top: LABEL_HEIGHT + TOUCH_RADIUS - 6,
+    width: 12,
+    height: 12,
+    borderRadius: 6,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#000000',
+  },
+  thumb: {
+    position: 'absolute',
+    top: LABEL_HEIGHT + TOUCH_RADIUS - THUMB_RADIUS,
+    width: 2 * THUMB_RADIUS,
+    height: 2 * THUMB_RADIUS,
+    borderRadius: THUMB_RADIUS,
+    backgroundColor: '#FFFFFF',
+  },
+  valueLabel: {
+    position: 'absolute',
+    top: 0,
+    width: 40,
+    height: LABEL_HEIGHT - 2,
+    borderRadius: 6,
+    backgroundColor: Colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -11,16 +11,13 @@ import {
 import { AppText } from './app_text';
 import type { DialogEntry, DialogHost } from './dialog_host';
 import { Colors } from './theme';
-import { useStore } from './use_store';
+import { useSubscribed } from './page_state';
+import { useServices } from '../services/services_context';
 import type { SubscribeBackKey } from '../platform/back_key/types';
-
-export const DialogHostContext = createContext<DialogHost | null>(null);
 
 /** The root's dialog host, for screens to show dialogs, sheets, progress and toasts. */
 export function useDialogs(): DialogHost {
-  const host = useContext(DialogHostContext);
-  if (!host) throw new Error('No dialog host above this screen');
-  return host;
+  return useServices().dialogs;
 }
 
 const DRAG_TO_DISMISS = 80;
@@ -90,7 +87,7 @@ export function DialogHostView({
   host: DialogHost;
   subscribeBackKey: SubscribeBackKey;
 }) {
-  useStore(() => host);
+  useSubscribed(host);
   useEffect(() => subscribeBackKey(() => host.back()), [host, subscribeBackKey]);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -99,7 +96,12 @@ export function DialogHostView({
       ))}
       {host.toast ? (
         <View style={styles.toastRow} pointerEvents="none">
-          <View style={styles.toast} testID="toast">
+          <View
+            style={styles.toast}
+            testID="toast"
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+          >
             <AppText size={14}>{host.toast.text}</AppText>
           </View>
         </View>

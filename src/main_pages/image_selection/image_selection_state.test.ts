@@ -4,8 +4,9 @@ import { AgeGroup } from '../../datavalues/agegroup';
 import { RemoteValues } from '../../datavalues/remotevalues';
 import { Template } from '../../datavalues/template_data';
 import { TEMPLATE_CATALOGUE_TEXT } from '../templatespage/template_fixture';
-import { FakeNavigator } from '../../../test/fakes/fake_navigator';
-import { fakeServices } from '../../../test/fakes/fake_services';
+import { FakeNavigator, type NavigationCall } from '../../../test/fakes/fake_navigator';
+import { fakeAdapters } from '../../../test/fakes/fake_platform';
+import { createServices } from '../../services/dependency_injection';
 
 /** A photo intake whose answers the test releases one by one. */
 class FakePhotoIntake implements PhotoIntake {
@@ -52,14 +53,18 @@ function setUp(
   feature: keyof typeof FEATURE,
   options: { remote?: Partial<RemoteValues>; now?: () => number } = {},
 ) {
-  const services = fakeServices();
-  const navigator = new FakeNavigator();
+  const services = createServices(fakeAdapters().adapters);
+  const navigator = new FakeNavigator('ImageSelectionPage', ['Homepage']);
   const intake = new FakePhotoIntake();
   const state = new ImageSelectionPageState(
     services,
     navigator,
     { title: 'Title', featureType: FEATURE[feature] },
-    { photoIntake: intake, remoteValues: remoteValues(options.remote), now: options.now ?? (() => 0) },
+    {
+      photoIntake: intake,
+      remoteValues: remoteValues(options.remote),
+      now: options.now ?? (() => 0),
+    },
   );
   state.start();
   return { state, services, navigator, intake };
@@ -77,11 +82,15 @@ async function fillSlots(state: ImageSelectionPageState, intake: FakePhotoIntake
   }
 }
 
+/** The hand-over key of a navigation call that pushed a screen. */
+function handOverKeyOf(call: NavigationCall | undefined): string | undefined {
+  return call && 'params' in call ? (call.params as { handOver: string }).handOver : undefined;
+}
+
 function lastProcessingHandOver(setup: ReturnType<typeof setUp>) {
   const push = setup.navigator.calls.at(-1);
-  expect(push).toMatchObject({ method: 'push', name: 'ProcessingPage' });
-  const key = (push?.params as { handOver: string }).handOver;
-  return setup.services.handOvers.get('ProcessingPage', key);
+  expect(push).toMatchObject({ action: 'push', name: 'ProcessingPage' });
+  return setup.services.handOvers.get('ProcessingPage', handOverKeyOf(push));
 }
 
 describe('the template strip', () => {
@@ -96,7 +105,7 @@ describe('the template strip', () => {
     ['the configured country is missing', { countryName: 'DE' }],
     ['the setting is unset', { babyTemplates: '' }],
     ['the catalogue is a list', { babyTemplates: '[]' }],
-    ['an entry is broken', { babyTemplates: '{"us":{"boys":[{"temp_type":"free"}]}}' }],
+    ['an entry is broken', { babyTemplates: '{"us":{"boys":[{"temp_type":"boy"}]}}' }],
   ])('stays empty when %s', (_case, remote) => {
     const { state } = setUp('baby', { remote });
     expect(state.templates).toEqual([]);
@@ -148,11 +157,8 @@ describe('the template strip', () => {
     choose(setup.state);
     setup.state.openTemplatePage();
     const push = setup.navigator.calls.at(-1);
-    expect(push).toMatchObject({ method: 'push', name: 'TemplatePage' });
-    const handOver = setup.services.handOvers.get(
-      'TemplatePage',
-      (push?.params as { handOver: string }).handOver,
-    );
+    expect(push).toMatchObject({ action: 'push', name: 'TemplatePage' });
+    const handOver = setup.services.handOvers.get('TemplatePage', handOverKeyOf(push));
     expect(handOver?.genderWord).toBe(genderWord);
     expect(handOver?.templateListener).toBe(setup.state);
     expect(handOver?.countryKeys).toContain('fr');
@@ -160,7 +166,7 @@ describe('the template strip', () => {
 
   it.each([
     [
-      'from another country: first, then the own country\'s',
+      "from another country: first, then the own country's",
       new Template('New', 'https://t.test/in_boy.jpg'),
       ['in_boy', 'us_boy_1', 'us_boy_2'],
     ],
@@ -235,6 +241,7 @@ describe('the photo slots', () => {
   it('stores nothing when the photo arrives after the screen closed', async () => {
     const { state, intake } = setUp('time');
     state.tapFirstSlot();
+    state.detach();
     state.dispose();
     await intake.answer('/tmp/late.png');
     expect(state.firstImage).toBeNull();
@@ -359,7 +366,13 @@ describe('Start', () => {
         optionIndex: 0,
       },
     ],
-    ['smile, "wide"', 'smile', (s) => s.selectOption(3), 0, { featureOption: 'wide', optionIndex: 3 }],
+    [
+      'smile, "wide"',
+      'smile',
+      (s) => s.selectOption(3),
+      0,
+      { featureOption: 'wide', optionIndex: 3 },
+    ],
   ])('%s', async (_case, feature, choose, now, expected) => {
     const setup = setUp(feature, { now: () => now });
     await fillSlots(setup.state, setup.intake);
@@ -375,7 +388,7 @@ describe('Start', () => {
     setup.state.startPressed();
     now = 3;
     setup.state.startPressed();
-    const keys = setup.navigator.calls.map((c) => (c.params as { handOver: string }).handOver);
+    const keys = setup.navigator.calls.map(handOverKeyOf);
     const genders = keys.map((k) => setup.services.handOvers.get('ProcessingPage', k)?.genderType);
     expect(genders).toEqual(['boy', 'girl']);
   });

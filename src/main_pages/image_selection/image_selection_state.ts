@@ -87,7 +87,7 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
     this.now = deps.now ?? Date.now;
   }
 
-  start(): void {
+  override start(): void {
     this.loadJsonData(this.remote.babyTemplates, 'boy');
   }
 

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import {
   PanResponder,
   StyleSheet,
@@ -19,9 +19,58 @@ const LABEL_HEIGHT = 22;
 
 type Thumb = 'start' | 'end';
 
-interface Drag {
-  thumb: Thumb;
-  grantX: number;
+interface SliderInputs {
+  start: number;
+  end: number;
+  trackWidth: number;
+  onReport: (start: number, end: number) => void;
+}
+
+/** Turns touches on the track into reported positions of the thumb being dragged. */
+class SliderGesture {
+  private inputs: SliderInputs = { start: 0, end: 0, trackWidth: 0, onReport: () => {} };
+  private thumb: Thumb | null = null;
+  private grantX = 0;
+
+  constructor(private readonly onDragging: (thumb: Thumb | null) => void) {}
+
+  /** The latest props, given after each render. */
+  update(inputs: SliderInputs): void {
+    this.inputs = inputs;
+  }
+
+  /** A touch picks the nearer thumb, which jumps to the touched step. */
+  grant(x: number): void {
+    const value = this.valueAt(x);
+    if (value === null) return;
+    const { start, end } = this.inputs;
+    this.thumb = Math.abs(value - start) <= Math.abs(value - end) ? 'start' : 'end';
+    this.grantX = x;
+    this.onDragging(this.thumb);
+    this.report(value);
+  }
+
+  move(dx: number): void {
+    if (!this.thumb) return;
+    const value = this.valueAt(this.grantX + dx);
+    if (value !== null) this.report(value);
+  }
+
+  release(): void {
+    this.thumb = null;
+    this.onDragging(null);
+  }
+
+  private valueAt(x: number): number | null {
+    if (this.inputs.trackWidth <= 0) return null;
+    return snapToStep(((x - TOUCH_RADIUS) / this.inputs.trackWidth) * SIMILARITY_MAX);
+  }
+
+  private report(value: number): void {
+    const { start, end, onReport } = this.inputs;
+    if (this.thumb === 'start' && value !== start) onReport(value, end);
+    if (this.thumb === 'end' && value !== end) onReport(start, value);
+  }
 }
 
 /**
@@ -43,52 +92,21 @@ export function SimilaritySlider({
 }) {
   const [width, setWidth] = useState(0);
   const [dragging, setDragging] = useState<Thumb | null>(null);
-  // The responder is created once; it reads the latest props through this ref.
-  const latest = useRef({ start, end, width, onReport });
-  latest.current = { start, end, width, onReport };
-  const drag = useRef<Drag | null>(null);
-
-  const [responder] = useState(() => {
-    const valueAt = (x: number) => {
-      const trackWidth = latest.current.width;
-      if (trackWidth <= 0) return null;
-      return snapToStep(((x - TOUCH_RADIUS) / trackWidth) * SIMILARITY_MAX);
-    };
-    const report = (thumb: Thumb, value: number) => {
-      const { start: s, end: e, onReport: send } = latest.current;
-      if (thumb === 'start' && value !== s) send(value, e);
-      if (thumb === 'end' && value !== e) send(s, value);
-    };
-    return PanResponder.create({
+  const [gesture] = useState(() => new SliderGesture(setDragging));
+  useEffect(() => {
+    gesture.update({ start, end, trackWidth: width, onReport });
+  });
+  const [responder] = useState(() =>
+    PanResponder.create({
       onStartShouldSetPanResponder: () => true,
       onMoveShouldSetPanResponder: () => true,
       onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: (event) => {
-        const x = event.nativeEvent.locationX;
-        const value = valueAt(x);
-        if (value === null) return;
-        const { start: s, end: e } = latest.current;
-        const thumb: Thumb = Math.abs(value - s) <= Math.abs(value - e) ? 'start' : 'end';
-        drag.current = { thumb, grantX: x };
-        setDragging(thumb);
-        report(thumb, value);
-      },
-      onPanResponderMove: (_event, gesture) => {
-        const current = drag.current;
-        if (!current) return;
-        const value = valueAt(current.grantX + gesture.dx);
-        if (value !== null) report(current.thumb, value);
-      },
-      onPanResponderRelease: () => {
-        drag.current = null;
-        setDragging(null);
-      },
-      onPanResponderTerminate: () => {
-        drag.current = null;
-        setDragging(null);
-      },
-    });
-  });
+      onPanResponderGrant: (event) => gesture.grant(event.nativeEvent.locationX),
+      onPanResponderMove: (_event, state) => gesture.move(state.dx),
+      onPanResponderRelease: () => gesture.release(),
+      onPanResponderTerminate: () => gesture.release(),
+    }),
+  );
 
   const onLayout = (event: LayoutChangeEvent) =>
     setWidth(Math.max(0, event.nativeEvent.layout.width - 2 * TOUCH_RADIUS));

@@ -54,7 +54,7 @@ export function TemplateImage({ template, testID }: { template: Template; testID
 
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 3 / 4 },
-  centre: { ...StyleSheet.absoluteFillObject, alignItems: 'center', justifyContent: 'center' },
+  centre: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
   loading: { width: 100, height: 50 },
   errorIcon: {
     width: 32,

@@ -38,14 +38,16 @@ export class TemplatePageState extends PageState {
   private readonly remote: RemoteValues;
   private readonly loader: TemplateLoader;
   private closing = false;
+  private readonly handOverKey: string;
 
   constructor(
-    services: AppServices,
+    private readonly services: AppServices,
     private readonly navigator: AppNavigator,
     params: RootStackParamList['TemplatePage'],
     remoteValues: RemoteValues = RemoteValues.shared,
   ) {
     super();
+    this.handOverKey = params.handOver;
     this.handOver = services.handOvers.get('TemplatePage', params.handOver);
     this.remote = remoteValues;
     this.loader = new TemplateLoader(remoteValues.countryName, this.genderWord);
@@ -65,10 +67,10 @@ export class TemplatePageState extends PageState {
     return shownCountry(this.selectedCountry, this.handOver?.countryKeys ?? []);
   }
 
-  start(): void {
+  override start(): void {
     // Opened without its hand-over (a reload of its web address): nothing to choose for.
     if (!this.handOver) {
-      this.navigator.resetTo('Homepage', undefined);
+      this.navigator.resetTo('Homepage');
       return;
     }
     this.loadJsonData();
@@ -111,6 +113,10 @@ export class TemplatePageState extends PageState {
 
   back(): void {
     this.navigator.pop();
+  }
+
+  override dispose(): void {
+    this.services.handOvers.release(this.handOverKey);
   }
 
   private redraw(): void {

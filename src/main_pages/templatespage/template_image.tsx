@@ -26,6 +26,7 @@ export function TemplateImage({ template, testID }: { template: Template; testID
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
         accessibilityIgnoresInvertColors
+        testID={testID && `${testID}-picture`}
       />
       {status === 'loading' ? (
         <View style={styles.centre} pointerEvents="none" testID={testID && `${testID}-loading`}>

@@ -18,6 +18,7 @@ export function TemplatePage({ navigation, route }: PageProps<'TemplatePage'>) {
     () => new TemplatePageState(services, appNavigator(navigation), route.params),
   );
   const t = useTranslation();
+  const [menuOpen, setMenuOpen] = useState(false);
   useEffect(() => {
     services.systemUi.applySystemBars();
   });
@@ -42,6 +43,8 @@ export function TemplatePage({ navigation, route }: PageProps<'TemplatePage'>) {
         <CountrySelector
           options={state.countryOptions}
           shown={state.shownCountry}
+          open={menuOpen}
+          onOpen={setMenuOpen}
           onChoose={(country) => state.selectCountry(country)}
         />
       </View>
@@ -64,6 +67,14 @@ export function TemplatePage({ navigation, route }: PageProps<'TemplatePage'>) {
           </Pressable>
         )}
       />
+      {menuOpen ? (
+        <Pressable
+          style={[StyleSheet.absoluteFill, styles.dismiss]}
+          onPress={() => setMenuOpen(false)}
+          accessibilityLabel="Close"
+          testID="country-menu-dismiss"
+        />
+      ) : null}
     </View>
   );
 }
@@ -72,21 +83,24 @@ export function TemplatePage({ navigation, route }: PageProps<'TemplatePage'>) {
 function CountrySelector({
   options,
   shown,
+  open,
+  onOpen,
   onChoose,
 }: {
   options: string[];
   shown: string | null;
+  open: boolean;
+  onOpen: (open: boolean) => void;
   onChoose: (country: string) => void;
 }) {
-  const [open, setOpen] = useState(false);
   const choose = (country: string) => {
-    setOpen(false);
+    onOpen(false);
     onChoose(country);
   };
   return (
     <View style={styles.selector}>
       <Pressable
-        onPress={() => setOpen((value) => !value)}
+        onPress={() => onOpen(!open)}
         disabled={options.length === 0}
         accessibilityRole="combobox"
         accessibilityState={{ expanded: open, disabled: options.length === 0 }}
@@ -134,6 +148,7 @@ const styles = StyleSheet.create({
     zIndex: 2,
   },
   back: { width: 40, alignItems: 'center' },
+  dismiss: { zIndex: 1 },
   title: { flex: 1 },
   cell: { width: '50%' },
   card: { backgroundColor: Colors.panel, borderRadius: 5, overflow: 'hidden' },

@@ -10,6 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { BACK_ARROW_WIDTH, BackArrow } from './back_arrow';
 import { ImageSelectionPageState } from './image_selection_state';
 import {
   AgeChips,
@@ -76,22 +77,11 @@ export function ImageSelectionPage({ navigation, route }: PageProps<'ImageSelect
   return (
     <View style={styles.page} onLayout={onLayout} testID="image-selection-page">
       <View style={styles.appBar}>
-        <Pressable
-          onPress={() => state.back()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="image-selection-back"
-          style={styles.backButton}
-          hitSlop={8}
-        >
-          <AppText size={24} weight="bold">
-            ←
-          </AppText>
-        </Pressable>
+        <BackArrow onPress={() => state.back()} testID="image-selection-back" />
         <AppText size={18} weight="extraBold" style={styles.title} accessibilityRole="header">
           {route.params.title}
         </AppText>
-        <View style={styles.backButton} />
+        <View style={styles.barBalance} />
       </View>
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.photoRow}>
@@ -254,7 +244,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 8,
   },
-  backButton: { width: 40, alignItems: 'center' },
+  // Keeps the title centred across the bar, opposite the back arrow.
+  barBalance: { width: BACK_ARROW_WIDTH },
   title: { flex: 1, textAlign: 'center' },
   body: { paddingBottom: 0 },
   photoRow: { flexDirection: 'row', justifyContent: 'center' },

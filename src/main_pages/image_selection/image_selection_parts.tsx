@@ -1,6 +1,13 @@
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState, type ReactNode } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import type { AgeGroup } from '../../datavalues/agegroup';
 import type { Template } from '../../datavalues/template_data';
@@ -116,7 +123,7 @@ function ChoiceTile({
   radius?: number;
   ringWidth?: number;
   idleRing?: string;
-  children: React.ReactNode;
+  children: ReactNode;
 }) {
   return (
     <Pressable
@@ -138,6 +145,47 @@ function ChoiceTile({
   );
 }
 
+/** A horizontally scrolling row of tiles, one chosen at most. */
+function ChoiceStrip<T>({
+  items,
+  testID,
+  tileTestID,
+  isChosen,
+  labelOf,
+  onSelect,
+  ringWidth,
+  style,
+  children,
+}: {
+  items: readonly T[];
+  testID: string;
+  tileTestID: string;
+  isChosen: (index: number) => boolean;
+  labelOf: (item: T, index: number) => string;
+  onSelect: (index: number) => void;
+  ringWidth?: number;
+  style?: StyleProp<ViewStyle>;
+  children: (item: T, index: number) => ReactNode;
+}) {
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID} style={style}>
+      {items.map((item, index) => (
+        <View key={`${index}-${labelOf(item, index)}`} style={styles.chipMargin}>
+          <ChoiceTile
+            chosen={isChosen(index)}
+            onPress={() => onSelect(index)}
+            label={labelOf(item, index)}
+            testID={`${tileTestID}-${index}`}
+            ringWidth={ringWidth}
+          >
+            {children(item, index)}
+          </ChoiceTile>
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
 export function AgeChips({
   ageGroups,
   selectedIndex,
@@ -150,27 +198,25 @@ export function AgeChips({
   onSelect: (index: number) => void;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="age-chips">
-      {ageGroups.map((group, index) => (
-        <View key={`${index}-${group.groupName}`} style={styles.chipMargin}>
-          <ChoiceTile
-            chosen={index === selectedIndex}
-            onPress={() => onSelect(index)}
-            label={`${group.ageRange} ${yearsOld}`}
-            testID={`age-chip-${index}`}
-          >
-            <View style={styles.chip}>
-              <AppText size={14} weight="semiBold">
-                {group.ageRange}
-              </AppText>
-              <AppText size={14} weight="semiBold">
-                {yearsOld}
-              </AppText>
-            </View>
-          </ChoiceTile>
+    <ChoiceStrip
+      items={ageGroups}
+      testID="age-chips"
+      tileTestID="age-chip"
+      isChosen={(index) => index === selectedIndex}
+      labelOf={(group) => `${group.ageRange} ${yearsOld}`}
+      onSelect={onSelect}
+    >
+      {(group) => (
+        <View style={styles.chip}>
+          <AppText size={14} weight="semiBold">
+            {group.ageRange}
+          </AppText>
+          <AppText size={14} weight="semiBold">
+            {yearsOld}
+          </AppText>
         </View>
-      ))}
-    </ScrollView>
+      )}
+    </ChoiceStrip>
   );
 }
 
@@ -186,25 +232,23 @@ export function SmileStrip({
   onSelect: (index: number) => void;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="smile-strip">
-      {labels.map((label, index) => (
-        <View key={label + index} style={styles.chipMargin}>
-          <ChoiceTile
-            chosen={index === selectedIndex}
-            onPress={() => onSelect(index)}
-            label={label}
-            testID={`smile-tile-${index}`}
-          >
-            <View style={styles.smileTile}>
-              <Image source={drawable(images[index])} style={styles.smilePicture} />
-              <AppText size={14} weight="semiBold" style={styles.smileLabel}>
-                {label}
-              </AppText>
-            </View>
-          </ChoiceTile>
+    <ChoiceStrip
+      items={labels}
+      testID="smile-strip"
+      tileTestID="smile-tile"
+      isChosen={(index) => index === selectedIndex}
+      labelOf={(label) => label}
+      onSelect={onSelect}
+    >
+      {(label, index) => (
+        <View style={styles.smileTile}>
+          <Image source={drawable(images[index])} style={styles.smilePicture} />
+          <AppText size={14} weight="semiBold" style={styles.smileLabel}>
+            {label}
+          </AppText>
         </View>
-      ))}
-    </ScrollView>
+      )}
+    </ChoiceStrip>
   );
 }
 
@@ -341,30 +385,24 @@ export function TemplateStrip({
   onSelect: (index: number) => void;
 }) {
   return (
-    <ScrollView
-      horizontal
-      showsHorizontalScrollIndicator={false}
+    <ChoiceStrip
+      items={templates}
       testID="template-strip"
+      tileTestID="strip-template"
+      isChosen={(index) => isTemplateSelected && index === selectedTemplateIndex}
+      labelOf={(template, index) => `${template.tempType} ${index + 1}`}
+      onSelect={onSelect}
+      ringWidth={3}
       style={styles.strip}
     >
-      {templates.map((template, index) => (
-        <View key={`${index}-${template.imageUrl}`} style={styles.chipMargin}>
-          <ChoiceTile
-            chosen={isTemplateSelected && index === selectedTemplateIndex}
-            onPress={() => onSelect(index)}
-            label={`${template.tempType} ${index + 1}`}
-            testID={`strip-template-${index}`}
-            ringWidth={3}
-          >
-            <View style={styles.templateTile}>
-              <View style={styles.templateClip}>
-                <TemplateImage template={template} testID={`strip-template-${index}-image`} />
-              </View>
-            </View>
-          </ChoiceTile>
+      {(template, index) => (
+        <View style={styles.templateTile}>
+          <View style={styles.templateClip}>
+            <TemplateImage template={template} testID={`strip-template-${index}-image`} />
+          </View>
         </View>
-      ))}
-    </ScrollView>
+      )}
+    </ChoiceStrip>
   );
 }
 

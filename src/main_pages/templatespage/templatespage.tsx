@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { TemplateImage } from './template_image';
+import { BackArrow } from '../image_selection/back_arrow';
 import { TemplatePageState } from './templatespage_state';
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import { useServices } from '../../services/services_context';
@@ -25,18 +26,7 @@ export function TemplatePage({ navigation, route }: PageProps<'TemplatePage'>) {
   return (
     <View style={styles.page} testID="template-page">
       <View style={styles.topBar}>
-        <Pressable
-          onPress={() => state.back()}
-          accessibilityRole="button"
-          accessibilityLabel="Back"
-          testID="template-back"
-          style={styles.back}
-          hitSlop={8}
-        >
-          <AppText size={24} weight="bold">
-            ←
-          </AppText>
-        </Pressable>
+        <BackArrow onPress={() => state.back()} testID="template-back" />
         <AppText size={18} weight="extraBold" style={styles.title} accessibilityRole="header">
           {t.choose_templates}
         </AppText>
@@ -147,7 +137,6 @@ const styles = StyleSheet.create({
     gap: 8,
     zIndex: 2,
   },
-  back: { width: 40, alignItems: 'center' },
   dismiss: { zIndex: 1 },
   title: { flex: 1 },
   cell: { width: '50%' },

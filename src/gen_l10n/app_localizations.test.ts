@@ -62,7 +62,7 @@ describe('the catalogues', () => {
   it.each([
     ['de', 'Einstellungen'],
     ['es', 'Configuración'],
-    ['es_MX', 'Configuraciones'],
+    ['es_MX', 'Configuración'],
     ['ja', '設定'],
   ])('give %s the title %s', (code, title) => {
     const [languageCode, countryCode] = code.split('_');

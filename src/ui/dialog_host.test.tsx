@@ -26,13 +26,15 @@ describe('the dialog host', () => {
     const host = new DialogHost();
     const modal = host.showDialog({ render: () => <Text>modal</Text>, barrierDismissible: false });
     render(<DialogHostView host={host} subscribeBackKey={() => () => {}} />);
-    fireEvent.press(screen.getByTestId('dialog-barrier-0'));
+    // The dialog is modal for a screen reader, so the barrier is only a finger's target.
+    const hidden = { includeHiddenElements: true };
+    fireEvent.press(screen.getByTestId('dialog-barrier-0', hidden));
     expect((await settled(modal)).done).toBe(false);
     expect(screen.getByText('modal')).toBeTruthy();
 
     const loose = host.showDialog({ render: () => <Text>loose</Text> });
     await screen.findByText('loose');
-    fireEvent.press(screen.getByTestId('dialog-barrier-1'));
+    fireEvent.press(screen.getByTestId('dialog-barrier-1', hidden));
     expect(await settled(loose)).toEqual({ done: true, value: undefined });
   });
 

@@ -79,7 +79,7 @@ export function ImageSelectionPage({ navigation, route }: PageProps<'ImageSelect
       <View style={styles.appBar}>
         <BackArrow onPress={() => state.back()} testID="image-selection-back" />
         <AppText size={18} weight="extraBold" style={styles.title} accessibilityRole="header">
-          {route.params.title}
+          {route.params?.title}
         </AppText>
         <View style={styles.barBalance} />
       </View>

@@ -193,6 +193,18 @@ describe('the template strip', () => {
   });
 });
 
+it('goes home when opened without its feature', () => {
+  const navigator = new FakeNavigator('ImageSelectionPage');
+  const state = new ImageSelectionPageState(
+    createServices(fakeAdapters().adapters),
+    navigator,
+    undefined,
+    { photoIntake: new FakePhotoIntake(), remoteValues: remoteValues() },
+  );
+  state.start();
+  expect(navigator.calls).toEqual([{ action: 'resetTo', name: 'Homepage', params: undefined }]);
+});
+
 describe('the photo slots', () => {
   it.each([
     ['baby', 'first', ['father']],

@@ -77,17 +77,23 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
   constructor(
     private readonly services: AppServices,
     private readonly navigator: AppNavigator,
-    readonly params: ImageSelectionParams,
+    // Missing when the screen's web address is opened bare.
+    readonly params: ImageSelectionParams | undefined,
     deps: ImageSelectionDeps,
   ) {
     super();
-    this.feature = featureOf(params.featureType);
+    this.feature = featureOf(params?.featureType ?? '');
     this.photoIntake = deps.photoIntake;
     this.remote = deps.remoteValues ?? RemoteValues.shared;
     this.now = deps.now ?? Date.now;
   }
 
   override start(): void {
+    // A web address opened without the feature to prepare: nothing to show here.
+    if (typeof this.params?.featureType !== 'string') {
+      this.navigator.resetTo('Homepage');
+      return;
+    }
     this.loadJsonData(this.remote.babyTemplates, 'boy');
   }
 
@@ -284,7 +290,7 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
   /** The Start button: ignored until the job is ready. */
   startPressed(): void {
     if (!this.isReady) return;
-    this._startPredictionNow(this.params.featureType);
+    if (this.params) this._startPredictionNow(this.params.featureType);
   }
 
   /** Hands the job to the processing screen, which is pushed over this one. */

@@ -27,10 +27,11 @@ interface SliderInputs {
 }
 
 /** Turns touches on the track into reported positions of the thumb being dragged. */
-class SliderGesture {
+export class SliderGesture {
   private inputs: SliderInputs = { start: 0, end: 0, trackWidth: 0, onReport: () => {} };
   private thumb: Thumb | null = null;
   private grantX = 0;
+  private lastValue: number | null = null;
 
   constructor(private readonly onDragging: (thumb: Thumb | null) => void) {}
 
@@ -46,6 +47,7 @@ class SliderGesture {
     const { start, end } = this.inputs;
     this.thumb = Math.abs(value - start) <= Math.abs(value - end) ? 'start' : 'end';
     this.grantX = x;
+    this.lastValue = null;
     this.onDragging(this.thumb);
     this.report(value);
   }
@@ -66,7 +68,10 @@ class SliderGesture {
     return snapToStep(((x - TOUCH_RADIUS) / this.inputs.trackWidth) * SIMILARITY_MAX);
   }
 
+  /** Each step the finger reaches is reported once, even when the screen's rules refuse it. */
   private report(value: number): void {
+    if (value === this.lastValue) return;
+    this.lastValue = value;
     const { start, end, onReport } = this.inputs;
     if (this.thumb === 'start' && value !== start) onReport(value, end);
     if (this.thumb === 'end' && value !== end) onReport(start, value);

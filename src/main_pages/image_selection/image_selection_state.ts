@@ -6,7 +6,7 @@ import {
   type Feature,
 } from './feature_options';
 import { showNoAgeGroupsDialog } from './no_age_groups_dialog';
-import type { ParentSlot, PhotoIntake } from './photo_intake';
+import type { PhotoIntake } from './photo_intake';
 import { DEFAULT_SIMILARITY, similarityAfterReport } from './similarity_range';
 import { RemoteValues } from '../../datavalues/remotevalues';
 import {
@@ -117,23 +117,26 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
   tapFirstSlot(): void {
     if (this.isFirstImageSelected) return;
     if (this.feature === 'baby')
-      void this.fillSlot(() => this.photoIntake.openGallery('father'), 'father');
-    else void this.fillSlot(() => this.photoIntake.pickSingle(), 'father');
+      void this.fillSlot(() => this.photoIntake.openGallery('father'), 'first');
+    else void this.fillSlot(() => this.photoIntake.pickSingle(), 'first');
   }
 
   tapSecondSlot(): void {
     if (this.feature !== 'baby' || this.isSecondImageSelected) return;
-    void this.fillSlot(() => this.photoIntake.openGallery('mother'), 'mother');
+    void this.fillSlot(() => this.photoIntake.openGallery('mother'), 'second');
   }
 
   /** One intake at a time: a second tap while the picker or gallery is open is ignored. */
-  private async fillSlot(intake: () => Promise<string | null>, slot: ParentSlot): Promise<void> {
+  private async fillSlot(
+    intake: () => Promise<string | null>,
+    slot: 'first' | 'second',
+  ): Promise<void> {
     if (this.intakeRunning) return;
     this.intakeRunning = true;
     try {
       const path = await intake();
       if (path === null || !this.mounted) return;
-      if (slot === 'father') this.setFirstImage(path);
+      if (slot === 'first') this.setFirstImage(path);
       else this.setSecondImage(path);
     } catch (error) {
       debugLog('Photo not added: ', error);

@@ -1,3 +1,5 @@
+import RnfbRemoteConfigValue from '../../node_modules/@react-native-firebase/remote-config/lib/RemoteConfigValue';
+
 import { MISSING_REMOTE_VALUE, TextRemoteValue } from '../../src/firebase/remote_value';
 import type {
   BackgroundPushHandler,
@@ -8,6 +10,9 @@ import type {
   RemoteConfigSettings,
 } from '../../src/firebase/types';
 
+/** Whose typed reads the values have: React Native Firebase's on Android, the web adapter's. */
+export type RemoteValueReads = 'android' | 'web';
+
 /** Remote configuration with scripted fetched values and failures. */
 export class FakeRemoteConfig implements RemoteConfig {
   settings: RemoteConfigSettings | null = null;
@@ -17,7 +22,10 @@ export class FakeRemoteConfig implements RemoteConfig {
   settingsError: Error | null = null;
   fetches = 0;
 
-  constructor(private fetched: Record<string, string> | null = {}) {}
+  constructor(
+    private fetched: Record<string, string> | null = {},
+    private readonly reads: RemoteValueReads = 'android',
+  ) {}
 
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
     if (this.settingsError) throw this.settingsError;
@@ -37,8 +45,13 @@ export class FakeRemoteConfig implements RemoteConfig {
   }
 
   getValue(key: string) {
-    const text = Object.hasOwn(this.active, key) ? this.active[key] : this.defaults[key];
-    return text === undefined ? MISSING_REMOTE_VALUE : new TextRemoteValue(text);
+    const fetched = Object.hasOwn(this.active, key);
+    const text = fetched ? this.active[key] : this.defaults[key];
+    if (this.reads === 'web')
+      return text === undefined ? MISSING_REMOTE_VALUE : new TextRemoteValue(text);
+    // The library's own value class, so its typed reads are the ones the app meets on Android.
+    if (text === undefined) return new RnfbRemoteConfigValue({ value: '', source: 'static' });
+    return new RnfbRemoteConfigValue({ value: text, source: fetched ? 'remote' : 'default' });
   }
 }
 

@@ -1,6 +1,7 @@
 import { RemoteValuesLoad } from './remote_values_load';
 import { RemoteValues } from './remotevalues';
-import { FakeFirebase, FakeRemoteConfig } from '../../test/fakes/fake_firebase';
+import RnfbRemoteConfigValue from '../../node_modules/@react-native-firebase/remote-config/lib/RemoteConfigValue';
+import { AndroidRemoteValue, FakeFirebase, FakeRemoteConfig } from '../../test/fakes/fake_firebase';
 
 const ENDPOINTS = {
   babyfeatureIDApi: 'http://svc/baby',

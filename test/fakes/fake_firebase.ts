@@ -1,6 +1,7 @@
-import RnfbRemoteConfigValue from '../../node_modules/@react-native-firebase/remote-config/lib/RemoteConfigValue';
+import type { Value } from '@react-native-firebase/remote-config';
 
-import { MISSING_REMOTE_VALUE, TextRemoteValue } from '../../src/firebase/remote_value';
+import { assertEventName } from '../../src/firebase/event_name';
+import { MISSING_REMOTE_VALUE, TRUE_TEXTS, TextRemoteValue } from '../../src/firebase/remote_value';
 import type {
   BackgroundPushHandler,
   FirebaseServices,
@@ -9,6 +10,38 @@ import type {
   RemoteConfig,
   RemoteConfigSettings,
 } from '../../src/firebase/types';
+
+type ValueSource = ReturnType<Value['getSource']>;
+
+/**
+ * A remote value with React Native Firebase's typed reads (remote-config/lib/RemoteConfigValue.ts):
+ * a number that does not parse reads 0, and a key with no value ("static") reads "", 0 and false.
+ * The load's tests check that it answers as the library's own class does.
+ */
+export class AndroidRemoteValue implements Value {
+  constructor(
+    private readonly value: string,
+    private readonly source: ValueSource,
+  ) {}
+
+  getSource(): ValueSource {
+    return this.source;
+  }
+
+  asString(): string {
+    return this.value;
+  }
+
+  asNumber(): number {
+    if (this.source === 'static') return 0;
+    const number = Number(this.value);
+    return Number.isNaN(number) ? 0 : number;
+  }
+
+  asBoolean(): boolean {
+    return this.source !== 'static' && TRUE_TEXTS.has(this.value.toLowerCase());
+  }
+}
 
 /** Whose typed reads the values have: React Native Firebase's on Android, the web adapter's. */
 export type RemoteValueReads = 'android' | 'web';
@@ -49,9 +82,8 @@ export class FakeRemoteConfig implements RemoteConfig {
     const text = fetched ? this.active[key] : this.defaults[key];
     if (this.reads === 'web')
       return text === undefined ? MISSING_REMOTE_VALUE : new TextRemoteValue(text);
-    // The library's own value class, so its typed reads are the ones the app meets on Android.
-    if (text === undefined) return new RnfbRemoteConfigValue({ value: '', source: 'static' });
-    return new RnfbRemoteConfigValue({ value: text, source: fetched ? 'remote' : 'default' });
+    if (text === undefined) return new AndroidRemoteValue('', 'static');
+    return new AndroidRemoteValue(text, fetched ? 'remote' : 'default');
   }
 }
 
@@ -118,6 +150,8 @@ export class FakeFirebase implements FirebaseServices {
 
   readonly analytics = {
     logEvent: async (name: string) => {
+      // Both real adapters refuse a bad name.
+      assertEventName(name);
       this.events.push(name);
     },
     setAnalyticsCollectionEnabled: async () => {

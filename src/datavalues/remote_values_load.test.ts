@@ -276,6 +276,21 @@ describe('a remote integer, on each target', () => {
     rows.map(([text, stored]) => [target, text, stored] as const),
   );
 
+  it('reads each text as the library itself does on Android', () => {
+    const texts = [...rows.map(([text]) => text), 'true', 'TRUE', ' yes', 'off'];
+    const sources = ['remote', 'default', 'static'] as const;
+    const reads = (value: AndroidRemoteValue | RnfbRemoteConfigValue) => [
+      value.asString(),
+      value.asNumber(),
+      value.asBoolean(),
+    ];
+    for (const source of sources)
+      for (const value of texts)
+        expect(reads(new AndroidRemoteValue(value, source))).toEqual(
+          reads(new RnfbRemoteConfigValue({ value, source })),
+        );
+  });
+
   it.each(cases)(
     'on %s, splashScreenDelayCount %j is stored as %d',
     async (target, text, stored) => {

@@ -30,17 +30,22 @@ jest.mock('@react-native-firebase/app', () => ({
 }));
 
 const mockOsDecoder = { reencode: jest.fn<Promise<Uint8Array>, [Uint8Array]>() };
-jest.mock('expo-image-manipulator', () => ({
-  SaveFormat: { PNG: 'png' },
-  // The OS decoder reads the file it is given and saves a PNG beside it.
-  manipulateAsync: async (uri: string) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot use imports
-    const { disk: files } = require('../../../test/fakes/fake_expo_file_system');
-    const saved = `${uri}.out.png`;
-    files.set(saved, await mockOsDecoder.reencode(files.get(uri)));
-    return { uri: saved, width: 0, height: 0 };
-  },
-}));
+type ImageManipulator = typeof import('expo-image-manipulator');
+jest.mock(
+  'expo-image-manipulator',
+  () =>
+    ({
+      SaveFormat: { PNG: 'png' },
+      // The OS decoder reads the file it is given and saves a PNG beside it.
+      manipulateAsync: (async (uri) => {
+        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot use imports
+        const { disk: files } = require('../../../test/fakes/fake_expo_file_system');
+        const saved = `${uri}.out.png`;
+        files.set(saved, await mockOsDecoder.reencode(files.get(uri)));
+        return { uri: saved, width: 0, height: 0 };
+      }) satisfies ImageManipulator['manipulateAsync'],
+    }) satisfies Partial<Record<keyof ImageManipulator, unknown>>,
+);
 
 const DOCUMENTS = 'file:///data/user/0/app.lumetta/files';
 const picture = { width: 2, height: 2, data: new Uint8Array(16).fill(200) };

@@ -4,8 +4,23 @@ import { StatusBar } from 'react-native';
 
 import { createSystemUi } from '.';
 
-jest.mock('expo-navigation-bar', () => ({ NavigationBar: { setStyle: jest.fn() } }));
-jest.mock('expo-system-ui', () => ({ setBackgroundColorAsync: jest.fn(async () => {}) }));
+jest.mock(
+  'expo-navigation-bar',
+  () =>
+    ({
+      NavigationBar: Object.assign(() => null, {
+        setStyle: jest.fn<void, Parameters<typeof NavigationBar.setStyle>>(),
+        setHidden: jest.fn<void, Parameters<typeof NavigationBar.setHidden>>(),
+      }),
+    }) satisfies Pick<typeof import('expo-navigation-bar'), 'NavigationBar'>,
+);
+jest.mock(
+  'expo-system-ui',
+  () =>
+    ({ setBackgroundColorAsync: jest.fn(async () => {}) }) satisfies Partial<
+      typeof import('expo-system-ui')
+    >,
+);
 jest.mock('expo-screen-orientation', () => ({}));
 
 describe('the Android system bars', () => {

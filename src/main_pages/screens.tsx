@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 
 import { Homepage } from './home_page/home_page';
 import { webPaths, type PageProps, type RouteName } from './routes';
+import { ImageSelectionPage } from './image_selection/image_selection';
+import { TemplatePage } from './templatespage/templatespage';
 import { appSettings } from '../services/settings';
 import { SplashPage } from '../splash_page';
 import { Transitions } from '../ui/transitions';
@@ -11,7 +13,7 @@ import { WidgetGalleryPage } from '../ui/widget_gallery';
 export interface ScreenEntry {
   name: RouteName;
   // The navigator hands each screen its own typed props; `screen` checks them per row.
-   
+
   component: ComponentType<any>;
   options?: StackNavigationOptions;
 }
@@ -31,6 +33,8 @@ export const developmentRoutesEnabled = __DEV__ || appSettings().widgetGallery =
 export const screens: ScreenEntry[] = [
   screen('SplashPage', SplashPage),
   screen('Homepage', Homepage, Transitions.home),
+  screen('ImageSelectionPage', ImageSelectionPage),
+  screen('TemplatePage', TemplatePage),
   ...(developmentRoutesEnabled ? [screen('WidgetGallery', WidgetGalleryPage)] : []),
 ];
 

@@ -44,8 +44,13 @@ export class FakeConnectivity implements ConnectivityMonitor {
     return this.connections;
   }
 
+  /**
+   * As NetInfo's addEventListener does, the new listener is first sent the current state; at start
+   * NetInfo has none yet and sends it once its first fetch answers, so here it comes a turn later.
+   */
   subscribe(listener: (c: ConnectionType[]) => void) {
     this.listeners.add(listener);
+    void Promise.resolve().then(() => listener(this.connections));
     return () => this.listeners.delete(listener);
   }
 

@@ -1,6 +1,7 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { changeLanguagePage, changeLanguageTransition } from '../change_language/change_language';
 import { Homepage } from './home_page/home_page';
 import { webPaths, type PageProps, type RouteName } from './routes';
 import { ImageSelectionPage } from './image_selection/image_selection';
@@ -15,13 +16,17 @@ export interface ScreenEntry {
   // The navigator hands each screen its own typed props; `screen` checks them per row.
 
   component: ComponentType<any>;
-  options?: StackNavigationOptions;
+  options?: ScreenOptions;
 }
+
+/** A screen's options, fixed or chosen by its route (for example by where it was opened from). */
+export type ScreenOptions =
+  StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
 
 function screen<N extends RouteName>(
   name: N,
   component: ComponentType<PageProps<N>>,
-  options: StackNavigationOptions = Transitions.standard,
+  options: ScreenOptions = Transitions.standard,
 ): ScreenEntry {
   return { name, component, options };
 }
@@ -35,6 +40,7 @@ export const screens: ScreenEntry[] = [
   screen('Homepage', Homepage, Transitions.home),
   screen('ImageSelectionPage', ImageSelectionPage),
   screen('TemplatePage', TemplatePage),
+  screen('changeLanguagePage', changeLanguagePage, changeLanguageTransition),
   ...(developmentRoutesEnabled ? [screen('WidgetGallery', WidgetGalleryPage)] : []),
 ];
 

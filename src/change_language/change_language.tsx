@@ -48,8 +48,9 @@ function LanguageTile({
   return (
     <Pressable
       onPress={() => onChoose(position)}
-      accessibilityRole="radio"
-      accessibilityState={{ checked: selected, selected }}
+      role="radio"
+      aria-checked={selected}
+      aria-selected={selected}
       accessibilityLabel={`${language.nativeName}, ${language.englishName}`}
       style={styles.tile}
       testID={`language-${language.code}`}

@@ -1,0 +1,99 @@
+/**
+ * The shell's journeys, one browser session in order.
+ * Preconditions: the web build in dist/, a freshly started local service serving it, an empty
+ * browser storage; the language screen is on for a first launch and the hold is 1 s.
+ * Asserts: a first launch goes terms, accept, language screen, Deutsch, home in German; a later
+ * launch holds on the splash without terms and then shows home; losing the connection on the
+ * image selection screen covers it with the no-network dialog, which closes when the connection
+ * returns and leaves the screen as it was. Screenshots of each state are saved.
+ */
+import { openJourney, screenshot, type Journey } from './harness';
+import { control, eventsOnceLogged, shownInPlace } from './shell_steps';
+
+jest.setTimeout(90000);
+
+let journey: Journey;
+
+beforeAll(async () => {
+  journey = await openJourney();
+  await control(journey, 'remote-config', {
+    values: { showLanguageScreenOnFirstLaunch: 'true', splashScreenDelayCount: '1' },
+  });
+});
+
+afterAll(async () => {
+  await journey?.close();
+});
+
+describe('the shell in the browser', () => {
+  it('first launch: terms, accept, language screen, Deutsch, home in German', async () => {
+    const { page, service } = journey;
+    await page.goto(service.url + '/');
+    await page.getByTestId('accept-terms').click();
+    await shownInPlace(page, 'change-language-page');
+    expect(await page.getByTestId('language-en').getAttribute('aria-checked')).toBe('true');
+    await screenshot(page, 'shell-language-first-launch');
+
+    await page.getByTestId('language-de').click();
+    expect(await page.getByTestId('language-de').getAttribute('aria-checked')).toBe('true');
+    expect(await page.getByTestId('language-en').getAttribute('aria-checked')).toBe('false');
+    await screenshot(page, 'shell-language-deutsch');
+    await page.getByTestId('language-save').click();
+
+    await shownInPlace(page, 'home-page');
+    await page.getByText('Zeitmaschine').first().waitFor();
+    expect(await page.locator('html').getAttribute('lang')).toMatch(/^de/);
+    await screenshot(page, 'shell-home-german');
+    expect(await eventsOnceLogged(journey, 'languageset_app_launch_firstDeutsch')).toEqual(
+      expect.arrayContaining([
+        'checkedtermsandcontions',
+        'app_opened_on_install',
+        'language_set_first_time',
+        'languageset_app_launch_firstDeutsch',
+      ]),
+    );
+  });
+
+  it('later launch: the splash holds without terms, then home in the stored language', async () => {
+    const { page, service } = journey;
+    await page.goto(service.url + '/');
+    await page.getByTestId('splash-loading').waitFor();
+    const shownAt = Date.now();
+    await screenshot(page, 'shell-later-launch-hold');
+    expect(await page.getByTestId('accept-terms').count()).toBe(0);
+    await page.getByTestId('home-page').waitFor({ timeout: 15000 });
+    expect(Date.now() - shownAt).toBeGreaterThanOrEqual(900);
+    expect(await page.getByTestId('accept-terms').count()).toBe(0);
+    await shownInPlace(page, 'home-page');
+    await page.getByText('Zeitmaschine').first().waitFor();
+    await screenshot(page, 'shell-later-launch-home');
+    expect(await eventsOnceLogged(journey, 'app_opened_more_than_once')).toContain(
+      'app_opened_more_than_once',
+    );
+  });
+
+  it('offline on the image selection screen: the dialog covers it and closes, the screen unchanged', async () => {
+    const { page } = journey;
+    await page.getByTestId('baby-card').click();
+    await shownInPlace(page, 'image-selection-page');
+    const before = await page.getByTestId('image-selection-page').innerText();
+
+    await page.context().setOffline(true);
+    const dialog = page.getByTestId('no-network-dialog');
+    await dialog.waitFor();
+    const barrier = await page.getByTestId('dialog-barrier-0').boundingBox();
+    const viewport = page.viewportSize()!;
+    expect(barrier).toMatchObject({ x: 0, y: 0, width: viewport.width, height: viewport.height });
+    await screenshot(page, 'shell-offline-dialog');
+    // The dialog refuses to be closed by a tap outside or the back key.
+    await page.mouse.click(5, 5);
+    await page.keyboard.press('Escape');
+    expect(await dialog.isVisible()).toBe(true);
+
+    await page.context().setOffline(false);
+    await dialog.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('image-selection-page').innerText()).toBe(before);
+    await screenshot(page, 'shell-online-again');
+    expect(journey.pageErrors).toEqual([]);
+  });
+});

@@ -203,7 +203,7 @@ const styles = StyleSheet.create({
   settingsIcon: { width: 36, height: 36 },
   card: { borderRadius: 12, overflow: 'hidden', justifyContent: 'center' },
   // A size of its own, or the web build draws the picture at its natural size.
-  cardImage: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  cardImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   babyCard: { marginLeft: 10, marginTop: 15, marginRight: 10, marginBottom: 10, aspectRatio: 1.6 },
   wideCard: { marginLeft: 10, marginTop: 5, marginRight: 10, marginBottom: 10, aspectRatio: 1.8 },
   cardTexts: { marginLeft: 25, maxWidth: '60%' },

@@ -7,7 +7,7 @@
  * image selection screen covers it with the no-network dialog, which closes when the connection
  * returns and leaves the screen as it was. Screenshots of each state are saved.
  */
-import { openJourney, screenshot, type Journey } from './harness';
+import { boxInView, openJourney, paintedShare, screenshot, type Journey } from './harness';
 import { control, eventsOnceLogged, shownInPlace } from './shell_steps';
 
 jest.setTimeout(90000);
@@ -43,7 +43,11 @@ describe('the shell in the browser', () => {
     await shownInPlace(page, 'home-page');
     await page.getByText('Zeitmaschine').first().waitFor();
     expect(await page.locator('html').getAttribute('lang')).toMatch(/^de/);
-    await screenshot(page, 'shell-home-german');
+    const home = await screenshot(page, 'shell-home-german');
+    for (const card of ['baby-card', 'age-card-small', 'smile-card-small']) {
+      const box = await boxInView(page, page.getByTestId(card));
+      expect(paintedShare(home, box, [0x12, 0x12, 0x12])).toBeGreaterThan(0.5);
+    }
     expect(await eventsOnceLogged(journey, 'languageset_app_launch_firstDeutsch')).toEqual(
       expect.arrayContaining([
         'checkedtermsandcontions',

@@ -209,6 +209,7 @@ const styles = StyleSheet.create({
   cardTexts: { marginLeft: 25, maxWidth: '60%' },
   smallRow: { flexDirection: 'row', justifyContent: 'center' },
   smallCard: { margin: 5, marginBottom: 10, justifyContent: 'flex-start' },
-  smallAgeText: { width: 80, marginLeft: 15, marginTop: 10 },
-  smallSmileText: { width: 100, marginLeft: 15, marginTop: 15 },
+  // The boxes widen for a longer word rather than break it ("Zeitmaschine").
+  smallAgeText: { minWidth: 80, maxWidth: '60%', marginLeft: 15, marginTop: 10 },
+  smallSmileText: { minWidth: 100, maxWidth: '60%', marginLeft: 15, marginTop: 15 },
 });

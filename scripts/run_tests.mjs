@@ -27,6 +27,7 @@ step('type check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']);
 step('type check (local service)', 'npx', ['tsc', '-p', 'service/tsconfig.json']);
 step('lint', 'npx', ['eslint', '.']);
 // --clear: the app config (settings included) is inlined at bundle time, so a cache would keep stale values.
+step('face detector assets', 'node', ['scripts/build_face_worker.mjs']);
 step('web build', 'npx', ['expo', 'export', '-p', 'web', '--clear']);
 
 mkdirSync('test-results', { recursive: true });
@@ -39,7 +40,9 @@ if (existsSync(report)) {
   passed += results.numPassedTests;
   failed += results.numFailedTests;
   // A suite that cannot even run has no failed tests of its own; count it as one failure.
-  failed += results.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
+  failed += results.testResults.filter(
+    (suite) => suite.status === 'failed' && suite.assertionResults.length === 0,
+  ).length;
 } else {
   failed += 1;
   console.log('FAILED: jest wrote no report');

@@ -11,22 +11,22 @@ import { buildSync } from 'esbuild';
 import { chromium, type Browser, type Page } from 'playwright-core';
 
 import { chromiumPath } from '../../../e2e/harness';
-import type { FileStore } from '../files/types';
-import type { ImageWork } from '../image_work/types';
-import type { FaceDetector } from './types';
+import type { LabOperations } from './browser_lab_page';
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');
 const FACE_ASSETS = path.join(ROOT, 'public', 'face');
 
-/** What the page script puts on the window. */
-export interface LabWindow {
-  lab: { files: FileStore; imageWork: ImageWork; detector: FaceDetector };
-}
-
 export interface BrowserLab {
   page: Page;
-  /** Writes bytes into the page's file store and returns the path. */
+  /** Runs one of the page's operations; arguments and results travel as JSON. */
+  call<K extends keyof LabOperations>(
+    name: K,
+    ...args: Parameters<LabOperations[K]>
+  ): Promise<Awaited<ReturnType<LabOperations[K]>>>;
+  /** Writes bytes into the page's file store under its temporary folder and returns the path. */
   put(name: string, bytes: Uint8Array): Promise<string>;
+  /** Reads a file of the page's file store. */
+  get(path: string): Promise<Buffer>;
   close(): Promise<void>;
 }
 
@@ -56,7 +56,12 @@ const TYPES: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
-function serve(script: string): Promise<Server> {
+export interface LabOptions {
+  /** False: the detector's worker and model are missing, as on a broken deployment. */
+  faceAssets?: boolean;
+}
+
+function serve(script: string, { faceAssets = true }: LabOptions): Promise<Server> {
   const server = createServer((request, response) => {
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === '/') {
@@ -65,7 +70,7 @@ function serve(script: string): Promise<Server> {
     } else if (url.pathname === '/lab.js') {
       response.setHeader('content-type', 'text/javascript');
       response.end(script);
-    } else if (url.pathname.startsWith('/face/') && !url.pathname.includes('..')) {
+    } else if (faceAssets && url.pathname.startsWith('/face/')) {
       const file = path.join(FACE_ASSETS, path.basename(url.pathname));
       if (!existsSync(file)) {
         response.statusCode = 404;
@@ -82,9 +87,9 @@ function serve(script: string): Promise<Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-export async function openBrowserLab(): Promise<BrowserLab> {
+export async function openBrowserLab(options: LabOptions = {}): Promise<BrowserLab> {
   ensureFaceAssets();
-  const server = await serve(pageScript());
+  const server = await serve(pageScript(), options);
   let browser: Browser | null = null;
   try {
     browser = await chromium.launch({
@@ -96,21 +101,27 @@ export async function openBrowserLab(): Promise<BrowserLab> {
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(() => 'lab' in window);
     const opened = browser;
+    // Plain functions only: the test transform would rewrite an async one into helpers the page lacks.
+    const call: BrowserLab['call'] = (name, ...args) =>
+      page.evaluate(
+        (request) => {
+          const { lab } = window as unknown as {
+            lab: Record<string, (...a: unknown[]) => unknown>;
+          };
+          return lab[request.name].apply(null, request.args);
+        },
+        { name, args: args as unknown[] },
+      ) as never;
     return {
       page,
+      call,
       async put(name, bytes) {
         const target = `/tmp/${name}`;
-        await page.evaluate(
-          async ([file, base64]) => {
-            const { lab } = window as unknown as LabWindow;
-            await lab.files.writeBytes(
-              file,
-              Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)),
-            );
-          },
-          [target, Buffer.from(bytes).toString('base64')] as const,
-        );
+        await call('put', target, Buffer.from(bytes).toString('base64'));
         return target;
+      },
+      async get(file) {
+        return Buffer.from(await call('get', file), 'base64');
       },
       async close() {
         await opened.close();

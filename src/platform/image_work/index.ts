@@ -1,0 +1,83 @@
+// Android: decoding, the rotated drawing and the face cut run natively in Skia, and the rotated
+// copy is encoded there too; only the face file's PNG is encoded in script, since only our
+// encoder gives its exact zlib level and filter. Skia's calls are synchronous JSI calls on the
+// JavaScript thread: each is one native step (decode, draw, encode, read a rectangle).
+import { AlphaType, ColorType, ImageFormat, Skia } from '@shopify/react-native-skia';
+
+import { encodePng } from '../png/png_encoder';
+import { NotAnImageError } from '../image/types';
+import type { FileStore } from '../files/types';
+import { SkiaPicture, skiaPicture } from './skia_picture';
+import type { ImageWork, PixelRect } from './types';
+
+function checkRect(rect: PixelRect, width: number, height: number): void {
+  const whole = [rect.x, rect.y, rect.width, rect.height].every(Number.isInteger);
+  const inside =
+    rect.x >= 0 && rect.y >= 0 && rect.x + rect.width <= width && rect.y + rect.height <= height;
+  if (!whole || !inside || rect.width < 1 || rect.height < 1) {
+    throw new Error(
+      `not a rectangle inside the ${width} x ${height} picture: ${JSON.stringify(rect)}`,
+    );
+  }
+}
+
+function decodeBytes(bytes: Uint8Array) {
+  const lazy = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
+  if (!lazy) throw new NotAnImageError('Skia cannot read it');
+  // Decode now, once, at full size: later draws and reads use these pixels.
+  const decoded = lazy.makeNonTextureImage();
+  if (decoded !== lazy) lazy.dispose();
+  if (!decoded) throw new NotAnImageError('Skia cannot decode it');
+  return decoded;
+}
+
+export function createImageWork(files: FileStore): ImageWork {
+  return {
+    async decode(path) {
+      return new SkiaPicture(decodeBytes(await files.readBytes(path)), path);
+    },
+
+    async drawRotated(picture, angle) {
+      const { width, height } = picture;
+      const surface = Skia.Surface.Make(width, height);
+      if (!surface) throw new Error(`no ${width} x ${height} surface to draw on`);
+      try {
+        const canvas = surface.getCanvas();
+        canvas.clear(Skia.Color('transparent'));
+        // Skia turns clockwise on screen for a positive angle, about the given centre.
+        canvas.rotate(angle, width / 2, height / 2);
+        canvas.drawImage(skiaPicture(picture).image, 0, 0);
+        surface.flush();
+        return new SkiaPicture(surface.makeImageSnapshot(), null);
+      } finally {
+        surface.dispose();
+      }
+    },
+
+    writePng(picture, path) {
+      const native = skiaPicture(picture);
+      return native.writingTo(
+        path,
+        (async () => files.writeBytes(path, native.image.encodeToBytes(ImageFormat.PNG, 100)))(),
+      );
+    },
+
+    async writeCut(picture, rect, path, png) {
+      checkRect(rect, picture.width, picture.height);
+      const pixels = skiaPicture(picture).image.readPixels(rect.x, rect.y, {
+        width: rect.width,
+        height: rect.height,
+        colorType: ColorType.RGBA_8888,
+        // Straight (not premultiplied) alpha, as PNG stores it.
+        alphaType: AlphaType.Unpremul,
+      });
+      if (!(pixels instanceof Uint8Array))
+        throw new Error("the picture's pixels could not be read");
+      // The one pixel loop left in script on this platform: the face file's exact encode.
+      await files.writeBytes(
+        path,
+        encodePng({ width: rect.width, height: rect.height, data: pixels }, png),
+      );
+    },
+  } satisfies ImageWork;
+}

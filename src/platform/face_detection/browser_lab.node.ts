@@ -59,10 +59,19 @@ const TYPES: Record<string, string> = {
 export interface LabOptions {
   /** False: the detector's worker and model are missing, as on a broken deployment. */
   faceAssets?: boolean;
+  /** Serve with the headers that isolate the page, which lets the wasm runtime use threads. */
+  isolated?: boolean;
 }
 
-function serve(script: string, { faceAssets = true }: LabOptions): Promise<Server> {
+function serve(
+  script: string,
+  { faceAssets = true, isolated = false }: LabOptions,
+): Promise<Server> {
   const server = createServer((request, response) => {
+    if (isolated) {
+      response.setHeader('cross-origin-opener-policy', 'same-origin');
+      response.setHeader('cross-origin-embedder-policy', 'credentialless');
+    }
     const url = new URL(request.url ?? '/', 'http://127.0.0.1');
     if (url.pathname === '/') {
       response.setHeader('content-type', 'text/html');

@@ -3,7 +3,7 @@
 // operations that tests and benchmarks run in the page.
 import { createFileStore } from '../files/index.web';
 import { createImageWork } from '../image_work/index.web';
-import type { PixelRect, PngSettings, QuarterTurn } from '../image_work/types';
+import type { Picture, PixelRect, PngSettings, QuarterTurn } from '../image_work/types';
 import { createFaceDetector } from './index.web';
 import type { FaceBox } from './types';
 
@@ -102,23 +102,39 @@ export const labOperations = {
   },
 
   /**
-   * The face check of the photo intake with no face found until the last copy: decode once,
-   * count, then per angle draw the turned copy, write it and count it (at the same time).
+   * The face check of the photo intake, timed: decode once, count; while no face is found,
+   * per angle draw the turned copy, then write it and count it, at the same time or one after
+   * the other. Returns the times and how many detections each check made.
    */
-  async timeFaceCheck(path: string, runs: number): Promise<number[]> {
-    return timesOf(runs, async () => {
+  async timeFaceCheck(
+    path: string,
+    runs: number,
+    overlap: boolean,
+  ): Promise<{ times: number[]; detections: number }> {
+    let detections = 0;
+    const times = await timesOf(runs, async () => {
+      detections = 0;
       const picture = await imageWork.decode(path);
-      await detector.detectFaces(picture);
+      const count = async (input: Picture) => {
+        detections += 1;
+        return (await detector.detectFaces(input)).faces.length;
+      };
+      let found = (await count(picture)) > 0;
       for (const angle of ANGLES) {
+        if (found) break;
         const turned = await imageWork.drawRotated(picture, angle);
-        await Promise.all([
-          imageWork.writePng(turned, `/tmp/rotated_${angle}.png`),
-          detector.detectFaces(turned),
-        ]);
+        const target = `/tmp/rotated_image_${Date.now()}.png`;
+        if (overlap)
+          found = (await Promise.all([imageWork.writePng(turned, target), count(turned)]))[1] > 0;
+        else {
+          await imageWork.writePng(turned, target);
+          found = (await count(turned)) > 0;
+        }
         turned.dispose();
       }
       picture.dispose();
     });
+    return { times, detections };
   },
 };
 

@@ -16,7 +16,7 @@ import { bitmapOf, DECODE_OPTIONS } from '../image_work/bitmap_picture';
 import type { FileStore } from '../files/types';
 
 /** The long side of the picture the model is given. */
-export const DETECT_LONG_SIDE = 640;
+export const DETECT_LONG_SIDE = 384;
 /** A photo that takes longer than this is reported as a failure rather than left hanging. */
 const DETECT_TIMEOUT_MS = 60_000;
 

@@ -21,3 +21,15 @@ export function faceCutRect(
   const y1 = clamp(box.top + box.height + margin, height);
   return { x: x0, y: y0, width: x1 - x0, height: y1 - y0 };
 }
+
+/** Throws unless `rect` is whole pixels, not empty, and inside a width x height picture. */
+export function checkRectInside(rect: PixelRect, width: number, height: number): void {
+  const whole = [rect.x, rect.y, rect.width, rect.height].every(Number.isInteger);
+  const inside =
+    rect.x >= 0 && rect.y >= 0 && rect.x + rect.width <= width && rect.y + rect.height <= height;
+  if (!whole || !inside || rect.width < 1 || rect.height < 1) {
+    throw new Error(
+      `not a rectangle inside the ${width} x ${height} picture: ${JSON.stringify(rect)}`,
+    );
+  }
+}

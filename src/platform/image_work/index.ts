@@ -8,18 +8,8 @@ import { encodePng } from '../png/png_encoder';
 import { NotAnImageError } from '../image/types';
 import type { FileStore } from '../files/types';
 import { SkiaPicture, skiaPicture } from './skia_picture';
-import type { ImageWork, PixelRect } from './types';
-
-function checkRect(rect: PixelRect, width: number, height: number): void {
-  const whole = [rect.x, rect.y, rect.width, rect.height].every(Number.isInteger);
-  const inside =
-    rect.x >= 0 && rect.y >= 0 && rect.x + rect.width <= width && rect.y + rect.height <= height;
-  if (!whole || !inside || rect.width < 1 || rect.height < 1) {
-    throw new Error(
-      `not a rectangle inside the ${width} x ${height} picture: ${JSON.stringify(rect)}`,
-    );
-  }
-}
+import { checkRectInside } from './face_cut';
+import type { ImageWork } from './types';
 
 function decodeBytes(bytes: Uint8Array) {
   const lazy = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
@@ -63,7 +53,7 @@ export function createImageWork(files: FileStore): ImageWork {
     },
 
     async writeCut(picture, rect, path, png) {
-      checkRect(rect, picture.width, picture.height);
+      checkRectInside(rect, picture.width, picture.height);
       const pixels = skiaPicture(picture).image.readPixels(rect.x, rect.y, {
         width: rect.width,
         height: rect.height,

@@ -7,7 +7,8 @@ import { sniffImageFormat } from '../image/image_format';
 import { NotAnImageError } from '../image/types';
 import type { FileStore } from '../files/types';
 import { BitmapPicture, bitmapOf, DECODE_OPTIONS, webPicture } from './bitmap_picture';
-import type { ImageWork, PixelRect } from './types';
+import { checkRectInside } from './face_cut';
+import type { ImageWork } from './types';
 
 function canvas2d(width: number, height: number): OffscreenCanvasRenderingContext2D {
   const context = new OffscreenCanvas(width, height).getContext('2d', { willReadFrequently: true });
@@ -23,17 +24,6 @@ async function decodeBytes(bytes: Uint8Array): Promise<ImageBitmap> {
     return await createImageBitmap(new Blob([bytes as BlobPart]), DECODE_OPTIONS);
   } catch (error) {
     throw new NotAnImageError(error instanceof Error ? error.message : String(error));
-  }
-}
-
-function checkRect(rect: PixelRect, width: number, height: number): void {
-  const whole = [rect.x, rect.y, rect.width, rect.height].every(Number.isInteger);
-  const inside =
-    rect.x >= 0 && rect.y >= 0 && rect.x + rect.width <= width && rect.y + rect.height <= height;
-  if (!whole || !inside || rect.width < 1 || rect.height < 1) {
-    throw new Error(
-      `not a rectangle inside the ${width} x ${height} picture: ${JSON.stringify(rect)}`,
-    );
   }
 }
 
@@ -66,7 +56,7 @@ export function createImageWork(files: FileStore): ImageWork {
     },
 
     async writeCut(picture, rect, path, png) {
-      checkRect(rect, picture.width, picture.height);
+      checkRectInside(rect, picture.width, picture.height);
       const context = canvas2d(rect.width, rect.height);
       context.drawImage(
         bitmapOf(picture),

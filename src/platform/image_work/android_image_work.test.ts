@@ -18,6 +18,13 @@ jest.mock('@shopify/react-native-skia', () => {
   return { ...enums, Skia: skia.standIn };
 });
 
+/** The OS decoder: re-saves the file as a PNG beside it, or fails as it does on a non-image. */
+const mockOs = { convert: jest.fn<Promise<string>, [string]>() };
+jest.mock('expo-image-manipulator', () => ({
+  SaveFormat: { PNG: 'png' },
+  manipulateAsync: async (uri: string) => ({ uri: await mockOs.convert(uri), width: 0, height: 0 }),
+}));
+
 function photo(width: number, height: number): RgbaImage {
   const data = new Uint8Array(width * height * 4);
   for (let i = 0; i < data.length; i += 4) data.set([i % 251, (i >> 3) % 253, 90, 255], i);
@@ -28,6 +35,7 @@ let files: MemoryFileStore;
 
 beforeEach(() => {
   files = new MemoryFileStore();
+  mockOs.convert.mockReset().mockRejectedValue(new Error('Could not decode the image'));
   drawn.length = 0;
   readRequests.length = 0;
 });
@@ -39,11 +47,22 @@ async function stored(image: RgbaImage): Promise<string> {
 }
 
 describe('the Android image work', () => {
-  it('reports a file Skia cannot read as not an image', async () => {
+  it('reports a file neither Skia nor the OS can read as not an image', async () => {
     await files.writeBytes('file:///tmp/notes.txt', new TextEncoder().encode('hello'));
     await expect(createImageWork(files).decode('file:///tmp/notes.txt')).rejects.toThrow(
-      /not a readable image/,
+      'not a readable image: Could not decode the image',
     );
+  });
+
+  it('reads a format Skia lacks through the OS decoder and removes the converted copy', async () => {
+    await files.writeBytes('file:///tmp/photo.heic', new TextEncoder().encode('ftypheic'));
+    mockOs.convert.mockImplementation(async (uri) => {
+      await files.writeBytes(`${uri}.png`, encodePng(photo(3, 5), { level: 1, filter: 'none' }));
+      return `${uri}.png`;
+    });
+    const picture = await createImageWork(files).decode('file:///tmp/photo.heic');
+    expect([picture.width, picture.height, picture.path]).toEqual([3, 5, 'file:///tmp/photo.heic']);
+    expect(await files.exists('file:///tmp/photo.heic.png')).toBe(false);
   });
 
   it('draws a turned copy in degrees about the centre of a transparent frame of the same size', async () => {

@@ -1,8 +1,9 @@
 // Android: decoding, the rotated drawing and the face cut run natively in Skia, and the rotated
-// copy is encoded there too; only the face file's PNG is encoded in script, since only our
+// copy is encoded there too (a format Skia cannot read goes through the OS decoder first); only the face file's PNG is encoded in script, since only our
 // encoder gives its exact zlib level and filter. Skia's calls are synchronous JSI calls on the
 // JavaScript thread: each is one native step (decode, draw, encode, read a rectangle).
-import { AlphaType, ColorType, ImageFormat, Skia } from '@shopify/react-native-skia';
+import { AlphaType, ColorType, ImageFormat, Skia, type SkImage } from '@shopify/react-native-skia';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
 import { encodePng } from '../png/png_encoder';
 import { NotAnImageError } from '../image/types';
@@ -11,20 +12,36 @@ import { SkiaPicture, skiaPicture } from './skia_picture';
 import { checkRectInside } from './face_cut';
 import type { ImageWork } from './types';
 
-function decodeBytes(bytes: Uint8Array) {
+/** Decoded now, once, at full size, so later draws and reads use these pixels; null if unreadable. */
+function decodeBytes(bytes: Uint8Array): SkImage | null {
   const lazy = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
-  if (!lazy) throw new NotAnImageError('Skia cannot read it');
-  // Decode now, once, at full size: later draws and reads use these pixels.
+  if (!lazy) return null;
   const decoded = lazy.makeNonTextureImage();
   if (decoded !== lazy) lazy.dispose();
-  if (!decoded) throw new NotAnImageError('Skia cannot decode it');
   return decoded;
+}
+
+/** A format Skia is built without (HEIF from the photo library): the OS re-saves it as PNG. */
+async function decodeThroughOs(files: FileStore, path: string): Promise<SkImage> {
+  let converted: string | null = null;
+  try {
+    converted = (await manipulateAsync(path, [], { format: SaveFormat.PNG })).uri;
+    const image = decodeBytes(await files.readBytes(converted));
+    if (!image) throw new Error('the converted copy does not decode either');
+    return image;
+  } catch (error) {
+    throw new NotAnImageError(error instanceof Error ? error.message : String(error));
+  } finally {
+    if (converted) await files.delete(converted).catch(() => {});
+  }
 }
 
 export function createImageWork(files: FileStore): ImageWork {
   return {
     async decode(path) {
-      return new SkiaPicture(decodeBytes(await files.readBytes(path)), path);
+      const image =
+        decodeBytes(await files.readBytes(path)) ?? (await decodeThroughOs(files, path));
+      return new SkiaPicture(image, path);
     },
 
     async drawRotated(picture, angle) {

@@ -32,7 +32,9 @@ const config: Partial<Config> = {
       enabled: true,
       modelPath: 'blazeface.json',
       rotation: false,
+      // Enough to tell "four or more" apart from three.
       maxDetected: 20,
+      // Real faces in the sample photos score 0.59 and up; below 0.5, a dark cushion passed for one.
       minConfidence: 0.5,
       iouThreshold: 0.1,
       // The box as the model found it, not grown for the face mesh (which is off).

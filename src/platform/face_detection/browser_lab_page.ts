@@ -3,7 +3,8 @@
 // operations that tests and benchmarks run in the page.
 import { createFileStore } from '../files/index.web';
 import { createImageWork } from '../image_work/index.web';
-import type { Picture, PixelRect, PngSettings, QuarterTurn } from '../image_work/types';
+import type { PixelRect, PngSettings, QuarterTurn } from '../image_work/types';
+import { findFacesOnTurnedCopies, TURNS } from '../image_work/turned_copies';
 import { createFaceDetector } from './index.web';
 import type { FaceBox } from './types';
 
@@ -18,7 +19,12 @@ function toBase64(bytes: Uint8Array): string {
   return btoa(text);
 }
 
-const ANGLES: QuarterTurn[] = [0, 90, 180, 270];
+let copies = 0;
+const turnedCopyTools = {
+  detector,
+  imageWork,
+  copyPath: () => `/tmp/rotated_image_${Date.now()}_${++copies}.png`,
+};
 
 /** Milliseconds of `work`, run `runs` times after one warm-up run. */
 async function timesOf(runs: number, work: () => Promise<unknown>): Promise<number[]> {
@@ -60,7 +66,7 @@ export const labOperations = {
   async countsWithRotations(path: string): Promise<number[]> {
     const picture = await imageWork.decode(path);
     const counts = [(await detector.detectFaces(picture)).faces.length];
-    for (const angle of ANGLES) {
+    for (const angle of TURNS) {
       const turned = await imageWork.drawRotated(picture, angle);
       counts.push((await detector.detectFaces(turned)).faces.length);
       turned.dispose();
@@ -101,10 +107,31 @@ export const labOperations = {
     });
   },
 
+  /** The photo's own count, then the rotation retry as the screens run it. */
+  async faceCheck(
+    path: string,
+  ): Promise<{ first: number; angle: number | null; faces: number; copy: string | null }> {
+    const picture = await imageWork.decode(path);
+    try {
+      const first = (await detector.detectFaces(picture)).faces.length;
+      if (first > 0) return { first, angle: null, faces: first, copy: null };
+      const found = await findFacesOnTurnedCopies(picture, turnedCopyTools);
+      found?.copy.dispose();
+      return {
+        first,
+        angle: found?.angle ?? null,
+        faces: found?.faces.length ?? 0,
+        copy: found?.path ?? null,
+      };
+    } finally {
+      picture.dispose();
+    }
+  },
+
   /**
-   * The face check of the photo intake, timed: decode once, count; while no face is found,
-   * per angle draw the turned copy, then write it and count it, at the same time or one after
-   * the other. Returns the times and how many detections each check made.
+   * The face check timed: decode once, count, and while no face is found the rotation retry
+   * (each copy written while it is counted), or with each copy written before it is counted.
+   * Returns the times and how many detections each check made.
    */
   async timeFaceCheck(
     path: string,
@@ -112,25 +139,29 @@ export const labOperations = {
     overlap: boolean,
   ): Promise<{ times: number[]; detections: number }> {
     let detections = 0;
+    const counting = {
+      ...turnedCopyTools,
+      detector: {
+        detectFaces: (input: Parameters<typeof detector.detectFaces>[0]) => {
+          detections += 1;
+          return detector.detectFaces(input);
+        },
+      },
+    };
     const times = await timesOf(runs, async () => {
       detections = 0;
       const picture = await imageWork.decode(path);
-      const count = async (input: Picture) => {
-        detections += 1;
-        return (await detector.detectFaces(input)).faces.length;
-      };
-      let found = (await count(picture)) > 0;
-      for (const angle of ANGLES) {
-        if (found) break;
-        const turned = await imageWork.drawRotated(picture, angle);
-        const target = `/tmp/rotated_image_${Date.now()}.png`;
-        if (overlap)
-          found = (await Promise.all([imageWork.writePng(turned, target), count(turned)]))[1] > 0;
+      if ((await counting.detector.detectFaces(picture)).faces.length === 0) {
+        if (overlap) (await findFacesOnTurnedCopies(picture, counting))?.copy.dispose();
         else {
-          await imageWork.writePng(turned, target);
-          found = (await count(turned)) > 0;
+          for (const angle of TURNS) {
+            const turned = await imageWork.drawRotated(picture, angle);
+            await imageWork.writePng(turned, counting.copyPath());
+            const found = (await counting.detector.detectFaces(turned)).faces.length > 0;
+            turned.dispose();
+            if (found) break;
+          }
         }
-        turned.dispose();
       }
       picture.dispose();
     });

@@ -5,6 +5,8 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
+import { decodePng } from '../image/png_decoder';
+
 import { openBrowserLab, type BrowserLab } from './browser_lab.node';
 
 const FIXTURES = path.resolve(__dirname, '..', '..', '..', 'test', 'fixtures', 'faces');
@@ -37,15 +39,14 @@ describe('the web face detector', () => {
     expect(await detect(await lab.put(name, fixture(name)))).toHaveLength(faces);
   });
 
-  it('misses a face lying on its side upright and finds it once the copy is turned back', async () => {
-    const counts = await countsWithRotations(
-      await lab.put('side.jpg', fixture('one_face_on_side.jpg')),
-    );
-    expect(counts.slice(0, 2)).toEqual([0, 0]);
-    // The first turned copy that shows a face shows one face, at 90 or 270 degrees.
-    const firstFound = counts.slice(2).findIndex((count) => count > 0);
-    expect([90, 180, 270][firstFound]).not.toBe(180);
-    expect(counts[2 + firstFound]).toBe(1);
+  it('misses a face lying on its side upright and finds it on the copy turned 90 or 270 degrees', async () => {
+    const side = await lab.put('side.jpg', fixture('one_face_on_side.jpg'));
+    const check = await lab.call('faceCheck', side);
+    expect(check).toMatchObject({ first: 0, faces: 1 });
+    expect([90, 270]).toContain(check.angle);
+    // The copy that showed the face was written, at the photo's own size.
+    const copy = decodePng(await lab.get(String(check.copy)));
+    expect([copy.width, copy.height]).toEqual([267, 200]);
   });
 
   it('finds nothing in a photo without a face at any angle', async () => {

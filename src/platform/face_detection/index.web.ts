@@ -45,9 +45,15 @@ class DetectorWorker {
           this.pending.delete(id);
           done(value);
         };
-      this.pending.set(id, { resolve: settle(resolve), reject: settle(reject) });
+      const waiting = { resolve: settle(resolve), reject: settle(reject) };
+      this.pending.set(id, waiting);
       const request: DetectRequest = { id, bitmap };
-      worker.postMessage(request, [bitmap]);
+      try {
+        worker.postMessage(request, [bitmap]);
+      } catch (error) {
+        // A bitmap already closed or handed over cannot be sent.
+        waiting.reject(new FaceDetectionError(reasonOf(error)));
+      }
     });
   }
 

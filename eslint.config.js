@@ -25,7 +25,7 @@ const nativeSdks = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '**/*.json', 'android/*', 'node_modules/*', 'coverage/*', 'test-results/*'],
+    ignores: ['dist/*', '**/*.json', 'android/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'public/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

@@ -5,6 +5,7 @@ import type { SystemUi } from '../../src/platform/system_ui/types';
 import { FakeFirebase } from './fake_firebase';
 import { MemoryFileStore } from './fake_files';
 import { decodeInScript, isPixels } from '../../src/platform/image/js_decoders';
+import { FakeFaceDetector, FakeImageWork } from './fake_face_work';
 
 /** Text storage in memory, with an optional gate that holds reads until released. */
 export class MemoryStorage implements TextStorage {
@@ -82,6 +83,8 @@ export function fakeAdapters(storage = new MemoryStorage()) {
   const systemUi = new FakeSystemUi();
   const errorHooks: ((error: Error) => void)[] = [];
   const files = new MemoryFileStore();
+  const faceDetector = new FakeFaceDetector();
+  const imageWork = new FakeImageWork(files);
   const adapters: PlatformAdapters = {
     firebase,
     preferences: () => new TypedPreferenceStore(storage),
@@ -92,8 +95,20 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     subscribeBackKey: () => () => {},
     files,
     imageDecoder: scriptImageDecoder,
+    faceDetector,
+    imageWork,
   };
-  return { adapters, firebase, connectivity, systemUi, storage, errorHooks, files };
+  return {
+    adapters,
+    firebase,
+    connectivity,
+    systemUi,
+    storage,
+    errorHooks,
+    files,
+    faceDetector,
+    imageWork,
+  };
 }
 
 /** Decodes JPEG and plain PNG in script, as the Android adapter does before it asks the OS. */

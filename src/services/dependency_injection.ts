@@ -12,6 +12,8 @@ import type { ApplyDocumentLanguage } from '../platform/text_direction/types';
 import type { SubscribeBackKey } from '../platform/back_key/types';
 import type { UrlLauncher } from '../platform/url_launcher/types';
 import type { AppExit } from '../platform/app_exit/types';
+import type { FaceDetector } from '../platform/face_detection/types';
+import type { ImageWork } from '../platform/image_work/types';
 
 /** The platform facilities; tests put fakes in their place. */
 export interface PlatformAdapters {
@@ -26,6 +28,8 @@ export interface PlatformAdapters {
   imageDecoder: ImageDecoder;
   urlLauncher: UrlLauncher;
   appExit: AppExit;
+  faceDetector: FaceDetector;
+  imageWork: ImageWork;
 }
 
 export interface AppServices extends PlatformAdapters {

@@ -10,6 +10,8 @@ import { applyDocumentLanguage } from '../platform/text_direction';
 import { subscribeBackKey } from '../platform/back_key';
 import { createUrlLauncher } from '../platform/url_launcher';
 import { createAppExit } from '../platform/app_exit';
+import { createFaceDetector } from '../platform/face_detection';
+import { createImageWork } from '../platform/image_work';
 
 /** The real adapters of the running platform (the bundler picks each file by platform). */
 export function createPlatformAdapters(): PlatformAdapters {
@@ -25,5 +27,8 @@ export function createPlatformAdapters(): PlatformAdapters {
     imageDecoder: createImageDecoder(),
     urlLauncher: createUrlLauncher(),
     appExit: createAppExit(),
+    // The file store keeps no state of its own: each facility may have its own.
+    faceDetector: createFaceDetector(createFileStore()),
+    imageWork: createImageWork(createFileStore()),
   };
 }

@@ -6,6 +6,7 @@ import { FakeFirebase } from './fake_firebase';
 import { MemoryFileStore } from './fake_files';
 import { FakeUrlLauncher } from './fake_url_launcher';
 import { decodeInScript, isPixels } from '../../src/platform/image/js_decoders';
+import { FakeFaceDetector, FakeImageWork } from './fake_face_work';
 
 /** Text storage in memory, with an optional gate that holds reads until released. */
 export class MemoryStorage implements TextStorage {
@@ -85,6 +86,8 @@ export function fakeAdapters(storage = new MemoryStorage()) {
   const files = new MemoryFileStore();
   const urlLauncher = new FakeUrlLauncher();
   const appExit = { exits: 0, exitApp: () => void (appExit.exits += 1) };
+  const faceDetector = new FakeFaceDetector();
+  const imageWork = new FakeImageWork(files);
   const adapters: PlatformAdapters = {
     firebase,
     preferences: () => new TypedPreferenceStore(storage),
@@ -95,10 +98,24 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     subscribeBackKey: () => () => {},
     files,
     imageDecoder: scriptImageDecoder,
+    faceDetector,
+    imageWork,
     urlLauncher,
     appExit,
   };
-  return { adapters, firebase, connectivity, systemUi, storage, errorHooks, files, urlLauncher, appExit };
+  return {
+    adapters,
+    firebase,
+    connectivity,
+    systemUi,
+    storage,
+    errorHooks,
+    files,
+    faceDetector,
+    imageWork,
+    urlLauncher,
+    appExit,
+  };
 }
 
 /** Decodes JPEG and plain PNG in script, as the Android adapter does before it asks the OS. */

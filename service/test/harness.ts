@@ -11,10 +11,18 @@ export interface RunningService {
 
 /** Starts the service on a free loopback port, with the control routes unless told otherwise. */
 export async function startService(
-  options: { control?: boolean; modules?: RouteModule[]; env?: Record<string, string | undefined> } = {},
+  options: {
+    control?: boolean;
+    modules?: RouteModule[];
+    env?: Record<string, string | undefined>;
+  } = {},
 ): Promise<RunningService> {
   const settings = {
-    ...settingsFromEnv({ LUMETTA_SERVICE_PORT: '0', LUMETTA_DIST_DIR: '/nonexistent', ...options.env }),
+    ...settingsFromEnv({
+      LUMETTA_SERVICE_PORT: '0',
+      LUMETTA_DIST_DIR: '/nonexistent',
+      ...options.env,
+    }),
     controlEnabled: options.control ?? true,
   };
   const { app, state } = await buildService(settings, options.modules ?? []);
@@ -69,7 +77,8 @@ export class TestPushClient {
   async waitFor(count: number, timeoutMillis = 3000): Promise<void> {
     const start = Date.now();
     while (this.received.length < count) {
-      if (Date.now() - start > timeoutMillis) throw new Error(`got ${this.received.length} of ${count} messages`);
+      if (Date.now() - start > timeoutMillis)
+        throw new Error(`got ${this.received.length} of ${count} messages`);
       await new Promise((r) => setTimeout(r, 10));
     }
   }

@@ -35,7 +35,6 @@ const remoteConfigSchema = {
       type: 'object',
       maxProperties: 200,
       additionalProperties: { type: ['string', 'null'], maxLength: 100_000 },
-      description: 'must map keys to text or null',
     },
     failWithStatus: {
       type: ['integer', 'null'],

@@ -6,8 +6,6 @@ import type { ServiceState } from './server';
 
 // A frame carries a token or an acknowledgement: a few hundred bytes.
 export const MAX_FRAME_BYTES = 4096;
-/** A socket that has not sent its token by then is closed. */
-export const TOKEN_WAIT_MILLIS = 5000;
 
 export const CLOSE_NOT_JSON = 4400;
 export const CLOSE_UNKNOWN_TOKEN = 4401;
@@ -43,7 +41,7 @@ function serveSocket(state: ServiceState, socket: WebSocket): void {
   let token: string | null = null;
   const tokenWait = setTimeout(
     () => socket.close(CLOSE_NO_TOKEN_IN_TIME, 'no token in time'),
-    TOKEN_WAIT_MILLIS,
+    state.settings.limits.tokenWaitMillis,
   );
   const receive = (raw: Buffer) => {
     const frame = parseFrame(raw.toString('utf8'));

@@ -13,7 +13,7 @@ import { MAX_FRAME_BYTES, registerPushRoutes } from './push_routes';
 import { RemoteConfigSource } from './remote_config';
 import { Ring } from './ring';
 import { answerError, schemaErrorFormatter } from './schema_errors';
-import type { ServiceSettings } from './settings';
+import type { ServiceLimits, ServiceSettings } from './settings';
 import { TokenSigner } from './signing';
 
 export interface RecordedEvent {
@@ -51,14 +51,6 @@ export const SINK_LIMITS = {
   /** Longer stacks are cut; the top frames are the ones that matter. */
   crashStack: 16000,
   crashBodyBytes: 128 * 1024,
-};
-
-// Time limits: an upload of the largest parts over a slow link fits in the request time-out; a
-// connection idle past the app's longest time-out (120 s) is closed.
-export const TIME_LIMITS = {
-  requestMillis: 120_000,
-  connectionIdleMillis: 150_000,
-  keepAliveMillis: 10_000,
 };
 
 function registerConfigRoutes(app: FastifyInstance, state: ServiceState): void {
@@ -157,13 +149,13 @@ async function registerStaticRoutes(app: FastifyInstance, state: ServiceState): 
   });
 }
 
-function createApp(): FastifyInstance {
+function createApp(limits: ServiceLimits): FastifyInstance {
   const app = Fastify({
     logger: false,
     bodyLimit: 1024 * 1024,
-    connectionTimeout: TIME_LIMITS.connectionIdleMillis,
-    requestTimeout: TIME_LIMITS.requestMillis,
-    keepAliveTimeout: TIME_LIMITS.keepAliveMillis,
+    connectionTimeout: limits.connectionIdleMillis,
+    requestTimeout: limits.requestMillis,
+    keepAliveTimeout: limits.keepAliveMillis,
     // A scripting value of "500" is refused, not read as 500; the messages name the field.
     ajv: { customOptions: { coerceTypes: false, removeAdditional: false, verbose: true } },
     schemaErrorFormatter,
@@ -189,7 +181,7 @@ export async function buildService(
     crashes: new Ring(SINK_LIMITS.crashes),
     resetHooks: [],
   };
-  const app = createApp();
+  const app = createApp(settings.limits);
   await app.register(fastifyWebsocket, { options: { maxPayload: MAX_FRAME_BYTES } });
   app.addHook('onListen', async () => state.origins.listening(app.server.address()));
   app.addHook('onClose', async () => state.push.close());

@@ -20,7 +20,26 @@ export interface ServiceSettings {
   jobWorkers: number;
   /** Jobs waiting or running at most; a first call past it gets 503. */
   jobQueueSize: number;
+  /** Fixed limits; tests shorten them. */
+  limits: ServiceLimits;
 }
+
+export interface ServiceLimits {
+  /** A push socket that has not sent its token by then is closed. */
+  tokenWaitMillis: number;
+  /** The whole request, upload included, must arrive within it (the app gives up at 120 s). */
+  requestMillis: number;
+  /** A connection with no traffic for this long is closed; longer than the app's longest wait. */
+  connectionIdleMillis: number;
+  keepAliveMillis: number;
+}
+
+export const DEFAULT_LIMITS: ServiceLimits = {
+  tokenWaitMillis: 5000,
+  requestMillis: 120_000,
+  connectionIdleMillis: 150_000,
+  keepAliveMillis: 10_000,
+};
 
 /** A setting that cannot be used; the message names it. */
 export class SettingsError extends Error {
@@ -98,5 +117,6 @@ export function settingsFromEnv(env: Env = process.env): ServiceSettings {
     ),
     jobWorkers: integer(env, 'LUMETTA_JOB_WORKERS', 2, 1, 16),
     jobQueueSize,
+    limits: DEFAULT_LIMITS,
   };
 }

@@ -216,6 +216,29 @@ describe('push delivery', () => {
     );
   });
 
+  it('answers the scripted launch message once, only to a device with a push token', async () => {
+    const token = await registerToken();
+    const initial = (headers: Record<string, string>) =>
+      fetch(service.url + '/push/initial', { headers }).then(async (a) => ({
+        status: a.status,
+        json: await a.json(),
+      }));
+    const launch = {
+      messageId: 'launch-1',
+      notification: { body: 'done:1' },
+      data: { body: 'done:1' },
+    };
+    expect((await postJson(service.url + '/control/push/initial', launch)).json).toEqual({
+      messageId: 'launch-1',
+    });
+    expect((await initial({})).status).toBe(401);
+    expect((await initial({ fcmtoken: 'forged' })).status).toBe(401);
+    expect(await initial({ fcmtoken: token })).toEqual({ status: 200, json: { message: launch } });
+    expect((await initial({ fcmtoken: token })).json).toEqual({ message: null });
+    // It is also readable by id, as a message named in the page's address is.
+    expect(await (await fetch(service.url + '/push/messages/launch-1')).json()).toEqual(launch);
+  });
+
   it('answers a launch message by id and 404 for an unknown one', async () => {
     const token = await registerToken();
     const { json } = await postJson(service.url + '/control/push', { token, body: 'success:7' });

@@ -388,11 +388,14 @@ describe('scripting the next job', () => {
     check(answer.bytes);
   });
 
-  it('cuts a truncated result short of the whole picture', async () => {
+  it('cuts a truncated result to the first half of the whole picture', async () => {
+    // The adult preview of face_a.jpg is 13,226 bytes with this sharp; a truncated one keeps 6,613.
     const whole = await result('age', idOf(await age()));
+    expect(whole.bytes.length).toBe(13226);
     await script({ resultBody: 'truncated' });
     const cut = await result('age', idOf(await age()));
-    expect(cut.bytes.length).toBe(Math.floor(whole.bytes.length / 2));
+    expect(cut.bytes.length).toBe(6613);
+    expect(cut.bytes.equals(whole.bytes.subarray(0, 6613))).toBe(true);
   });
 
   it.each(['first-call', 'result'])('holds a stalled %s unanswered until reset', async (stall) => {

@@ -212,13 +212,11 @@ function registerScriptRoutes(app: FastifyInstance, g: Generation): void {
   );
   app.get('/control/generation/jobs', async () =>
     Promise.all(
-      g.jobs
-        .list()
-        .map(async (job) => ({
-          id: job.id,
-          feature: job.feature,
-          status: (await job.outcome).status,
-        })),
+      g.jobs.list().map(async (job) => ({
+        id: job.id,
+        feature: job.feature,
+        status: (await job.outcome).status,
+      })),
     ),
   );
 }

@@ -492,6 +492,19 @@ describe('time limits', () => {
     }
   });
 
+  it('keeps an authenticated push socket open past the idle limit', async () => {
+    const service = await startService({ limits: { connectionIdleMillis: 200 } });
+    try {
+      const device = new TestPushClient(service.url, await registerToken(service));
+      await device.connect();
+      await new Promise((r) => setTimeout(r, 600));
+      expect(device.closeCode).toBeNull();
+      device.close();
+    } finally {
+      await service.close();
+    }
+  });
+
   it('gives the server a request time-out and an idle time-out longer than the app waits', async () => {
     const service = await startService();
     try {

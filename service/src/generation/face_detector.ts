@@ -132,10 +132,23 @@ interface Pending {
 }
 
 /** One worker thread running the detector; one picture at a time. */
+export interface DetectorThreadOptions {
+  /** The worker's script; tests give one that misbehaves. */
+  script: string;
+  timeLimitMillis: number;
+}
+
+const DEFAULT_THREAD_OPTIONS: DetectorThreadOptions = {
+  script: path.join(__dirname, 'face_worker.js'),
+  timeLimitMillis: DETECT_TIME_LIMIT_MILLIS,
+};
+
 class DetectorThread {
   private worker: Worker | null = null;
   private pending: (Pending & { id: number }) | null = null;
   private nextId = 0;
+
+  constructor(private readonly options: DetectorThreadOptions) {}
 
   get busy(): boolean {
     return this.pending !== null;
@@ -143,7 +156,7 @@ class DetectorThread {
 
   start(): void {
     if (this.worker) return;
-    const worker = new Worker(path.join(__dirname, 'face_worker.js'));
+    const worker = new Worker(this.options.script);
     worker.on('message', (answer: DetectAnswer) => this.settle(answer));
     worker.on('error', (error: unknown) =>
       this.fail(worker, error instanceof Error ? error : new Error(String(error))),
@@ -164,7 +177,7 @@ class DetectorThread {
         const stuck = this.worker;
         this.fail(stuck, new Error('face detection took too long'));
         void stuck?.terminate();
-      }, DETECT_TIME_LIMIT_MILLIS);
+      }, this.options.timeLimitMillis);
       this.pending = { id, resolve, reject, timer };
       this.worker!.ref();
       // A copy is handed over, so the caller keeps its upload.
@@ -209,8 +222,11 @@ export class WorkerFaceDetector implements FaceDetector {
   private readonly threads: DetectorThread[];
   private readonly waiting: (() => void)[] = [];
 
-  constructor(readonly size: number) {
-    this.threads = Array.from({ length: size }, () => new DetectorThread());
+  constructor(
+    readonly size: number,
+    options: DetectorThreadOptions = DEFAULT_THREAD_OPTIONS,
+  ) {
+    this.threads = Array.from({ length: size }, () => new DetectorThread(options));
   }
 
   async detect(image: Buffer): Promise<FaceBox[]> {

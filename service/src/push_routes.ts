@@ -64,7 +64,7 @@ function serveSocket(state: ServiceState, socket: WebSocket): void {
       socket.close(1011, 'internal error');
     }
   });
-  // An oversized frame or a broken connection ends up here; without a listener it would throw.
+  // An oversized frame or a broken connection: the socket is ended at once.
   socket.on('error', () => socket.terminate());
   socket.on('close', () => {
     clearTimeout(tokenWait);

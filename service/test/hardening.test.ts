@@ -51,7 +51,7 @@ describe('the push socket', () => {
       const { socket, opened, closed } = rawSocket(service);
       await opened;
       socket.send(frame);
-      expect(await closed).toBeGreaterThanOrEqual(4400);
+      expect(await closed).toBe(4400);
       expect(await remoteConfigStatus(service)).toBe(200);
     },
   );
@@ -73,10 +73,10 @@ describe('the push socket', () => {
   );
 
   it.each([
-    ['another site', { origin: 'http://attacker.test' }, false],
-    ['the service itself', 'OWN', true],
-    ['no origin (not a browser)', {}, true],
-  ] as const)('from %s: opens %s', async (_name, headers, opens) => {
+    ['refuses (403) a page of another site', { origin: 'http://attacker.test' }, false],
+    ["opens for the service's own pages", 'OWN', true],
+    ['opens for a client that sends no origin (not a browser)', {}, true],
+  ] as const)('%s', async (_name, headers, opens) => {
     const origin = headers === 'OWN' ? { origin: service.url } : headers;
     const { opened } = rawSocket(service, origin);
     if (opens) await expect(opened).resolves.toBeUndefined();

@@ -5,7 +5,9 @@
  * Asserts: a first launch goes terms, accept, language screen, Deutsch, home in German; a later
  * launch holds on the splash without terms and then shows home; losing the connection on the
  * image selection screen covers it with the no-network dialog, which closes when the connection
- * returns and leaves the screen as it was. Screenshots of each state are saved.
+ * returns and leaves the screen as it was; back on home opens the exit sheet, whose Cancel and a
+ * tap outside keep the app and whose Exit leaves it for a blank page. Screenshots of each state are
+ * saved.
  */
 import { boxInView, openJourney, paintedShare, screenshot, type Journey } from './harness';
 import { control, eventsOnceLogged, shownInPlace } from './shell_steps';
@@ -98,6 +100,29 @@ describe('the shell in the browser', () => {
     await dialog.waitFor({ state: 'detached' });
     expect(await page.getByTestId('image-selection-page').innerText()).toBe(before);
     await screenshot(page, 'shell-online-again');
+    expect(journey.pageErrors).toEqual([]);
+  });
+
+  it('back on home: the exit sheet stays on Cancel and on a tap outside, and Exit leaves the app', async () => {
+    const { page, service } = journey;
+    await page.goto(service.url + '/');
+    await shownInPlace(page, 'home-page');
+    await page.keyboard.press('Escape');
+    await page.getByTestId('exit-sheet').waitFor();
+    await screenshot(page, 'shell-exit-sheet');
+    await page.getByTestId('exit-cancel').click();
+    await page.getByTestId('exit-sheet').waitFor({ state: 'detached' });
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('exit-sheet').waitFor();
+    await page.mouse.click(200, 100);
+    await page.getByTestId('exit-sheet').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('home-page').isVisible()).toBe(true);
+
+    await page.keyboard.press('Escape');
+    await page.getByTestId('exit-yes').click();
+    // A tab the user opened cannot be closed by the page: the app leaves for a blank page.
+    await page.waitForURL('about:blank');
     expect(journey.pageErrors).toEqual([]);
   });
 });

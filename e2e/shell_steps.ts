@@ -27,7 +27,7 @@ export async function control(journey: Journey, route: string, body: object): Pr
 
 /** The names of the analytics events the service has recorded, once `name` is among them. */
 export async function eventsOnceLogged(journey: Journey, name: string): Promise<string[]> {
-  const names = () => journey.service.state.events.map((event) => event.name);
+  const names = () => journey.service.state.events.toArray().map((event) => event.name);
   for (let tries = 0; tries < 50 && !names().includes(name); tries++)
     await journey.page.waitForTimeout(100);
   return names();

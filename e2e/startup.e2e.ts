@@ -63,7 +63,7 @@ describe('start-up in the browser', () => {
     expect(await page.getByTestId('splash-problem').textContent()).toContain(
       "couldn't connect to the server",
     );
-    await control(journey, 'remote-config', { failWithStatus: 0 });
+    await control(journey, 'remote-config', { failWithStatus: null });
     await page.getByTestId('splash-retry').click();
     await page.getByTestId('accept-terms').waitFor();
     await screenshot(page, 'startup-retried');

@@ -13,14 +13,8 @@ import { FakeNavigator } from '../test/fakes/fake_navigator';
 import { fakeAdapters } from '../test/fakes/fake_platform';
 
 const CONFIG: Record<string, string> = {
-  appApiJson: JSON.stringify({
-    babyfeatureIDApi: 'http://svc/baby',
-    babyfeatureResultAPi: 'http://svc/baby/result/',
-    agefeatureIDApi: 'http://svc/age',
-    agefeatureResultApi: 'http://svc/age/result/',
-    smileIDApi: 'http://svc/smile',
-    smileResultApi: 'http://svc/smile/result/',
-  }),
+  // Endpoints are not used here: an empty object leaves each as "null".
+  appApiJson: '{}',
   ageGroupJson: JSON.stringify({ ageGroup: [{ ageRange: '0 - 2', groupName: 'baby' }] }),
 };
 

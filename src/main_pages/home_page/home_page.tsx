@@ -59,6 +59,30 @@ function Card({
   );
 }
 
+/** A large card's texts, 25 units from its left edge and vertically centred. */
+function CardTexts({
+  title,
+  subtitle,
+  semiBold = false,
+}: {
+  title: string;
+  subtitle?: string;
+  semiBold?: boolean;
+}) {
+  return (
+    <View style={styles.cardTexts}>
+      <AppText size={25} weight="extraBold">
+        {title}
+      </AppText>
+      {subtitle ? (
+        <AppText size={11} weight={semiBold ? 'semiBold' : 'regular'}>
+          {subtitle}
+        </AppText>
+      ) : null}
+    </View>
+  );
+}
+
 function SecondRow({ state }: { state: HomepageState }) {
   const texts = useTranslation();
   const { width } = useWindowDimensions();
@@ -77,12 +101,7 @@ function SecondRow({ state }: { state: HomepageState }) {
           style={styles.wideCard}
           testID="age-card"
         >
-          <View style={styles.cardTexts}>
-            <AppText size={25} weight="extraBold">
-              {texts.time_machine}
-            </AppText>
-            <AppText size={11}>{texts.see_your_self}</AppText>
-          </View>
+          <CardTexts title={texts.time_machine} subtitle={texts.see_your_self} />
         </Card>
       );
     case 'smile':
@@ -94,11 +113,7 @@ function SecondRow({ state }: { state: HomepageState }) {
           style={styles.wideCard}
           testID="smile-card"
         >
-          <View style={styles.cardTexts}>
-            <AppText size={25} weight="extraBold">
-              {texts.facial_expression}
-            </AppText>
-          </View>
+          <CardTexts title={texts.facial_expression} />
         </Card>
       );
     case 'both': {
@@ -180,14 +195,7 @@ export function Homepage(_props: PageProps<'Homepage'>) {
           style={styles.babyCard}
           testID="baby-card"
         >
-          <View style={styles.cardTexts}>
-            <AppText size={25} weight="extraBold">
-              {texts.lumetta}
-            </AppText>
-            <AppText size={11} weight="semiBold">
-              {texts.see_baby_with_AI}
-            </AppText>
-          </View>
+          <CardTexts title={texts.lumetta} subtitle={texts.see_baby_with_AI} semiBold />
         </Card>
         <SecondRow state={state} />
       </ScrollView>

@@ -19,9 +19,13 @@ const HERMES = path.join(
 /** The Hermes binary, or an error that says how to get it. */
 export function hermesBinary(): string {
   if (process.platform !== 'linux' || process.arch !== 'x64')
-    throw new Error(`the Hermes benchmark needs linux x64 (this is ${process.platform} ${process.arch})`);
+    throw new Error(
+      `the Hermes benchmark needs linux x64 (this is ${process.platform} ${process.arch})`,
+    );
   if (!existsSync(HERMES))
-    throw new Error(`no Hermes VM at ${HERMES}: run npm install (hermes-engine-cli is a dev dependency)`);
+    throw new Error(
+      `no Hermes VM at ${HERMES}: run npm install (hermes-engine-cli is a dev dependency)`,
+    );
   return HERMES;
 }
 
@@ -39,7 +43,8 @@ export function runInHermes(
     stdin: { contents: source, resolveDir, loader: 'ts', sourcefile: 'hermes_entry.ts' },
     bundle: true,
     format: 'iife',
-    target: 'es2017',
+    // This Hermes has generators but no async functions: esbuild lowers those to generators.
+    target: 'es2016',
     platform: 'neutral',
     mainFields: ['module', 'main'],
     write: false,

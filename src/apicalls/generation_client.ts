@@ -2,7 +2,7 @@ import { CommonValues } from '../datavalues/common_values';
 import { RemoteValues } from '../datavalues/remotevalues';
 import type { FileStore } from '../platform/files/types';
 import type { ImageDecoder } from '../platform/image/types';
-import { encodePng } from '../platform/png/png_encoder';
+import { encodePngInSlices } from '../platform/png/png_encoder';
 import { DependencyInjection } from '../services/dependency_injection';
 import { debugLog, describeError } from '../services/log';
 import { withTimeout } from '../services/with_timeout';
@@ -15,6 +15,8 @@ export interface GenerationDependencies {
   fetch: typeof fetch;
   remoteValues: RemoteValues;
   commonValues: CommonValues;
+  /** Lets other work run between slices of the PNG encode; by default a zero-delay timer. */
+  yieldToEventLoop?: () => Promise<void>;
 }
 
 export function generationDependencies(): GenerationDependencies {
@@ -142,7 +144,10 @@ export async function fetchResultImage(
       resultUrl(request.endpoint, request.id),
       request.timeoutMillis,
     );
-    const png = encodePng(await deps.images.decode(bytes), RESULT_FORMAT);
+    // Encoded in slices: on a phone a whole result takes long enough to freeze the screen.
+    const png = await encodePngInSlices(await deps.images.decode(bytes), RESULT_FORMAT, {
+      yieldToEventLoop: deps.yieldToEventLoop,
+    });
     const path = `${deps.files.documentsDirectory}/${Date.now()}.png`;
     await deps.files.writeBytes(path, png);
     return path;

@@ -85,6 +85,8 @@ beforeEach(async () => {
     fetch: (input, init) => fetch(input, init),
     remoteValues,
     commonValues,
+    // The clock is fake, so the encoder's pauses must not wait for a timer.
+    yieldToEventLoop: () => new Promise((resolve) => setImmediate(resolve)),
   };
 });
 
@@ -196,6 +198,9 @@ describe.each(names)('%s client with the local service', (name) => {
     expect(path.dirname(file)).toBe(files.documentsDirectory);
     const png = PNG.sync.read(Buffer.from(await files.readBytes(file)));
     expect([png.width, png.height]).toEqual(client.size);
+    const answer = await fetch(`${service.url}/generate/${name}/result/${id}`);
+    const sent = await scriptImageDecoder.decode(new Uint8Array(await answer.arrayBuffer()));
+    expect(new Uint8Array(png.data)).toEqual(sent.data);
   });
 
   it.each([

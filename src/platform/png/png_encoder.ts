@@ -57,7 +57,8 @@ export async function encodePngInSlices(
   slices: SliceOptions = {},
 ): Promise<Uint8Array> {
   const rows = slices.rowsPerSlice ?? Math.max(1, Math.floor(SLICE_BYTES / (image.width * 4)));
-  if (!Number.isInteger(rows) || rows < 1) throw new Error(`rows per slice must be 1 or more: ${rows}`);
+  if (!Number.isInteger(rows) || rows < 1)
+    throw new Error(`rows per slice must be 1 or more: ${rows}`);
   const pause = slices.yieldToEventLoop ?? nextMacrotask;
   const encoding = new PngEncoding(image, options, rows);
   while (!encoding.step()) await pause();
@@ -96,7 +97,7 @@ class PngEncoding {
   /** Does one slice of work; true once the PNG is complete. */
   step(): boolean {
     const { height } = this.image;
-    if (this.scanned < height) return this.scanAlpha(), false;
+    if (this.scanned < height) return (this.scanAlpha(), false);
     if (this.filtered < height) this.filterAndCompress();
     if (this.filtered < height) return false;
     this.idat ??= this.zlibStream();

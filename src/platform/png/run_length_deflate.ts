@@ -259,7 +259,12 @@ export class RunLengthDeflater {
   private finished = false;
 
   constructor(private readonly data: Uint8Array) {
-    this.sink = { bytes: new Uint8Array((data.length >> 1) + 1024), length: 0, buffer: 0, count: 0 };
+    this.sink = {
+      bytes: new Uint8Array((data.length >> 1) + 1024),
+      length: 0,
+      buffer: 0,
+      count: 0,
+    };
   }
 
   /** Whole output bytes so far; they do not change once written. */

@@ -20,6 +20,7 @@ const nativeSdks = [
   'react-native-view-shot',
   '@react-native-community/netinfo',
   '@react-native-async-storage/async-storage',
+  '@shopify/react-native-skia',
 ];
 
 module.exports = defineConfig([

@@ -10,6 +10,7 @@ import { decodeJpeg } from '../platform/image/jpeg_decoder';
 import { encodePng } from '../platform/png/png_encoder';
 import { MemoryFileStore } from '../../test/fakes/fake_files';
 import { scriptImageDecoder } from '../../test/fakes/fake_platform';
+import { differentBytes } from '../../test/pixels';
 import { FakeFetch, RecordingListener } from '../../test/fakes/generation_fakes';
 import { BabyGeneratorApi } from './baby_generator';
 import { FaceAgeApi } from './de_aging';
@@ -314,7 +315,7 @@ describe.each(names)('%s second call', (name) => {
     const decoded = PNG.sync.read(Buffer.from(png));
     expect(decoded).toMatchObject({ width: 240, height: 300 });
     // Pixel for pixel what the JPEG decodes to: a wrong filter byte would show up here.
-    expect(new Uint8Array(decoded.data)).toEqual(decodeJpeg(new Uint8Array(jpeg)).data);
+    expect(differentBytes(decoded.data, decodeJpeg(new Uint8Array(jpeg)).data)).toBe(0);
     const idatLength = new DataView(png.buffer, png.byteOffset).getUint32(33);
     const idat = png.subarray(41, 41 + idatLength);
     expect(idat[1] >> 6).toBe(1);

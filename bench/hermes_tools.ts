@@ -66,6 +66,8 @@ export function runInHermes(
     const out = execFileSync(hermes, ['-O', file], {
       encoding: 'utf8',
       maxBuffer: 256 * 1024 * 1024,
+      // Its compiler warns about library code it does not need (XMLHttpRequest in jpeg-js).
+      stdio: ['ignore', 'pipe', 'pipe'],
     });
     return out.split('\n').filter((line) => line.length > 0);
   } finally {

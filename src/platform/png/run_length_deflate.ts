@@ -36,44 +36,57 @@ const LENGTH_INDEX = (() => {
  * halved until the tree is shallow enough, which costs almost nothing in size.
  */
 export function codeLengths(frequencies: ArrayLike<number>, maxBits: number): Uint8Array {
-  let weights = Array.from(frequencies);
+  let weights: ArrayLike<number> = frequencies;
   for (;;) {
     const lengths = treeDepths(weights);
     if (lengths.every((length) => length <= maxBits)) return lengths;
-    weights = weights.map((w) => (w === 0 ? 0 : Math.max(1, w >> 1)));
+    weights = Array.from(weights, (w) => (w === 0 ? 0 : Math.max(1, w >> 1)));
   }
 }
 
-function treeDepths(weights: number[]): Uint8Array {
+/** Room for every symbol number when a weight and its symbol are packed into one number. */
+const SYMBOL_SPAN = 512;
+
+/**
+ * Depths of a Huffman tree over the symbols of nonzero weight. The leaves are sorted by weight,
+ * ties by symbol, as one packed number each so that the engine's own numeric sort does the work
+ * (a comparison callback costs a call per comparison in an interpreter).
+ */
+function treeDepths(weights: ArrayLike<number>): Uint8Array {
   const lengths = new Uint8Array(weights.length);
-  const used = weights.flatMap((weight, symbol) => (weight > 0 ? [symbol] : []));
-  if (used.length === 1) lengths[used[0]] = 1;
-  if (used.length <= 1) return lengths;
-  // Nodes: leaves first, then merged nodes; parent links give each leaf its depth.
-  const weight = used.map((symbol) => weights[symbol]);
-  const parent: number[] = [];
-  const leaves = used.map((_, i) => i).sort((a, b) => weight[a] - weight[b]);
-  const merged: number[] = [];
+  const packed: number[] = [];
+  for (let symbol = 0; symbol < weights.length; symbol++) {
+    if (weights[symbol] > 0) packed.push(weights[symbol] * SYMBOL_SPAN + symbol);
+  }
+  const leaves = packed.length;
+  if (leaves === 1) lengths[packed[0] % SYMBOL_SPAN] = 1;
+  if (leaves <= 1) return lengths;
+  const order = Float64Array.from(packed).sort();
+  // Nodes: the leaves in sorted order, then merged nodes in the order they are made.
+  const nodes = 2 * leaves - 1;
+  const weight = new Float64Array(nodes);
+  for (let k = 0; k < leaves; k++) weight[k] = Math.floor(order[k] / SYMBOL_SPAN);
+  const parent = new Int32Array(nodes);
   let leafAt = 0;
-  let mergedAt = 0;
-  const takeLightest = () => {
-    const useLeaf =
-      leafAt < leaves.length &&
-      (mergedAt >= merged.length || weight[leaves[leafAt]] <= weight[merged[mergedAt]]);
-    return useLeaf ? leaves[leafAt++] : merged[mergedAt++];
-  };
-  for (let remaining = used.length; remaining > 1; remaining--) {
-    const a = takeLightest();
-    const b = takeLightest();
-    const node = weight.length;
-    weight.push(weight[a] + weight[b]);
+  let mergedAt = leaves;
+  for (let node = leaves; node < nodes; node++) {
+    // The two lightest of the next leaf and the next merged node; a leaf wins a tie.
+    const a =
+      leafAt < leaves && (mergedAt >= node || weight[leafAt] <= weight[mergedAt])
+        ? leafAt++
+        : mergedAt++;
+    const b =
+      leafAt < leaves && (mergedAt >= node || weight[leafAt] <= weight[mergedAt])
+        ? leafAt++
+        : mergedAt++;
+    weight[node] = weight[a] + weight[b];
     parent[a] = node;
     parent[b] = node;
-    merged.push(node);
   }
-  const depth = new Array<number>(weight.length).fill(0);
-  for (let node = weight.length - 2; node >= 0; node--) depth[node] = depth[parent[node]] + 1;
-  used.forEach((symbol, i) => (lengths[symbol] = depth[i]));
+  const depth = new Uint16Array(nodes);
+  for (let node = nodes - 2; node >= 0; node--) depth[node] = depth[parent[node]] + 1;
+  // A depth past 255 still reads as too long rather than wrapping round.
+  for (let k = 0; k < leaves; k++) lengths[order[k] % SYMBOL_SPAN] = Math.min(depth[k], 255);
   return lengths;
 }
 
@@ -278,18 +291,21 @@ export class RunLengthDeflater {
 
   advance(ready: number): void {
     const data = this.data;
-    const last = ready >= data.length;
+    const total = data.length;
+    const last = ready >= total;
     // A run is searched up to MAX_RUN bytes ahead, so stop short of bytes that are not ready.
-    const end = last ? data.length : ready - MAX_RUN;
+    const end = last ? total : ready - MAX_RUN;
     const symbols = this.symbols;
     const frequencies = this.frequencies;
     let count = this.count;
     let i = this.position;
+    // No byte equals -1, so the first byte never starts a run.
+    let previous = i > 0 ? data[i - 1] : -1;
     while (i < end) {
       const value = data[i];
       let run = 0;
-      if (i > 0 && value === data[i - 1]) {
-        const limit = Math.min(MAX_RUN, data.length - i);
+      if (value === previous) {
+        const limit = Math.min(MAX_RUN, total - i);
         run = 1;
         while (run < limit && data[i + run] === value) run++;
       }
@@ -302,6 +318,7 @@ export class RunLengthDeflater {
         frequencies[value]++;
         i++;
       }
+      previous = value;
       if (count === SYMBOLS_PER_BLOCK) {
         this.flushBlock(count, i >= data.length);
         count = 0;

@@ -166,6 +166,7 @@ const ROW_FILTERS: Record<PngFilter, RowFilter> = {
       settle(sums, a, b);
       return;
     }
+    if (channels === 3) return paethRgbRow(row, sums);
     // At the start of a row only the byte above is known, and the predictor picks it.
     for (let c = 0; c < channels; c++) {
       const d = (src[row.start + c] - src[above + c]) & 255;
@@ -175,18 +176,7 @@ const ROW_FILTERS: Record<PngFilter, RowFilter> = {
     }
     for (let x = 1, s = row.start + 4, u = above + 4; x < width; x++, s += 4, u += 4) {
       for (let c = 0; c < channels; c++) {
-        const left = src[s + c - 4];
-        const up = src[u + c];
-        const corner = src[u + c - 4];
-        // pa, pb, pc: distances of left, up and corner from left + up - corner.
-        let pa = up - corner;
-        let pb = left - corner;
-        let pc = pa + pb;
-        if (pa < 0) pa = -pa;
-        if (pb < 0) pb = -pb;
-        if (pc < 0) pc = -pc;
-        const predicted = pa <= pb && pa <= pc ? left : pb <= pc ? up : corner;
-        const d = (src[s + c] - predicted) & 255;
+        const d = (src[s + c] - paeth(src[s + c - 4], src[u + c], src[u + c - 4])) & 255;
         out[o++] = d;
         a += d;
         b += a;
@@ -195,3 +185,71 @@ const ROW_FILTERS: Record<PngFilter, RowFilter> = {
     settle(sums, a, b);
   },
 };
+
+/** The Paeth predictor: whichever of left, up and corner is nearest to left + up - corner. */
+function paeth(left: number, up: number, corner: number): number {
+  let pa = up - corner;
+  let pb = left - corner;
+  let pc = pa + pb;
+  if (pa < 0) pa = -pa;
+  if (pb < 0) pb = -pb;
+  if (pc < 0) pc = -pc;
+  return pa <= pb && pa <= pc ? left : pb <= pc ? up : corner;
+}
+
+/**
+ * The Paeth filter for opaque rows (RGB out of RGBA), the common case of a photo: each channel's
+ * left and corner bytes are the previous pixel's, kept in locals instead of read again.
+ */
+function paethRgbRow(row: Row, sums: Float64Array): void {
+  const { src, start, above, width, out } = row;
+  let a = sums[0];
+  let b = sums[1];
+  let o = row.at + 1;
+  let leftR = src[start];
+  let leftG = src[start + 1];
+  let leftB = src[start + 2];
+  let cornerR = src[above];
+  let cornerG = src[above + 1];
+  let cornerB = src[above + 2];
+  // At the start of a row only the byte above is known, and the predictor picks it.
+  let d = (leftR - cornerR) & 255;
+  out[o++] = d;
+  a += d;
+  b += a;
+  d = (leftG - cornerG) & 255;
+  out[o++] = d;
+  a += d;
+  b += a;
+  d = (leftB - cornerB) & 255;
+  out[o++] = d;
+  a += d;
+  b += a;
+  for (let s = start + 4, u = above + 4, end = start + width * 4; s < end; s += 4, u += 4) {
+    const red = src[s];
+    const green = src[s + 1];
+    const blue = src[s + 2];
+    const upR = src[u];
+    const upG = src[u + 1];
+    const upB = src[u + 2];
+    d = (red - paeth(leftR, upR, cornerR)) & 255;
+    out[o++] = d;
+    a += d;
+    b += a;
+    d = (green - paeth(leftG, upG, cornerG)) & 255;
+    out[o++] = d;
+    a += d;
+    b += a;
+    d = (blue - paeth(leftB, upB, cornerB)) & 255;
+    out[o++] = d;
+    a += d;
+    b += a;
+    leftR = red;
+    leftG = green;
+    leftB = blue;
+    cornerR = upR;
+    cornerG = upG;
+    cornerB = upB;
+  }
+  settle(sums, a, b);
+}

@@ -110,12 +110,15 @@ async function main(): Promise<void> {
     `  Hermes, sliced encode: ${fixed(total, 0)} ms in all (median of ${HERMES_RUNS}; goal <= 1500), ` +
       `${fixed(busy, 0)} ms of it in ${hermes.runs[0].slices} slices, longest slice ${longest} ms (goal <= 100)`,
   );
+  console.log(
+    `  On a device each pause waits for the next frame: at most ${hermes.runs[0].slices - 1} frames (${fixed(((hermes.runs[0].slices - 1) * 1000) / 60, 0)} ms at 60 Hz) more`,
+  );
   console.log(`  Hermes, encode in one go: ${hermes.oneGoMillis} ms`);
   console.log(
     `  Hermes, before: jpeg-js decode ${hermes.jpegDecodeMillis} ms + encode, now decoded by Skia in native code`,
   );
   console.log(
-    `  Node: ${fixed(nodeOneGo)} ms in one go, ${fixed(nodeSliced)} ms sliced (median of ${NODE_RUNS}); Hermes / Node ${fixed(total / nodeSliced, 1)}`,
+    `  Node: ${fixed(nodeOneGo)} ms in one go, ${fixed(nodeSliced)} ms sliced (median of ${NODE_RUNS}); Hermes busy / Node in one go ${fixed(busy / nodeOneGo, 1)}`,
   );
   console.log(`  PNG sha256 Hermes ${sha256(hermesPng)}`);
   console.log(`  PNG sha256 Node   ${sha256(nodePng)}  ${identical ? 'identical' : 'DIFFERENT'}`);

@@ -233,44 +233,60 @@ describe('encodePngInSlices', () => {
 
   it.each<[string, RgbaImage, PngOptions, number]>([
     ['one pixel', picture(1, 1), { level: 5, filter: 'paeth' }, 1],
-    ['5 x 3, 2 rows a slice', picture(5, 3, () => 128), { level: 5, filter: 'paeth' }, 2],
-    ['a photo crop, 1 row a slice', photo, { level: 5, filter: 'paeth' }, 1],
-    ['a photo crop, 7 rows a slice', photo, { level: 5, filter: 'paeth' }, 7],
+    ['5 x 3, 2 rows a step', picture(5, 3, () => 128), { level: 5, filter: 'paeth' }, 2],
+    ['a photo crop, 1 row a step', photo, { level: 5, filter: 'paeth' }, 1],
+    ['a photo crop, 7 rows a step', photo, { level: 5, filter: 'paeth' }, 7],
     ['a photo crop, more rows than it has', photo, { level: 5, filter: 'paeth' }, 100],
-    ['a translucent photo crop, 5 rows a slice', translucentPhoto, { level: 1, filter: 'sub' }, 5],
-    ['a photo crop at level 6, 3 rows a slice', photo, { level: 6, filter: 'paeth' }, 3],
-    ['a photo crop at level 0, 4 rows a slice', photo, { level: 0, filter: 'up' }, 4],
-  ])('gives the same bytes as in one go: %s', async (_name, image, options, rowsPerSlice) => {
+    ['a translucent photo crop, 5 rows a step', translucentPhoto, { level: 1, filter: 'sub' }, 5],
+    ['a photo crop at level 6, 3 rows a step', photo, { level: 6, filter: 'paeth' }, 3],
+    ['a photo crop at level 0, 4 rows a step', photo, { level: 0, filter: 'up' }, 4],
+  ])('gives the same bytes as in one go: %s', async (_name, image, options, rowsPerStep) => {
     const sliced = await encodePngInSlices(image, options, {
-      rowsPerSlice,
+      rowsPerStep,
+      sliceMillis: 0,
       yieldToEventLoop: noPause,
     });
     expect(Buffer.from(sliced).equals(Buffer.from(encodePng(image, options)))).toBe(true);
   });
 
-  it('pauses between slices, for the alpha scan and for each group of rows', async () => {
+  it('pauses after every step of rows when slices have no time of their own', async () => {
     const pause = jest.fn(noPause);
-    await encodePngInSlices(
-      photo,
-      { level: 5, filter: 'paeth' },
-      { rowsPerSlice: 4, yieldToEventLoop: pause },
-    );
-    // 47 rows: one alpha-scan slice of 32 rows and one of 15, then 12 slices of rows.
+    const options = { rowsPerStep: 4, sliceMillis: 0, yieldToEventLoop: pause };
+    await encodePngInSlices(photo, { level: 5, filter: 'paeth' }, options);
+    // 47 rows: one alpha-scan step of 32 rows and one of 15, then 12 steps of rows.
     expect(pause).toHaveBeenCalledTimes(2 + 12 - 1);
+  });
+
+  it('runs steps back to back until a slice has taken its time', async () => {
+    const pause = jest.fn(noPause);
+    let clock = 0;
+    const options = {
+      rowsPerStep: 4,
+      sliceMillis: 30,
+      yieldToEventLoop: pause,
+      now: () => (clock += 10),
+    };
+    await encodePngInSlices(photo, { level: 5, filter: 'paeth' }, options);
+    // Each step reads the clock once, 10 ms on: a pause after every third of the 14 steps.
+    expect(pause).toHaveBeenCalledTimes(4);
   });
 
   it('lets a timer that is due run before the PNG is complete', async () => {
     const order: string[] = [];
     setTimeout(() => order.push('timer'), 0);
-    await encodePngInSlices(photo, { level: 5, filter: 'paeth' }, { rowsPerSlice: 8 });
+    await encodePngInSlices(
+      photo,
+      { level: 5, filter: 'paeth' },
+      { rowsPerStep: 8, sliceMillis: 0 },
+    );
     order.push('png');
     expect(order).toEqual(['timer', 'png']);
   });
 
-  it.each([0, 1.5, -1])('refuses %p rows a slice', async (rowsPerSlice) => {
+  it.each([0, 1.5, -1])('refuses %p rows a step', async (rowsPerStep) => {
     await expect(
-      encodePngInSlices(photo, { level: 5, filter: 'paeth' }, { rowsPerSlice }),
-    ).rejects.toThrow(/rows per slice/);
+      encodePngInSlices(photo, { level: 5, filter: 'paeth' }, { rowsPerStep }),
+    ).rejects.toThrow(/rows per step/);
   });
 
   it('refuses a picture whose bytes do not match its size', async () => {

@@ -21,16 +21,25 @@ export interface PngOptions {
 }
 
 export interface SliceOptions {
-  /** Rows filtered and compressed per slice; by default about 96 KiB of pixels. */
-  rowsPerSlice?: number;
+  /** Rows filtered and compressed per step; by default about 16 KiB of pixels. */
+  rowsPerStep?: number;
+  /**
+   * Steps run back to back until this long has passed, then the encoder pauses; 0 pauses after
+   * every step. A zero-delay timer fires on the next frame on Android, so each pause can cost a
+   * frame: slices of a few frames' length keep the screen answering without doubling the time.
+   */
+  sliceMillis?: number;
   /** Resolves once other work had its turn; by default a zero-delay timer (a macrotask). */
   yieldToEventLoop?: () => Promise<void>;
+  /** The clock the slices are measured with. */
+  now?: () => number;
 }
 
 const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const COLOR_RGB = 2;
 const COLOR_RGBA = 6;
-const SLICE_BYTES = 96 * 1024;
+const STEP_BYTES = 16 * 1024;
+const SLICE_MILLIS = 40;
 /** The alpha scan does far less per byte than filtering, so it takes more rows per slice. */
 const ALPHA_ROWS_PER_FILTER_ROW = 8;
 /** The fastest levels up to this one match runs only; above it fflate searches all matches. */
@@ -56,12 +65,19 @@ export async function encodePngInSlices(
   options: PngOptions,
   slices: SliceOptions = {},
 ): Promise<Uint8Array> {
-  const rows = slices.rowsPerSlice ?? Math.max(1, Math.floor(SLICE_BYTES / (image.width * 4)));
+  const rows = slices.rowsPerStep ?? Math.max(1, Math.floor(STEP_BYTES / (image.width * 4)));
   if (!Number.isInteger(rows) || rows < 1)
-    throw new Error(`rows per slice must be 1 or more: ${rows}`);
+    throw new Error(`rows per step must be 1 or more: ${rows}`);
+  const budget = slices.sliceMillis ?? SLICE_MILLIS;
   const pause = slices.yieldToEventLoop ?? nextMacrotask;
+  const now = slices.now ?? Date.now;
   const encoding = new PngEncoding(image, options, rows);
-  while (!encoding.step()) await pause();
+  let sliceStart = now();
+  while (!encoding.step()) {
+    if (now() - sliceStart < budget) continue;
+    await pause();
+    sliceStart = now();
+  }
   return encoding.result();
 }
 
@@ -83,6 +99,9 @@ class PngEncoding {
   private raw: Uint8Array | null = null;
   private deflater: RunLengthDeflater | null = null;
   private readonly sums = adlerStart();
+  /** The IDAT chunk's running CRC, kept up with the compressed bytes as they are written. */
+  private idatCrc: number;
+  private crcDone = 0;
   private idat: Uint8Array | null = null;
 
   constructor(
@@ -92,6 +111,12 @@ class PngEncoding {
   ) {
     checkImage(image);
     this.rowBytes = image.width * 4;
+    this.idatCrc = crcUpdate(
+      crcUpdate(CRC_START, IDAT_TYPE, 0, 4),
+      zlibHeader(options.level),
+      0,
+      2,
+    );
   }
 
   /** Does one slice of work; true once the PNG is complete. */
@@ -109,7 +134,7 @@ class PngEncoding {
     const { width, height } = this.image;
     return assemble([
       chunk('IHDR', header(width, height, this.opaque ? COLOR_RGB : COLOR_RGBA)),
-      chunk('IDAT', this.idat),
+      chunk('IDAT', this.idat, this.idatCrc),
       chunk('IEND', new Uint8Array(0)),
     ]);
   }
@@ -144,27 +169,38 @@ class PngEncoding {
     const to = Math.min(height, this.filtered + this.rowsPerStep);
     filterRows(data, width, this.channels, this.filtered, to, this.options.filter, raw, this.sums);
     this.filtered = to;
-    this.deflater?.advance(to * (width * this.channels + 1));
+    if (!this.deflater) return;
+    this.deflater.advance(to * (width * this.channels + 1));
+    const output = this.deflater.output;
+    this.idatCrc = crcUpdate(this.idatCrc, output, this.crcDone, output.length);
+    this.crcDone = output.length;
   }
 
-  /**
-   * A zlib stream around the raw deflate. The header's level field follows zlib's own convention
-   * (0-1 fastest, 2-5 fast, 6 default, 7-9 best), which fflate's wrapper does not.
-   */
+  /** A zlib stream around the raw deflate. */
   private zlibStream(): Uint8Array {
     const { level } = this.options;
     const deflated = this.deflater ? this.deflater.output : deflateSync(this.raw!, { level });
     const out = new Uint8Array(deflated.length + 6);
-    const flevel = level < 2 ? 0 : level < 6 ? 1 : level === 6 ? 2 : 3;
-    out[0] = 0x78; // deflate with a 32 KiB window
-    out[1] = flevel << 6;
-    out[1] |= 31 - (((out[0] << 8) | out[1]) % 31);
+    out.set(zlibHeader(level), 0);
     out.set(deflated, 2);
     new DataView(out.buffer).setUint32(out.length - 4, adlerValue(this.sums));
+    // The slices have summed the type, the header and the bytes compressed so far.
+    this.idatCrc = crcUpdate(this.idatCrc, out, 2 + this.crcDone, out.length);
     this.raw = null;
     this.deflater = null;
     return out;
   }
+}
+
+/**
+ * The zlib header. Its level field follows zlib's own convention (0-1 fastest, 2-5 fast,
+ * 6 default, 7-9 best), which fflate's wrapper does not.
+ */
+function zlibHeader(level: ZlibLevel): Uint8Array {
+  const flevel = level < 2 ? 0 : level < 6 ? 1 : level === 6 ? 2 : 3;
+  const cmf = 0x78; // deflate with a 32 KiB window
+  const flg = (flevel << 6) | (31 - (((cmf << 8) | (flevel << 6)) % 31));
+  return Uint8Array.of(cmf, flg);
 }
 
 function checkImage({ width, height, data }: RgbaImage): void {
@@ -185,13 +221,15 @@ function header(width: number, height: number, colorType: number): Uint8Array {
   return bytes;
 }
 
-function chunk(type: string, data: Uint8Array): Uint8Array {
+/** A chunk: length, type, data, and the CRC of type and data (passed in when already known). */
+function chunk(type: string, data: Uint8Array, runningCrc?: number): Uint8Array {
   const bytes = new Uint8Array(12 + data.length);
   const view = new DataView(bytes.buffer);
   view.setUint32(0, data.length);
   for (let i = 0; i < 4; i++) bytes[4 + i] = type.charCodeAt(i);
   bytes.set(data, 8);
-  view.setUint32(8 + data.length, crc32(bytes, 4, 8 + data.length));
+  const crc = runningCrc ?? crcUpdate(CRC_START, bytes, 4, 8 + data.length);
+  view.setUint32(8 + data.length, crcValue(crc));
   return bytes;
 }
 
@@ -209,11 +247,19 @@ function assemble(chunks: Uint8Array[]): Uint8Array {
 
 let crcTable: Uint32Array | null = null;
 
-function crc32(bytes: Uint8Array, start: number, end: number): number {
+const CRC_START = 0xffffffff;
+const IDAT_TYPE = Uint8Array.of(0x49, 0x44, 0x41, 0x54);
+
+/** Adds bytes to a running CRC-32 (started at CRC_START, finished with crcValue). */
+function crcUpdate(running: number, bytes: Uint8Array, start: number, end: number): number {
   const table = (crcTable ??= makeCrcTable());
-  let crc = 0xffffffff;
+  let crc = running;
   for (let i = start; i < end; i++) crc = table[(crc ^ bytes[i]) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
+  return crc;
+}
+
+function crcValue(running: number): number {
+  return (running ^ 0xffffffff) >>> 0;
 }
 
 function makeCrcTable(): Uint32Array {

@@ -15,8 +15,6 @@ export interface GenerationDependencies {
   fetch: typeof fetch;
   remoteValues: RemoteValues;
   commonValues: CommonValues;
-  /** Lets other work run between slices of the PNG encode; by default a zero-delay timer. */
-  yieldToEventLoop?: () => Promise<void>;
 }
 
 export function generationDependencies(): GenerationDependencies {
@@ -145,9 +143,7 @@ export async function fetchResultImage(
       request.timeoutMillis,
     );
     // Encoded in slices: on a phone a whole result takes long enough to freeze the screen.
-    const png = await encodePngInSlices(await deps.images.decode(bytes), RESULT_FORMAT, {
-      yieldToEventLoop: deps.yieldToEventLoop,
-    });
+    const png = await encodePngInSlices(await deps.images.decode(bytes), RESULT_FORMAT);
     const path = `${deps.files.documentsDirectory}/${Date.now()}.png`;
     await deps.files.writeBytes(path, png);
     return path;

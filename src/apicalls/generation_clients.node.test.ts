@@ -86,8 +86,6 @@ beforeEach(async () => {
     fetch: (input, init) => fetch(input, init),
     remoteValues,
     commonValues,
-    // The clock is fake, so the encoder's pauses must not wait for a timer.
-    yieldToEventLoop: () => new Promise((resolve) => setImmediate(resolve)),
   };
 });
 

@@ -84,6 +84,29 @@ function copyRow(row: Row, sums: Float64Array): void {
   settle(sums, a, b);
 }
 
+/** Each byte less the one of the pixel to its left (0 for the first pixel). */
+function subtractLeft(row: Row, sums: Float64Array): void {
+  const { src, width, channels, out } = row;
+  let a = sums[0];
+  let b = sums[1];
+  let o = row.at + 1;
+  for (let c = 0; c < channels; c++) {
+    const d = src[row.start + c];
+    out[o++] = d;
+    a += d;
+    b += a;
+  }
+  for (let x = 1, s = row.start + 4; x < width; x++, s += 4) {
+    for (let c = 0; c < channels; c++) {
+      const d = (src[s + c] - src[s + c - 4]) & 255;
+      out[o++] = d;
+      a += d;
+      b += a;
+    }
+  }
+  settle(sums, a, b);
+}
+
 const ROW_FILTERS: Record<PngFilter, RowFilter> = {
   none(row, sums) {
     begin(row, 0, sums);
@@ -91,25 +114,7 @@ const ROW_FILTERS: Record<PngFilter, RowFilter> = {
   },
   sub(row, sums) {
     begin(row, 1, sums);
-    const { src, width, channels, out } = row;
-    let a = sums[0];
-    let b = sums[1];
-    let o = row.at + 1;
-    for (let c = 0; c < channels; c++) {
-      const d = src[row.start + c];
-      out[o++] = d;
-      a += d;
-      b += a;
-    }
-    for (let x = 1, s = row.start + 4; x < width; x++, s += 4) {
-      for (let c = 0; c < channels; c++) {
-        const d = (src[s + c] - src[s + c - 4]) & 255;
-        out[o++] = d;
-        a += d;
-        b += a;
-      }
-    }
-    settle(sums, a, b);
+    subtractLeft(row, sums);
   },
   up(row, sums) {
     begin(row, 2, sums);
@@ -149,23 +154,12 @@ const ROW_FILTERS: Record<PngFilter, RowFilter> = {
   },
   paeth(row, sums) {
     begin(row, 4, sums);
+    // On the first row the predictor is always the left byte.
+    if (row.above < 0) return subtractLeft(row, sums);
     const { src, width, channels, out, above } = row;
     let a = sums[0];
     let b = sums[1];
     let o = row.at + 1;
-    if (above < 0) {
-      // On the first row the predictor is always the left byte.
-      for (let x = 0, s = row.start; x < width; x++, s += 4) {
-        for (let c = 0; c < channels; c++) {
-          const d = (src[s + c] - (x > 0 ? src[s + c - 4] : 0)) & 255;
-          out[o++] = d;
-          a += d;
-          b += a;
-        }
-      }
-      settle(sums, a, b);
-      return;
-    }
     if (channels === 3) return paethRgbRow(row, sums);
     // At the start of a row only the byte above is known, and the predictor picks it.
     for (let c = 0; c < channels; c++) {

@@ -1,5 +1,4 @@
-import { deflateSync } from 'fflate';
-
+import { ChunkedDeflate } from './chunked_deflate';
 import { RunLengthDeflater } from './run_length_deflate';
 import { adlerStart, adlerValue, filterRows, type PngFilter } from './scanline_filters';
 
@@ -42,7 +41,7 @@ const STEP_BYTES = 16 * 1024;
 const SLICE_MILLIS = 40;
 /** The alpha scan does far less per byte than filtering, so it takes more rows per slice. */
 const ALPHA_ROWS_PER_FILTER_ROW = 8;
-/** The fastest levels up to this one match runs only; above it fflate searches all matches. */
+/** The fastest levels up to this one match runs only; 0 and the levels above go to fflate. */
 const RUN_LENGTH_LEVELS = 5;
 
 /**
@@ -57,8 +56,7 @@ export function encodePng(image: RgbaImage, options: PngOptions): Uint8Array {
 
 /**
  * The same bytes as `encodePng`, made a few rows at a time with a pause for the event loop after
- * each slice, so the screen keeps answering while a large picture is encoded. Levels 1 to 5 are
- * sliced all the way; at the others the final compression runs in one step.
+ * each slice, so the screen keeps answering while a large picture is encoded.
  */
 export async function encodePngInSlices(
   image: RgbaImage,
@@ -97,7 +95,7 @@ class PngEncoding {
   private filtered = 0;
   private channels = 4;
   private raw: Uint8Array | null = null;
-  private deflater: RunLengthDeflater | null = null;
+  private deflater: RunLengthDeflater | ChunkedDeflate | null = null;
   private readonly sums = adlerStart();
   /** The IDAT chunk's running CRC, kept up with the compressed bytes as they are written. */
   private idatCrc: number;
@@ -160,7 +158,10 @@ class PngEncoding {
     this.channels = this.opaque ? 3 : 4;
     this.raw = new Uint8Array(height * (width * this.channels + 1));
     const { level } = this.options;
-    if (level >= 1 && level <= RUN_LENGTH_LEVELS) this.deflater = new RunLengthDeflater(this.raw);
+    this.deflater =
+      level >= 1 && level <= RUN_LENGTH_LEVELS
+        ? new RunLengthDeflater(this.raw)
+        : new ChunkedDeflate(this.raw, level);
   }
 
   private filterAndCompress(): void {
@@ -169,19 +170,18 @@ class PngEncoding {
     const to = Math.min(height, this.filtered + this.rowsPerStep);
     filterRows(data, width, this.channels, this.filtered, to, this.options.filter, raw, this.sums);
     this.filtered = to;
-    if (!this.deflater) return;
-    this.deflater.advance(to * (width * this.channels + 1));
-    const output = this.deflater.output;
+    const deflater = this.deflater!;
+    deflater.advance(to * (width * this.channels + 1));
+    const output = deflater.output;
     this.idatCrc = crcUpdate(this.idatCrc, output, this.crcDone, output.length);
     this.crcDone = output.length;
   }
 
   /** A zlib stream around the raw deflate. */
   private zlibStream(): Uint8Array {
-    const { level } = this.options;
-    const deflated = this.deflater ? this.deflater.output : deflateSync(this.raw!, { level });
+    const deflated = this.deflater!.output;
     const out = new Uint8Array(deflated.length + 6);
-    out.set(zlibHeader(level), 0);
+    out.set(zlibHeader(this.options.level), 0);
     out.set(deflated, 2);
     new DataView(out.buffer).setUint32(out.length - 4, adlerValue(this.sums));
     // The slices have summed the type, the header and the bytes compressed so far.

@@ -289,8 +289,10 @@ describe('encodePngInSlices', () => {
     ).rejects.toThrow(/rows per step/);
   });
 
-  it('refuses a picture whose bytes do not match its size', async () => {
-    const image = { width: 2, height: 2, data: new Uint8Array(12) };
+  it.each([
+    ['a pixel count that does not match', { width: 2, height: 2, data: new Uint8Array(12) }],
+    ['no pixels', { width: 0, height: 0, data: new Uint8Array(0) }],
+  ])('refuses %s', async (_name, image) => {
     await expect(encodePngInSlices(image, { level: 5, filter: 'paeth' })).rejects.toThrow(
       /not an RGBA picture/,
     );

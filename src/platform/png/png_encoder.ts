@@ -39,7 +39,7 @@ const COLOR_RGB = 2;
 const COLOR_RGBA = 6;
 const STEP_BYTES = 16 * 1024;
 const SLICE_MILLIS = 40;
-/** The alpha scan does far less per byte than filtering, so it takes more rows per slice. */
+/** The alpha scan does far less per byte than filtering, so it takes more rows per step. */
 const ALPHA_ROWS_PER_FILTER_ROW = 8;
 /** The fastest levels up to this one match runs only; 0 and the levels above go to fflate. */
 const RUN_LENGTH_LEVELS = 5;
@@ -63,7 +63,8 @@ export async function encodePngInSlices(
   options: PngOptions,
   slices: SliceOptions = {},
 ): Promise<Uint8Array> {
-  const rows = slices.rowsPerStep ?? Math.max(1, Math.floor(STEP_BYTES / (image.width * 4)));
+  const rowBytes = Math.max(1, image.width) * 4;
+  const rows = slices.rowsPerStep ?? Math.max(1, Math.floor(STEP_BYTES / rowBytes));
   if (!Number.isInteger(rows) || rows < 1)
     throw new Error(`rows per step must be 1 or more: ${rows}`);
   const budget = slices.sliceMillis ?? SLICE_MILLIS;
@@ -117,7 +118,7 @@ class PngEncoding {
     );
   }
 
-  /** Does one slice of work; true once the PNG is complete. */
+  /** Does one step of work; true once the PNG is complete. */
   step(): boolean {
     const { height } = this.image;
     if (this.scanned < height) return (this.scanAlpha(), false);

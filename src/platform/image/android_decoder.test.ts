@@ -5,11 +5,15 @@ import { encodePng } from '../png/png_encoder';
 import { createImageDecoder } from '.';
 import { NotAnImageError } from './types';
 
+const mockSkiaMissing = { value: false };
+
 /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory cannot use imports */
 jest.mock('expo-file-system', () => require('../../../test/fakes/fake_expo_file_system'));
-jest.mock('@shopify/react-native-skia', () => ({
-  Skia: require('../../../test/fakes/fake_skia').fakeSkia,
-}));
+jest.mock('@shopify/react-native-skia', () => {
+  // As the library does when the app was built without its native module.
+  if (mockSkiaMissing.value) throw new Error('Native RNSkia Module cannot be found!');
+  return { Skia: require('../../../test/fakes/fake_skia').fakeSkia };
+});
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const mockOsDecoder = { reencode: jest.fn<Promise<Uint8Array>, [Uint8Array]>() };
@@ -82,5 +86,21 @@ describe('the Android image decoder', () => {
     await expect(createImageDecoder().decode(bytes)).rejects.toThrow(NotAnImageError);
     expect(skiaObjects.reads).toEqual([]);
     expect(mockOsDecoder.reencode).not.toHaveBeenCalled();
+  });
+
+  it('starts without Skia’s native module and reports each decode as failed', async () => {
+    // A fresh copy of the adapter, whose first decode loads a library that throws on import.
+    jest.resetModules();
+    mockSkiaMissing.value = true;
+    try {
+      // eslint-disable-next-line @typescript-eslint/no-require-imports -- the fresh copy
+      const adapter: typeof import('.') = require('.');
+      const png = encodePng(picture, { level: 5, filter: 'paeth' });
+      await expect(adapter.createImageDecoder().decode(png)).rejects.toThrow(
+        /Skia cannot decode here \(Native RNSkia Module cannot be found!\)/,
+      );
+    } finally {
+      mockSkiaMissing.value = false;
+    }
   });
 });

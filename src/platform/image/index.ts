@@ -2,16 +2,35 @@
 // thread tens of milliseconds rather than a second of script. A format Skia has no codec for
 // (HEIF) goes through the OS decoder: expo-image-manipulator re-saves it as a plain PNG in the
 // cache, which Skia then reads.
-import { Skia } from '@shopify/react-native-skia';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
 import { cacheDirectoryUri, nativeFile, type NativeFile } from '../files/expo_file';
 import type { RgbaImage } from '../png/png_encoder';
 import { sniffImageFormat } from './image_format';
-import { decodeWithSkia } from './skia_decoder';
+import { decodeWithSkia, type SkiaCodecs } from './skia_decoder';
 import { NotAnImageError, type ImageDecoder } from './types';
 
 let scratchCounter = 0;
+let skia: SkiaCodecs | null = null;
+
+/**
+ * Skia, loaded on first use: its package installs its native bindings when imported and throws
+ * without them, and a build that lacks them should lose decoding, not its start-up.
+ */
+function skiaCodecs(): SkiaCodecs {
+  if (skia) return skia;
+  try {
+    type Library = typeof import('@shopify/react-native-skia');
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
+    const library: Library = require('@shopify/react-native-skia');
+    skia = library.Skia;
+    return skia;
+  } catch (error) {
+    throw new Error(
+      `Skia cannot decode here (${error instanceof Error ? error.message : String(error)})`,
+    );
+  }
+}
 
 async function decodeThroughOs(bytes: Uint8Array, format: string): Promise<RgbaImage> {
   const source = nativeFile(
@@ -22,7 +41,7 @@ async function decodeThroughOs(bytes: Uint8Array, format: string): Promise<RgbaI
     source.write(bytes);
     const result = await manipulateAsync(source.uri, [], { format: SaveFormat.PNG });
     saved = nativeFile(result.uri);
-    const pixels = decodeWithSkia(Skia, await saved.bytes());
+    const pixels = decodeWithSkia(skiaCodecs(), await saved.bytes());
     if (!pixels) throw new NotAnImageError(`${format} was re-saved as a PNG that does not decode`);
     return pixels;
   } catch (error) {
@@ -40,7 +59,7 @@ export function createImageDecoder(): ImageDecoder {
       // Skia would accept formats the app does not promise; the same formats everywhere.
       const format = sniffImageFormat(bytes);
       if (format === null) throw new NotAnImageError('unknown format');
-      return decodeWithSkia(Skia, bytes) ?? decodeThroughOs(bytes, format);
+      return decodeWithSkia(skiaCodecs(), bytes) ?? decodeThroughOs(bytes, format);
     },
   } satisfies ImageDecoder;
 }

@@ -139,7 +139,16 @@ async function registerStaticRoutes(app: FastifyInstance, state: ServiceState): 
   }
   const dist = state.settings.distDir;
   if (!existsSync(path.join(dist, 'index.html'))) return;
-  await app.register(fastifyStatic, { root: dist, prefix: '/', wildcard: true });
+  await app.register(fastifyStatic, {
+    root: dist,
+    prefix: '/',
+    wildcard: true,
+    // A cross-origin isolated page lets the face detector's wasm runtime use threads.
+    setHeaders: (response) => {
+      response.header('Cross-Origin-Opener-Policy', 'same-origin');
+      response.header('Cross-Origin-Embedder-Policy', 'credentialless');
+    },
+  });
   // Deep links into the single-page app get its page; unknown API paths stay 404.
   app.setNotFoundHandler((request, reply) => {
     const accept = String(request.headers.accept ?? '');

@@ -163,8 +163,10 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     serviceUrl: env.LUMETTA_SERVICE_URL ?? '',
     termsUrl: env.LUMETTA_TERMS_URL ?? 'https://lumetta.app/terms',
     privacyUrl: env.LUMETTA_PRIVACY_URL ?? 'https://lumetta.app/privacy',
-    storeUrl: env.LUMETTA_STORE_URL ?? `https://play.google.com/store/apps/details?id=${androidPackage}`,
-    ourAppsUrl: env.LUMETTA_OUR_APPS_URL ?? 'https://play.google.com/store/apps/developer?id=Lumetta',
+    storeUrl:
+      env.LUMETTA_STORE_URL ?? `https://play.google.com/store/apps/details?id=${androidPackage}`,
+    ourAppsUrl:
+      env.LUMETTA_OUR_APPS_URL ?? 'https://play.google.com/store/apps/developer?id=Lumetta',
     feedbackEmail: env.LUMETTA_FEEDBACK_EMAIL ?? 'feedback@lumetta.app',
     webAppId: env.LUMETTA_WEB_APP_ID ?? 'lumetta-web',
     widgetGallery: env.LUMETTA_WIDGET_GALLERY ?? '',

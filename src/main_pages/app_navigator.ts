@@ -10,9 +10,8 @@ import type { RootStackParamList, RouteName } from './routes';
 
 type ParamsOf<N extends RouteName> = RootStackParamList[N];
 /** Params are optional exactly for the screens that may go without them. */
-export type RouteArgs<N extends RouteName> = undefined extends ParamsOf<N>
-  ? [name: N, params?: ParamsOf<N>]
-  : [name: N, params: ParamsOf<N>];
+export type RouteArgs<N extends RouteName> =
+  undefined extends ParamsOf<N> ? [name: N, params?: ParamsOf<N>] : [name: N, params: ParamsOf<N>];
 
 /** The navigation operations that state classes use: push, replace, close and clearing the stack. */
 export interface AppNavigator {

@@ -26,6 +26,8 @@ export interface PlatformAdapters {
 
 export interface AppServices extends PlatformAdapters {
   networkController: NetworkController;
+  dialogs: import('../ui/dialog_host').DialogHost;
+  handOvers: import('../main_pages/hand_over').HandOverRegistry;
 }
 
 /** The process-wide registry of long-lived controllers and adapters. */
@@ -36,7 +38,7 @@ export class DependencyInjection {
   static init(adapters: PlatformAdapters): AppServices {
     DependencyInjection.registry?.networkController.dispose();
     const networkController = new NetworkController(adapters.connectivity());
-    const services: AppServices = { ...adapters, networkController };
+    const services = { ...adapters, networkController } as AppServices;
     DependencyInjection.registry = services;
     networkController.onInit();
     return services;

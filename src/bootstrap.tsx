@@ -3,14 +3,14 @@ import { View } from 'react-native';
 
 import { MyApp } from './main';
 import { useAppFonts } from './ui/fonts';
-import { DependencyInjection } from './services/dependency_injection';
+import { DependencyInjection, type AppServices } from './services/dependency_injection';
 import { debugLog } from './services/log';
 import { createPlatformAdapters } from './services/platform_adapters';
 
-let started: Promise<void> | null = null;
+let started: Promise<AppServices> | null = null;
 
 /** Entry steps 2 to 4: the default Firebase app, the service registry, the system bars. */
-export function startApp(): Promise<void> {
+export function startApp(): Promise<AppServices> {
   started ??= (async () => {
     const adapters = createPlatformAdapters();
     try {
@@ -20,20 +20,25 @@ export function startApp(): Promise<void> {
     }
     const services = DependencyInjection.init(adapters);
     services.systemUi.applySystemBars();
+    return services;
   })();
   return started;
 }
 
 /** Shows the app once the entry steps are done and the fonts are in; until then the dark background. */
 export function AppEntry() {
-  const [ready, setReady] = useState(false);
+  const [services, setServices] = useState<AppServices | null>(null);
   const fontsReady = useAppFonts();
   useEffect(() => {
     let live = true;
-    void startApp().then(() => live && setReady(true));
+    void startApp().then((started) => live && setServices(started));
     return () => {
       live = false;
     };
   }, []);
-  return ready && fontsReady ? <MyApp /> : <View style={{ flex: 1, backgroundColor: '#121212' }} />;
+  return services && fontsReady ? (
+    <MyApp services={services} />
+  ) : (
+    <View style={{ flex: 1, backgroundColor: '#121212' }} />
+  );
 }

@@ -27,6 +27,7 @@ export async function runFirebaseStartup(deps: FirebaseStartupDeps): Promise<boo
     const appCheckToken = await firebase.appCheck.getToken().catch(() => null);
     if (appCheckToken) common.appCheckToken = appCheckToken;
     if (fcmToken) common.fcmToken = fcmToken;
+    common.changed();
     firebase.messaging.setBackgroundMessageHandler(async () => {});
     await systemUi.lockPortrait();
     return true;

@@ -1,55 +1,47 @@
 import { NavigationContainer, DarkTheme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { createContext, useEffect, useMemo, useState } from 'react';
+import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppLocale } from './gen_l10n/app_locale';
 import { resolveSupportedLocale } from './gen_l10n/supported_locales';
+import { screens, linkingScreens, type ScreenEntry } from './main_pages/screens';
+import type { RootStackParamList } from './main_pages/routes';
+import { MyAppContext } from './my_app_context';
 import { MyAppState } from './my_app_state';
-import { DependencyInjection } from './services/dependency_injection';
+import type { AppServices } from './services/dependency_injection';
 import { debugLog } from './services/log';
-import { appSettings } from './services/settings';
-import { SplashPage } from './splash_page';
-import { DialogHost } from './ui/dialog_host';
-import { DialogHostContext, DialogHostView } from './ui/dialog_host_view';
+import { ServicesContext } from './services/services_context';
+import { DialogHostView } from './ui/dialog_host_view';
+import { AppErrorBoundary } from './ui/error_boundary';
 import { LocalizationScope } from './ui/localization_scope';
+import { usePageState } from './ui/page_state';
 import { Colors } from './ui/theme';
 import { Transitions } from './ui/transitions';
-import { WidgetGalleryPage } from './ui/widget_gallery';
-import { useStore } from './ui/use_store';
-
-export type RootStackParamList = {
-  SplashPage: undefined;
-  WidgetGallery: undefined;
-};
-
-// The widget gallery exists only in development and test builds.
-const widgetGalleryEnabled = __DEV__ || appSettings().widgetGallery === '1';
-
-const linking = {
-  prefixes: [],
-  config: {
-    screens: { SplashPage: '', ...(widgetGalleryEnabled ? { WidgetGallery: 'widgets' } : {}) },
-  },
-};
 
 const Stack = createStackNavigator<RootStackParamList>();
-
-export const MyAppContext = createContext<MyAppState | null>(null);
 
 const navigationTheme = {
   ...DarkTheme,
   colors: { ...DarkTheme.colors, background: Colors.background, card: Colors.background },
 };
 
-/** The app root: locale, catalogue, navigation, and the first screen. */
-export function MyApp() {
-  const services = DependencyInjection.services;
-  const state = useStore(() => new MyAppState(services));
-  const [dialogs] = useState(() => new DialogHost());
+// Until the user chooses a language the app speaks English, from the first frame on.
+const ENGLISH: AppLocale = { languageCode: 'en' };
+
+export interface MyAppProps {
+  services: AppServices;
+  /** The registered screens; tests start from another first screen. */
+  routes?: ScreenEntry[];
+  initialRouteName?: keyof RootStackParamList;
+  initialParams?: object;
+}
+
+/** The app root: services, locale, catalogue, navigation, dialogs, and the first screen. */
+export function MyApp({ services, routes = screens, initialRouteName, initialParams }: MyAppProps) {
+  const state = usePageState(() => new MyAppState(services));
   useEffect(() => {
-    state.start();
     const frame = requestAnimationFrame(() => void state.afterFirstFrame());
     return () => cancelAnimationFrame(frame);
   }, [state]);
@@ -62,45 +54,48 @@ export function MyApp() {
   useEffect(() => {
     services.systemUi.applySystemBars();
   });
-  // No stored locale yet: the device's preferences choose among the supported locales.
-  const locale = useMemo(
-    () => resolveSupportedLocale(state.locale ? [state.locale] : services.deviceLocales()),
-    [services, state.locale],
-  );
+  const locale = resolveSupportedLocale([state.locale ?? ENGLISH]);
+  const linking = { prefixes: [], config: { screens: linkingScreens(routes) } };
   return (
     <SafeAreaProvider>
-      <MyAppContext.Provider value={state}>
-        <DialogHostContext.Provider value={dialogs}>
+      <ServicesContext.Provider value={services}>
+        <MyAppContext.Provider value={state}>
           <LocalizationScope locale={locale} applyDocumentLanguage={services.applyDocumentLanguage}>
             <View style={styles.page}>
               <View style={styles.column}>
-                <NavigationContainer
-                  theme={navigationTheme}
-                  linking={linking}
-                  documentTitle={{ enabled: false }}
-                >
-                  <Stack.Navigator
-                    screenOptions={{ headerShown: false, title: '', ...Transitions.standard }}
+                <AppErrorBoundary crashlytics={services.firebase.crashlytics}>
+                  <NavigationContainer
+                    theme={navigationTheme}
+                    linking={linking}
+                    documentTitle={{ enabled: false }}
                   >
-                    <Stack.Screen name="SplashPage">
-                      {() => (
-                        <SplashPage
-                          splashImagePath={state.splashImagePath}
-                          firebaseStarted={state.firebaseStarted}
+                    <Stack.Navigator
+                      initialRouteName={initialRouteName}
+                      screenOptions={{ headerShown: false, title: '', ...Transitions.standard }}
+                    >
+                      {routes.map((entry) => (
+                        <Stack.Screen
+                          key={entry.name}
+                          name={entry.name}
+                          component={entry.component}
+                          options={entry.options}
+                          initialParams={
+                            entry.name === initialRouteName ? initialParams : undefined
+                          }
                         />
-                      )}
-                    </Stack.Screen>
-                    {widgetGalleryEnabled ? (
-                      <Stack.Screen name="WidgetGallery" component={WidgetGalleryPage} />
-                    ) : null}
-                  </Stack.Navigator>
-                </NavigationContainer>
-                <DialogHostView host={dialogs} subscribeBackKey={services.subscribeBackKey} />
+                      ))}
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </AppErrorBoundary>
+                <DialogHostView
+                  host={services.dialogs}
+                  subscribeBackKey={services.subscribeBackKey}
+                />
               </View>
             </View>
           </LocalizationScope>
-        </DialogHostContext.Provider>
-      </MyAppContext.Provider>
+        </MyAppContext.Provider>
+      </ServicesContext.Provider>
     </SafeAreaProvider>
   );
 }

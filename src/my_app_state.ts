@@ -4,7 +4,7 @@ import type { AppLocale } from './gen_l10n/app_locale';
 import type { PreferenceStore } from './platform/preferences/types';
 import type { AppServices } from './services/dependency_injection';
 import { debugLog } from './services/log';
-import { Store } from './ui/store';
+import { PageState } from './ui/page_state';
 
 export const LAUNCH_COUNT_KEY = 'applaunchCountKey';
 export const FIRST_FRAME_SPLASH = 'drawables/splash_bg.png';
@@ -19,7 +19,7 @@ function splashFor(launchCount: number): SplashImagePath | null {
 }
 
 /** The app root's state: locale, launch counter and splash art, and the Firebase start-up. */
-export class MyAppState extends Store {
+export class MyAppState extends PageState {
   locale: AppLocale | null = null;
   launchCount = 1;
   splashImagePath: SplashImagePath = FIRST_FRAME_SPLASH;
@@ -33,7 +33,7 @@ export class MyAppState extends Store {
   }
 
   /** When the root state starts: preferences load without waiting, bars applied. */
-  start(): void {
+  override start(): void {
     this.loadPreferences().catch((error: unknown) => debugLog('Preferences not loaded: ', error));
     this.services.systemUi.applySystemBars();
   }

@@ -3,21 +3,15 @@ import { Image, StyleSheet, View } from 'react-native';
 import { CommonValues } from './datavalues/common_values';
 import { RemoteValues } from './datavalues/remotevalues';
 import { useTranslation } from './gen_l10n/app_localizations';
-import type { SplashImagePath } from './my_app_state';
-import { DependencyInjection } from './services/dependency_injection';
+import type { PageProps } from './main_pages/routes';
+import { useMyApp } from './my_app_context';
+import { useServices } from './services/services_context';
 import { SplashPageState } from './splash_page_state';
 import { AppText } from './ui/app_text';
 import { drawable } from './ui/drawables';
 import { GradientButton } from './ui/gradient_button';
+import { usePageState, useSubscribed } from './ui/page_state';
 import { Colors } from './ui/theme';
-import { useStore } from './ui/use_store';
-import { useEffect } from 'react';
-
-export interface SplashPageProps {
-  splashImagePath: SplashImagePath;
-  /** Whether the Firebase start-up has finished, so token presence can be shown. */
-  firebaseStarted: boolean;
-}
 
 function StatusLine({ testID, label, value }: { testID: string; label: string; value: string }) {
   return (
@@ -28,14 +22,14 @@ function StatusLine({ testID, label, value }: { testID: string; label: string; v
 }
 
 /** The first screen: the splash art while the remote values load. */
-export function SplashPage({ splashImagePath, firebaseStarted }: SplashPageProps) {
-  const state = useStore(() => new SplashPageState(DependencyInjection.services));
+
+export function SplashPage(_props: PageProps<'SplashPage'>) {
+  const services = useServices();
+  const state = usePageState(() => new SplashPageState(services));
+  const { splashImagePath, firebaseStarted } = useMyApp();
   const texts = useTranslation();
-  useEffect(() => {
-    state.start();
-  }, [state]);
-  const common = CommonValues.shared;
-  const remote = RemoteValues.shared;
+  const common = useSubscribed(CommonValues.shared);
+  const remote = useSubscribed(RemoteValues.shared);
   return (
     <View style={styles.root} testID="splash-page">
       <Image

@@ -1,13 +1,13 @@
 import { RemoteValuesLoad } from './datavalues/remote_values_load';
 import type { AppServices } from './services/dependency_injection';
 import { debugLog } from './services/log';
-import { Store } from './ui/store';
+import { PageState } from './ui/page_state';
 
 /**
  * The first screen's state: runs the remote-values load and, when it ends early (for example a
  * first start without network), runs it again when the network returns or the user asks.
  */
-export class SplashPageState extends Store {
+export class SplashPageState extends PageState {
   remoteValuesLoaded = false;
   loading = false;
   private readonly load: RemoteValuesLoad;
@@ -21,7 +21,7 @@ export class SplashPageState extends Store {
     });
   }
 
-  start(): void {
+  override start(): void {
     this.stopWatchingNetwork = this.services.networkController.onChange((connections) => {
       if (!connections.includes('none') && !this.remoteValuesLoaded) void this._fetchRemoteValues();
     });
@@ -44,7 +44,7 @@ export class SplashPageState extends Store {
     this.redraw();
   }
 
-  dispose(): void {
+  override dispose(): void {
     this.stopWatchingNetwork?.();
   }
 

@@ -3,7 +3,6 @@ import type { DeagingSuceessListener } from './de_aging';
 import {
   delay,
   fetchResultImage,
-  generationDependencies,
   report,
   requestIdentifier,
   type GenerationDependencies,
@@ -20,7 +19,7 @@ export class BabyGeneratorApi {
 
   constructor(
     private readonly listener: DeagingSuceessListener,
-    private readonly deps: GenerationDependencies = generationDependencies(),
+    private readonly deps: GenerationDependencies,
   ) {}
 
   async generateBaby(

@@ -1,6 +1,5 @@
 import {
   fetchOnePhotoResult,
-  generationDependencies,
   onePhotoRequest,
   report,
   requestIdentifier,
@@ -23,7 +22,7 @@ export interface DeagingSuceessListener {
 export class FaceAgeApi {
   constructor(
     private readonly listener: DeagingSuceessListener,
-    private readonly deps: GenerationDependencies = generationDependencies(),
+    private readonly deps: GenerationDependencies,
   ) {}
 
   async getFaceAgePrediction(photoPath: string, name: string): Promise<void> {

@@ -3,9 +3,10 @@ import { RemoteValues } from '../datavalues/remotevalues';
 import type { FileStore } from '../platform/files/types';
 import type { ImageDecoder } from '../platform/image/types';
 import { encodePng } from '../platform/png/png_encoder';
-import { DependencyInjection } from '../services/dependency_injection';
+import type { AppServices } from '../services/dependency_injection';
 import { debugLog, describeError } from '../services/log';
 import { withTimeout } from '../services/with_timeout';
+import { GenerationError, failureOf, type GenerationFailure } from './generation_failure';
 import { featureRequestUrl, isRequestAddress, resultUrl } from './generation_urls';
 
 /** What the three service clients work with; tests hand in fakes or the real local service. */
@@ -15,16 +16,21 @@ export interface GenerationDependencies {
   fetch: typeof fetch;
   remoteValues: RemoteValues;
   commonValues: CommonValues;
+  /** Told the cause of every failed call, for a screen that shows a clearer message. */
+  onFailure?: (failure: GenerationFailure) => void;
 }
 
-export function generationDependencies(): GenerationDependencies {
-  const { files, imageDecoder } = DependencyInjection.services;
+export function generationDependencies(
+  { files, imageDecoder }: Pick<AppServices, 'files' | 'imageDecoder'>,
+  onFailure?: (failure: GenerationFailure) => void,
+): GenerationDependencies {
   return {
     files,
     images: imageDecoder,
     fetch: (input, init) => fetch(input, init),
     remoteValues: RemoteValues.shared,
     commonValues: CommonValues.shared,
+    onFailure,
   };
 }
 
@@ -55,9 +61,18 @@ export function delay(millis: number): Promise<void> {
 
 /** The identifier as text; an absent or null entry gives "null". */
 export function identifierFrom(body: string, key: string): string {
-  const json: unknown = JSON.parse(body);
+  let json: unknown;
+  try {
+    json = JSON.parse(body);
+  } catch (error) {
+    const detail = describeError(error);
+    throw new GenerationError({ kind: 'bad-data', detail }, detail);
+  }
   if (json === null || typeof json !== 'object' || Array.isArray(json))
-    throw new Error('the answer is not a JSON object');
+    throw new GenerationError(
+      { kind: 'bad-data', detail: 'not a JSON object' },
+      'the answer is not a JSON object',
+    );
   const value = (json as Record<string, unknown>)[key];
   if (value === undefined || value === null) return 'null';
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
@@ -67,7 +82,7 @@ async function postParts(
   deps: GenerationDependencies,
   request: IdentifierRequest,
 ): Promise<string> {
-  if (!isRequestAddress(request.url)) throw new Error(`not a request address: "${request.url}"`);
+  if (!isRequestAddress(request.url)) throw unusableAddress(request.url);
   const form = new FormData();
   for (const part of request.parts)
     await deps.files.appendFilePart(form, part.field, part.path, 'image/jpeg');
@@ -79,7 +94,8 @@ async function postParts(
   return withTimeout(FIRST_CALL_TIMEOUT_MILLIS, async (signal) => {
     const response = await deps.fetch(request.url, { method: 'POST', headers, body: form, signal });
     const text = await response.text();
-    if (response.status !== 200) throw new Error(`the service answered status ${response.status}`);
+    if (response.status !== 200)
+      throw new GenerationError({ kind: 'status', status: response.status });
     return text;
   });
 }
@@ -93,18 +109,25 @@ export async function requestIdentifier(
     return identifierFrom(await postParts(deps, request), request.idKey);
   } catch (error) {
     debugLog(`${request.feature} request failed: `, error);
+    deps.onFailure?.(failureOf(error));
     return null;
   }
 }
 
-class StatusError extends Error {
-  constructor(readonly status: number) {
-    super(`the service answered status ${status}`);
-  }
+function unusableAddress(url: string): GenerationError {
+  const message = `not a request address: "${url}"`;
+  return new GenerationError({ kind: 'offline', detail: message }, message);
 }
 
 /** A time-out, an unusable address or a transport error: the image could not be fetched at all. */
-class FetchError extends Error {}
+class FetchError extends Error {
+  constructor(
+    readonly failure: GenerationFailure,
+    message: string,
+  ) {
+    super(message);
+  }
+}
 
 /** The answer's bytes; every way of not getting them is an error that names its cause. */
 async function download(
@@ -112,7 +135,10 @@ async function download(
   url: string,
   timeoutMillis: number,
 ): Promise<Uint8Array> {
-  if (!isRequestAddress(url)) throw new FetchError(`not a request address: "${url}"`);
+  if (!isRequestAddress(url)) {
+    const unusable = unusableAddress(url);
+    throw new FetchError(unusable.failure, unusable.message);
+  }
   try {
     return await withTimeout(timeoutMillis, async (signal) => {
       const response = await deps.fetch(url, {
@@ -122,12 +148,19 @@ async function download(
       });
       if (response.status !== 200) {
         await response.body?.cancel().catch(() => {});
-        throw new StatusError(response.status);
+        throw new GenerationError({ kind: 'status', status: response.status });
       }
       return new Uint8Array(await response.arrayBuffer());
     });
   } catch (error) {
-    throw error instanceof StatusError ? error : new FetchError(describeError(error));
+    if (error instanceof GenerationError) throw error;
+    const failure = failureOf(error);
+    const cause = describeError(error);
+    // Whatever stopped the transfer, the image could not be fetched at all.
+    throw new FetchError(
+      failure.kind === 'timeout' ? failure : { kind: 'offline', detail: cause },
+      cause,
+    );
   }
 }
 
@@ -149,6 +182,7 @@ export async function fetchResultImage(
   } catch (error) {
     if (error instanceof FetchError) debugLog('Failed to fetch image data: ', error);
     else debugLog(`${request.feature} result not stored: `, error);
+    deps.onFailure?.(error instanceof FetchError ? error.failure : failureOf(error));
     return null;
   }
 }

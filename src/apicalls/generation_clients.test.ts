@@ -57,6 +57,14 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+/** The typed causes the clients report, written short: "status 500", "bad-data", "timeout". */
+function recordCauses(): string[] {
+  const causes: string[] = [];
+  deps.onFailure = (failure) =>
+    causes.push(failure.kind === 'status' ? `status ${failure.status}` : failure.kind);
+  return causes;
+}
+
 /** The three clients behind one shape, so every rule is checked on each of them. */
 const clients = {
   baby: {
@@ -242,17 +250,31 @@ describe.each(names)('%s first call', (name) => {
   });
 
   it.each([
-    ['status 500', () => server.answer(500, JSON.stringify({ [client.idKey]: 'abc' }))],
-    ['status 201', () => server.answer(201, JSON.stringify({ [client.idKey]: 'abc' }))],
-    ['a body that is not JSON', () => server.answer(200, '<html>busy</html>')],
-    ['a JSON array', () => server.answer(200, JSON.stringify([{ [client.idKey]: 'abc' }]))],
-    ['a JSON text', () => server.answer(200, '"abc"')],
-    ['an empty body', () => server.answer(200, '')],
-    ['a transport error', () => server.fail(new TypeError('Network request failed'))],
-  ])('reports one failure for %s', async (_name, script) => {
+    [
+      'status 500',
+      () => server.answer(500, JSON.stringify({ [client.idKey]: 'abc' })),
+      'status 500',
+    ],
+    [
+      'status 201',
+      () => server.answer(201, JSON.stringify({ [client.idKey]: 'abc' })),
+      'status 201',
+    ],
+    ['a body that is not JSON', () => server.answer(200, '<html>busy</html>'), 'bad-data'],
+    [
+      'a JSON array',
+      () => server.answer(200, JSON.stringify([{ [client.idKey]: 'abc' }])),
+      'bad-data',
+    ],
+    ['a JSON text', () => server.answer(200, '"abc"'), 'bad-data'],
+    ['an empty body', () => server.answer(200, ''), 'bad-data'],
+    ['a transport error', () => server.fail(new TypeError('Network request failed')), 'offline'],
+  ])('reports one failure for %s, keeping its cause', async (_name, script, cause) => {
+    const causes = recordCauses();
     script();
     await client.first();
     expect(listener.calls).toEqual([[failed]]);
+    expect(causes).toEqual([cause]);
   });
 
   it.each(['', ' ', 'not an address', '/generate/relative'])(
@@ -320,18 +342,23 @@ describe.each(names)('%s second call', (name) => {
   });
 
   it.each([
-    ['status 404', () => server.answer(404, '{"error":"unknown"}')],
-    ['status 202', () => server.answer(202, picturePng())],
-    ['an empty body', () => server.answer(200, new Uint8Array(0))],
-    ['a truncated picture', () => server.answer(200, picturePng().subarray(0, 40))],
-    ['a body that is not an image', () => server.answer(200, '{"status":"pending"}')],
-    ['a transport error', () => server.fail(new TypeError('Network request failed'))],
-  ])('reports one failure and stores nothing for %s', async (_name, script) => {
-    script();
-    await settle(client.second('7'));
-    expect(listener.calls).toEqual([[failed]]);
-    expect([...files.files.keys()].filter((p) => p.startsWith('/documents'))).toEqual([]);
-  });
+    ['status 404', () => server.answer(404, '{"error":"unknown"}'), 'status 404'],
+    ['status 202', () => server.answer(202, picturePng()), 'status 202'],
+    ['an empty body', () => server.answer(200, new Uint8Array(0)), 'bad-data'],
+    ['a truncated picture', () => server.answer(200, picturePng().subarray(0, 40)), 'bad-data'],
+    ['a body that is not an image', () => server.answer(200, '{"status":"pending"}'), 'bad-data'],
+    ['a transport error', () => server.fail(new TypeError('Network request failed')), 'offline'],
+  ])(
+    'reports one failure and stores nothing for %s, keeping its cause',
+    async (_name, script, cause) => {
+      const causes = recordCauses();
+      script();
+      await settle(client.second('7'));
+      expect(listener.calls).toEqual([[failed]]);
+      expect(causes).toEqual([cause]);
+      expect([...files.files.keys()].filter((p) => p.startsWith('/documents'))).toEqual([]);
+    },
+  );
 
   it('reports one failure when the file cannot be written', async () => {
     server.answer(200, picturePng());
@@ -351,6 +378,7 @@ describe.each(names)('%s second call', (name) => {
   );
 
   it(`gives up after ${client.timeout / 1000} s and logs the fetch error`, async () => {
+    const causes = recordCauses();
     const log = jest.spyOn(console, 'log');
     server.hang();
     const call = client.second('7');
@@ -362,6 +390,7 @@ describe.each(names)('%s second call', (name) => {
     expect(log).toHaveBeenCalledWith(
       expect.stringMatching(/^Failed to fetch image data: no answer within/),
     );
+    expect(causes).toEqual(['timeout']);
   });
 
   it('runs two calls for one identifier independently, each writing its own file', async () => {

@@ -1,6 +1,5 @@
 import {
   fetchOnePhotoResult,
-  generationDependencies,
   onePhotoRequest,
   report,
   requestIdentifier,
@@ -21,7 +20,7 @@ export type SmileStyle = 'upset' | 'closed' | 'classic' | 'wide';
 export class SmileService {
   constructor(
     private readonly listener: SmileSuceessListener,
-    private readonly deps: GenerationDependencies = generationDependencies(),
+    private readonly deps: GenerationDependencies,
   ) {}
 
   async startSmilingAction(photoPath: string, name: string): Promise<void> {

@@ -1,8 +1,10 @@
+import { Store } from '../ui/store';
+
 export const INITIAL_SHARE_TEXT =
   'Check out this amazing photo I created with Lumetta! The app has incredible features like future baby, de-aging;  ';
 
-/** Values shared during one run of the app. */
-export class CommonValues {
+/** Values shared during one run of the app; screens that show them subscribe. */
+export class CommonValues extends Store {
   private static instance: CommonValues | null = null;
 
   appCheckToken = '';
@@ -21,5 +23,11 @@ export class CommonValues {
 
   setappShareText(): void {
     this.appShareText = '';
+    this.notify();
+  }
+
+  /** Called by the start-up once it has stored the tokens. */
+  changed(): void {
+    this.notify();
   }
 }

@@ -106,6 +106,9 @@ export class RemoteValuesLoad {
     } catch (error) {
       debugLog('Remote values not loaded: ', error);
       return false;
+    } finally {
+      // An early end keeps what was written; screens that show the values redraw either way.
+      this.values.changed();
     }
     this.subscribeToTopic();
     return true;

@@ -1,4 +1,5 @@
 import type { AgeGroup } from './agegroup';
+import { Store } from '../ui/store';
 
 export const ENDPOINT_KEYS = [
   'babyfeatureIDApi',
@@ -11,8 +12,8 @@ export const ENDPOINT_KEYS = [
 
 export type EndpointKey = (typeof ENDPOINT_KEYS)[number];
 
-/** The remotely configured settings, filled once per start. */
-export class RemoteValues {
+/** The remotely configured settings, filled once per start; screens that read them subscribe. */
+export class RemoteValues extends Store {
   private static instance: RemoteValues | null = null;
 
   countryName = '';
@@ -47,6 +48,11 @@ export class RemoteValues {
 
   static resetForTest(): void {
     RemoteValues.instance = null;
+  }
+
+  /** Called by the load once it has written the fields. */
+  changed(): void {
+    this.notify();
   }
 }
 

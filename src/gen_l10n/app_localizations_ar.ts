@@ -74,7 +74,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly our_apps: string = 'تطبيقاتنا';
   readonly parent_photos: string = 'يُرجى رفع صور واضحة للوالدين للحصول على أفضل نتيجة.';
   readonly partner: string = 'الشريك';
-  readonly partner_similarity: string = 'نسبة الشبه بالوالدين';
+  readonly partner_similarity: string = 'نسبة الشبه بك وبشريكك';
   readonly please_upload_clear_photos: string = 'يُرجى رفع صور واضحة للحصول على أفضل نتيجة!';
   readonly pleaseselectphotolessthanthreefaces: string =
     'يُرجى اختيار صورة تحتوي على أقل من ثلاثة وجوه.';
@@ -84,7 +84,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly process_futureBaby_text: string = 'سحر الذكاء الاصطناعي يرسم لمحة عن طفلك المستقبلي.';
   readonly process_smile: string = 'سحر الذكاء الاصطناعي يصنع لحظات من الفرح بابتسامتك.';
   readonly processing: string = 'جارٍ المعالجة';
-  readonly quit: string = 'خروج';
+  readonly quit: string = 'إغلاق';
   readonly rate_us: string = 'قيّمنا';
   readonly rate_us_five_star: string = 'قيّمنا بـ 5 نجوم';
   readonly re_generate: string = 'إعادة الإنشاء';
@@ -113,7 +113,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly update: string = 'تحديث';
   readonly updaterequired: string = 'يلزم التحديث!';
   readonly upload_clear_photo: string = 'ارفع صورة واضحة';
-  readonly upset: string = 'منزعجة';
+  readonly upset: string = 'حزينة';
   readonly wait: string = 'انتظار';
   readonly whoops: string = 'عذرًا!';
   readonly wide: string = 'عريضة';

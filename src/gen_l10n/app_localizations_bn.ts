@@ -74,7 +74,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly our_apps: string = 'আমাদের অ্যাপ';
   readonly parent_photos: string = 'সেরা ফলাফলের জন্য অনুগ্রহ করে বাবা-মায়ের স্পষ্ট ছবি আপলোড করুন।';
   readonly partner: string = 'সঙ্গী';
-  readonly partner_similarity: string = 'বাবা-মায়ের সাথে মিল';
+  readonly partner_similarity: string = 'আপনার ও সঙ্গীর সাথে মিল';
   readonly please_upload_clear_photos: string = 'সেরা ফলাফলের জন্য অনুগ্রহ করে স্পষ্ট ছবি আপলোড করুন!';
   readonly pleaseselectphotolessthanthreefaces: string =
     'অনুগ্রহ করে তিনটির কম মুখ আছে এমন ছবি বেছে নিন।';
@@ -84,7 +84,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly process_futureBaby_text: string = 'AI-এর জাদু আপনার ভবিষ্যৎ শিশুর এক ঝলক তৈরি করছে।';
   readonly process_smile: string = 'AI-এর জাদু আপনার হাসি দিয়ে আনন্দের মুহূর্ত তৈরি করছে।';
   readonly processing: string = 'প্রসেস হচ্ছে';
-  readonly quit: string = 'বের হোন';
+  readonly quit: string = 'বন্ধ করুন';
   readonly rate_us: string = 'রেটিং দিন';
   readonly rate_us_five_star: string = 'আমাদের ৫ স্টার রেটিং দিন';
   readonly re_generate: string = 'আবার তৈরি করুন';

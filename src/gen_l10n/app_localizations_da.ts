@@ -65,7 +65,7 @@ export class AppLocalizationsDa extends AppLocalizations {
     'Der er ingen internetforbindelse. Tjek din forbindelse, eller prøv igen.';
   readonly noservercontent: string =
     'Vi beklager ulejligheden. Vi kunne ikke oprette forbindelse til serveren. Prøv igen senere.';
-  readonly notify: string = 'Giv mig besked';
+  readonly notify: string = 'Underret';
   readonly notifydialogContent: string =
     'Det tager længere tid end forventet at behandle billedet. Vil du vente eller have besked, når det er klar?';
   readonly oops: string = 'Ups!';
@@ -75,7 +75,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly parent_photos: string =
     'Upload tydelige billeder af forældrene for at få det bedste resultat.';
   readonly partner: string = 'Partner';
-  readonly partner_similarity: string = 'Lighed med forældrene';
+  readonly partner_similarity: string = 'Lighed med dig og din partner';
   readonly please_upload_clear_photos: string =
     'Upload tydelige billeder for at få det bedste resultat!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -86,7 +86,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly process_futureBaby_text: string = 'AI-magien skaber et glimt af din fremtidige baby.';
   readonly process_smile: string = 'AI-magien skaber glade øjeblikke med dit smil.';
   readonly processing: string = 'Behandler';
-  readonly quit: string = 'Afslut';
+  readonly quit: string = 'Luk';
   readonly rate_us: string = 'Bedøm os';
   readonly rate_us_five_star: string = 'Giv os 5 stjerner';
   readonly re_generate: string = 'Generér igen';

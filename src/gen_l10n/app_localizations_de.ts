@@ -65,7 +65,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Keine Internetverbindung. Bitte prüfe deine Verbindung oder versuche es erneut.';
   readonly noservercontent: string =
     'Entschuldige die Unannehmlichkeiten. Wir konnten keine Verbindung zum Server herstellen. Bitte versuche es später erneut.';
-  readonly notify: string = 'Benachrichtigen';
+  readonly notify: string = 'Erinnern';
   readonly notifydialogContent: string =
     'Die Verarbeitung des Fotos dauert länger als erwartet. Möchtest du warten oder benachrichtigt werden?';
   readonly oops: string = 'Ups!';
@@ -75,7 +75,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly parent_photos: string =
     'Bitte lade deutliche Fotos der Eltern hoch, um das beste Ergebnis zu erhalten.';
   readonly partner: string = 'Partner';
-  readonly partner_similarity: string = 'Ähnlichkeit mit den Eltern';
+  readonly partner_similarity: string = 'Ähnlichkeit mit dir und deinem Partner';
   readonly please_upload_clear_photos: string =
     'Bitte lade deutliche Fotos hoch, um das beste Ergebnis zu erhalten!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -88,7 +88,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     'KI-Magie zeigt dir schon jetzt dein zukünftiges Baby.';
   readonly process_smile: string = 'KI-Magie zaubert dir ein Lächeln ins Gesicht.';
   readonly processing: string = 'Verarbeitung';
-  readonly quit: string = 'Beenden';
+  readonly quit: string = 'Schließen';
   readonly rate_us: string = 'Bewerte uns';
   readonly rate_us_five_star: string = 'Bewerte uns mit 5 Sternen';
   readonly re_generate: string = 'Neu erstellen';
@@ -114,11 +114,11 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly terms_conditions: string = 'Nutzungsbedingungen';
   readonly time_machine: string = 'Zeitmaschine';
   readonly title: string = 'Einstellungen';
-  readonly tryagain: string = 'Erneut versuchen';
+  readonly tryagain: string = 'Wiederholen';
   readonly update: string = 'Aktualisieren';
   readonly updaterequired: string = 'Update erforderlich!';
-  readonly upload_clear_photo: string = 'Lade ein deutliches Foto hoch';
-  readonly upset: string = 'Verärgert';
+  readonly upload_clear_photo: string = 'Deutliches Foto hochladen';
+  readonly upset: string = 'Traurig';
   readonly wait: string = 'Warten';
   readonly whoops: string = 'Hoppla!';
   readonly wide: string = 'Breit';

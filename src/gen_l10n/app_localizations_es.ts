@@ -75,7 +75,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly parent_photos: string =
     'Sube fotos nítidas de los padres para obtener el mejor resultado.';
   readonly partner: string = 'Pareja';
-  readonly partner_similarity: string = 'Parecido con los padres';
+  readonly partner_similarity: string = 'Parecido contigo y tu pareja';
   readonly please_upload_clear_photos: string =
     '¡Sube fotos nítidas para obtener el mejor resultado!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -88,7 +88,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly process_smile: string =
     'La magia de la IA está creando momentos de alegría con tu sonrisa.';
   readonly processing: string = 'Procesando';
-  readonly quit: string = 'Salir';
+  readonly quit: string = 'Cerrar';
   readonly rate_us: string = 'Valóranos';
   readonly rate_us_five_star: string = 'Valóranos con 5 estrellas';
   readonly re_generate: string = 'Volver a generar';
@@ -117,7 +117,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly update: string = 'Actualizar';
   readonly updaterequired: string = '¡Actualización necesaria!';
   readonly upload_clear_photo: string = 'Sube una foto nítida';
-  readonly upset: string = 'Enfadada';
+  readonly upset: string = 'Triste';
   readonly wait: string = 'Esperar';
   readonly whoops: string = '¡Vaya!';
   readonly wide: string = 'Amplia';

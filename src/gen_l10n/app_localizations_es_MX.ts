@@ -18,7 +18,5 @@ export class AppLocalizationsEsMx extends AppLocalizationsEs {
     'Disculpa las molestias. No pudimos conectarnos con el servidor. Vuelve a intentarlo más tarde.';
   override readonly rate_us = 'Califícanos';
   override readonly rate_us_five_star = 'Califícanos con 5 estrellas';
-  override readonly title = 'Configuraciones';
-  override readonly upset = 'Enojada';
   override readonly whoops = '¡Uy!';
 }

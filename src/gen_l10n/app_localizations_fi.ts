@@ -65,7 +65,7 @@ export class AppLocalizationsFi extends AppLocalizations {
     'Internet-yhteyttä ei löytynyt. Tarkista yhteys tai yritä uudelleen.';
   readonly noservercontent: string =
     'Pahoittelemme häiriötä. Palvelimeen ei saatu yhteyttä. Yritä myöhemmin uudelleen.';
-  readonly notify: string = 'Ilmoita minulle';
+  readonly notify: string = 'Ilmoita';
   readonly notifydialogContent: string =
     'Kuvan käsittely kestää odotettua kauemmin. Haluatko odottaa vai saada ilmoituksen, kun kuva on valmis?';
   readonly oops: string = 'Hups!';
@@ -74,18 +74,19 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly our_apps: string = 'Sovelluksemme';
   readonly parent_photos: string = 'Lataa vanhemmista selkeät kuvat parhaan tuloksen saamiseksi.';
   readonly partner: string = 'Kumppani';
-  readonly partner_similarity: string = 'Yhdennäköisyys vanhempiin';
+  readonly partner_similarity: string = 'Yhdennäköisyys sinuun ja kumppaniisi';
   readonly please_upload_clear_photos: string = 'Lataa selkeät kuvat parhaan tuloksen saamiseksi!';
   readonly pleaseselectphotolessthanthreefaces: string =
     'Valitse kuva, jossa on alle kolmet kasvot.';
   readonly pleaseselectphotowithface: string = 'Valitse kuva, jossa on vain yhdet kasvot.';
   readonly privacy_policy: string = 'Tietosuojakäytäntö';
-  readonly process_deage_text: string = 'Tekoälyn taika antaa kurkistaa, miltä näytät toisen ikäisenä.';
+  readonly process_deage_text: string =
+    'Tekoälyn taika antaa kurkistaa, miltä näytät toisen ikäisenä.';
   readonly process_futureBaby_text: string = 'Tekoälyn taika antaa kurkistaa tulevaan vauvaasi.';
   readonly process_smile: string = 'Tekoälyn taika luo iloisia hetkiä hymylläsi.';
   readonly processing: string = 'Käsitellään';
   readonly quit: string = 'Sulje';
-  readonly rate_us: string = 'Arvioi sovellus';
+  readonly rate_us: string = 'Arvioi';
   readonly rate_us_five_star: string = 'Anna meille 5 tähteä';
   readonly re_generate: string = 'Luo uudelleen';
   readonly recent_images: string = 'Viimeisimmät kuvat';
@@ -113,7 +114,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly update: string = 'Päivitä';
   readonly updaterequired: string = 'Päivitys vaaditaan!';
   readonly upload_clear_photo: string = 'Lataa selkeä kuva';
-  readonly upset: string = 'Harmistunut';
+  readonly upset: string = 'Surullinen';
   readonly wait: string = 'Odota';
   readonly whoops: string = 'Hupsista!';
   readonly wide: string = 'Leveä';

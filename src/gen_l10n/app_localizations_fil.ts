@@ -65,7 +65,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     'Walang koneksyon sa internet. Suriin ang iyong koneksyon o subukang muli.';
   readonly noservercontent: string =
     'Paumanhin sa abala. Hindi kami makakonekta sa server. Subukang muli mamaya.';
-  readonly notify: string = 'Abisuhan ako';
+  readonly notify: string = 'Abisuhan';
   readonly notifydialogContent: string =
     'Mas matagal kaysa inaasahan ang pagproseso ng larawan. Gusto mo bang maghintay o abisuhan ka na lang kapag tapos na?';
   readonly oops: string = 'Naku!';
@@ -75,7 +75,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly parent_photos: string =
     'Mag-upload ng malilinaw na larawan ng mga magulang para sa pinakamagandang resulta.';
   readonly partner: string = 'Partner';
-  readonly partner_similarity: string = 'Pagkakahawig sa magulang';
+  readonly partner_similarity: string = 'Pagkakahawig sa iyo at sa partner mo';
   readonly please_upload_clear_photos: string =
     'Mag-upload ng malilinaw na larawan para sa pinakamagandang resulta!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -87,7 +87,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly process_smile: string =
     'Lumilikha ang AI magic ng masasayang sandali gamit ang iyong ngiti.';
   readonly processing: string = 'Pinoproseso';
-  readonly quit: string = 'Umalis';
+  readonly quit: string = 'Isara';
   readonly rate_us: string = 'I-rate kami';
   readonly rate_us_five_star: string = 'Bigyan kami ng 5 star';
   readonly re_generate: string = 'Gawin muli';
@@ -117,7 +117,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly update: string = 'I-update';
   readonly updaterequired: string = 'Kailangang mag-update!';
   readonly upload_clear_photo: string = 'Mag-upload ng malinaw na larawan';
-  readonly upset: string = 'Nakasimangot';
+  readonly upset: string = 'Malungkot';
   readonly wait: string = 'Maghintay';
   readonly whoops: string = 'Ay, naku!';
   readonly wide: string = 'Malapad';

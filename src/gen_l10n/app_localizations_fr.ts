@@ -15,7 +15,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly best_we_can_get: string = 'La meilleure note';
   readonly boy: string = 'Garçon';
   readonly breaking_down: string = 'Analyse en cours';
-  readonly camera: string = 'Appareil photo';
+  readonly camera: string = 'Caméra';
   readonly cancel: string = 'Annuler';
   readonly change_language: string = 'Changer de langue';
   readonly changeversionhere: string =
@@ -66,7 +66,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     'Aucune connexion Internet détectée. Vérifiez votre connexion ou réessayez.';
   readonly noservercontent: string =
     'Désolés pour la gêne occasionnée. Impossible de se connecter au serveur. Veuillez réessayer plus tard.';
-  readonly notify: string = 'Me prévenir';
+  readonly notify: string = 'Prévenir';
   readonly notifydialogContent: string =
     'Le traitement de la photo prend plus de temps que prévu. Voulez-vous patienter ou recevoir une notification ?';
   readonly oops: string = 'Oups !';
@@ -76,7 +76,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly parent_photos: string =
     'Importez des photos nettes des parents pour un résultat optimal.';
   readonly partner: string = 'Partenaire';
-  readonly partner_similarity: string = 'Ressemblance avec les parents';
+  readonly partner_similarity: string = 'Ressemblance avec vous et votre partenaire';
   readonly please_upload_clear_photos: string =
     'Importez des photos nettes pour un résultat optimal !';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -88,7 +88,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     'La magie de l’IA dévoile un aperçu de votre futur bébé.';
   readonly process_smile: string = 'La magie de l’IA crée des moments de joie avec votre sourire.';
   readonly processing: string = 'Traitement en cours';
-  readonly quit: string = 'Quitter';
+  readonly quit: string = 'Fermer';
   readonly rate_us: string = 'Notez-nous';
   readonly rate_us_five_star: string = 'Donnez-nous 5 étoiles';
   readonly re_generate: string = 'Régénérer';
@@ -118,7 +118,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly update: string = 'Mettre à jour';
   readonly updaterequired: string = 'Mise à jour requise !';
   readonly upload_clear_photo: string = 'Importez une photo nette';
-  readonly upset: string = 'Contrarié';
+  readonly upset: string = 'Triste';
   readonly wait: string = 'Patienter';
   readonly whoops: string = 'Mince !';
   readonly wide: string = 'Large';

@@ -64,7 +64,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly nonetworkdialog: string = 'לא נמצא חיבור לאינטרנט. יש לבדוק את החיבור או לנסות שוב.';
   readonly noservercontent: string =
     'מתנצלים על אי הנוחות. לא הצלחנו להתחבר לשרת. נסו שוב מאוחר יותר.';
-  readonly notify: string = 'קבלת התראה';
+  readonly notify: string = 'התראה';
   readonly notifydialogContent: string =
     'עיבוד התמונה נמשך זמן רב מהצפוי. להמתין או לקבל התראה כשהתמונה תהיה מוכנה?';
   readonly oops: string = 'אופס!';
@@ -73,7 +73,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly our_apps: string = 'האפליקציות שלנו';
   readonly parent_photos: string = 'לתוצאה הטובה ביותר, העלו תמונות ברורות של ההורים.';
   readonly partner: string = 'בן/בת הזוג';
-  readonly partner_similarity: string = 'דמיון להורים';
+  readonly partner_similarity: string = 'דמיון לי ולבן/בת הזוג';
   readonly please_upload_clear_photos: string = 'לתוצאה הטובה ביותר, העלו תמונות ברורות!';
   readonly pleaseselectphotolessthanthreefaces: string =
     'בחרו תמונה שמופיעים בה פחות משלושה אנשים.';
@@ -83,7 +83,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly process_futureBaby_text: string = 'קסם הבינה המלאכותית יוצר הצצה לתינוק העתידי שלכם.';
   readonly process_smile: string = 'קסם הבינה המלאכותית יוצר רגעים של שמחה עם החיוך שלכם.';
   readonly processing: string = 'בעיבוד';
-  readonly quit: string = 'יציאה';
+  readonly quit: string = 'סגירה';
   readonly rate_us: string = 'דרגו אותנו';
   readonly rate_us_five_star: string = 'דרגו אותנו ב-5 כוכבים';
   readonly re_generate: string = 'יצירה מחדש';
@@ -112,7 +112,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly update: string = 'עדכון';
   readonly updaterequired: string = 'נדרש עדכון!';
   readonly upload_clear_photo: string = 'העלו תמונה ברורה';
-  readonly upset: string = 'מוטרד';
+  readonly upset: string = 'עצוב';
   readonly wait: string = 'המתנה';
   readonly whoops: string = 'אוי!';
   readonly wide: string = 'רחב';

@@ -63,7 +63,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly nonetworkdialog: string = 'इंटरनेट कनेक्शन नहीं मिला। कृपया अपना कनेक्शन जांचें या फिर से कोशिश करें।';
   readonly noservercontent: string =
     'असुविधा के लिए खेद है। हम सर्वर से कनेक्ट नहीं कर पाए। कृपया बाद में फिर से कोशिश करें।';
-  readonly notify: string = 'मुझे सूचित करें';
+  readonly notify: string = 'सूचित करें';
   readonly notifydialogContent: string =
     'फ़ोटो प्रोसेस होने में उम्मीद से ज़्यादा समय लग रहा है। क्या आप इंतज़ार करना चाहते हैं या सूचना पाना चाहते हैं?';
   readonly oops: string = 'ओह!';
@@ -72,7 +72,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly our_apps: string = 'हमारे ऐप';
   readonly parent_photos: string = 'बेहतरीन नतीजों के लिए कृपया माता-पिता की साफ़ फ़ोटो अपलोड करें।';
   readonly partner: string = 'पार्टनर';
-  readonly partner_similarity: string = 'पार्टनर से समानता';
+  readonly partner_similarity: string = 'आपसे और पार्टनर से समानता';
   readonly please_upload_clear_photos: string = 'बेहतरीन नतीजे के लिए कृपया साफ़ फ़ोटो अपलोड करें!';
   readonly pleaseselectphotolessthanthreefaces: string = 'कृपया तीन से कम चेहरों वाली फ़ोटो चुनें';
   readonly pleaseselectphotowithface: string = 'कृपया एक चेहरे वाली फ़ोटो चुनें';

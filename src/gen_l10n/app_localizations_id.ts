@@ -65,7 +65,7 @@ export class AppLocalizationsId extends AppLocalizations {
     'Tidak ada koneksi internet. Periksa koneksi Anda atau coba lagi.';
   readonly noservercontent: string =
     'Mohon maaf atas ketidaknyamanannya. Kami tidak dapat terhubung ke server. Coba lagi nanti.';
-  readonly notify: string = 'Beri tahu saya';
+  readonly notify: string = 'Beri tahu';
   readonly notifydialogContent: string =
     'Pemrosesan foto memakan waktu lebih lama dari perkiraan. Apakah Anda ingin menunggu atau diberi tahu?';
   readonly oops: string = 'Ups!';
@@ -74,7 +74,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly our_apps: string = 'Aplikasi kami';
   readonly parent_photos: string = 'Unggah foto orang tua yang jelas untuk hasil terbaik.';
   readonly partner: string = 'Pasangan';
-  readonly partner_similarity: string = 'Kemiripan dengan pasangan';
+  readonly partner_similarity: string = 'Kemiripan dengan Anda dan pasangan';
   readonly please_upload_clear_photos: string = 'Unggah foto yang jelas untuk hasil terbaik!';
   readonly pleaseselectphotolessthanthreefaces: string = 'Pilih foto dengan kurang dari tiga wajah';
   readonly pleaseselectphotowithface: string = 'Pilih foto dengan satu wajah';
@@ -114,7 +114,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly update: string = 'Perbarui';
   readonly updaterequired: string = 'Pembaruan diperlukan!';
   readonly upload_clear_photo: string = 'Unggah foto yang jelas';
-  readonly upset: string = 'Cemberut';
+  readonly upset: string = 'Sedih';
   readonly wait: string = 'Tunggu';
   readonly whoops: string = 'Aduh!';
   readonly wide: string = 'Lebar';

@@ -74,7 +74,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly our_apps: string = 'Le nostre app';
   readonly parent_photos: string = 'Carica foto nitide dei genitori per risultati migliori.';
   readonly partner: string = 'Partner';
-  readonly partner_similarity: string = 'Somiglianza con il partner';
+  readonly partner_similarity: string = 'Somiglianza con te e il partner';
   readonly please_upload_clear_photos: string = 'Carica foto nitide per un risultato migliore!';
   readonly pleaseselectphotolessthanthreefaces: string = 'Scegli una foto con meno di tre volti';
   readonly pleaseselectphotowithface: string = 'Scegli una foto con un solo volto';

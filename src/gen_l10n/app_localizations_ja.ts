@@ -26,7 +26,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly choose_photo: string = 'お好きな写真を選んでください';
   readonly choose_templates: string = '赤ちゃんテンプレートを選択';
   readonly classic: string = 'クラシック';
-  readonly closed: string = 'ほほえみ';
+  readonly closed: string = '控えめ';
   readonly creations: string = '作品';
   readonly crop_image: string = '写真をトリミング';
   readonly delete: string = '削除';
@@ -66,7 +66,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     'インターネットに接続されていません。接続を確認するか、もう一度お試しください。';
   readonly noservercontent: string =
     'ご不便をおかけして申し訳ありません。サーバーに接続できませんでした。しばらくしてからもう一度お試しください。';
-  readonly notify: string = '通知を受け取る';
+  readonly notify: string = '通知する';
   readonly notifydialogContent: string =
     '写真の処理に予想以上に時間がかかっています。このまま待ちますか？それとも完了時に通知を受け取りますか？';
   readonly oops: string = 'あれっ？';
@@ -76,7 +76,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly parent_photos: string =
     'より良い結果を得るため、両親の鮮明な写真をアップロードしてください。';
   readonly partner: string = 'パートナー';
-  readonly partner_similarity: string = 'パートナーに似る割合';
+  readonly partner_similarity: string = 'あなたとパートナーに似る割合';
   readonly please_upload_clear_photos: string =
     'より良い結果を得るため、鮮明な写真をアップロードしてください！';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -116,10 +116,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly update: string = 'アップデート';
   readonly updaterequired: string = 'アップデートが必要です！';
   readonly upload_clear_photo: string = '鮮明な写真をアップロード';
-  readonly upset: string = '不機嫌';
+  readonly upset: string = '悲しげ';
   readonly wait: string = '待つ';
   readonly whoops: string = 'おっと！';
-  readonly wide: string = 'にっこり';
+  readonly wide: string = '満面の笑み';
   readonly years_old: string = '歳';
   readonly yes: string = 'はい';
   readonly your: string = 'あなた';

@@ -74,7 +74,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly our_apps: string = '우리 앱';
   readonly parent_photos: string = '최상의 결과를 위해 부모님의 선명한 사진을 업로드해 주세요.';
   readonly partner: string = '파트너';
-  readonly partner_similarity: string = '파트너와 닮은 정도';
+  readonly partner_similarity: string = '나와 파트너를 닮은 정도';
   readonly please_upload_clear_photos: string = '최상의 결과를 위해 선명한 사진을 업로드해 주세요!';
   readonly pleaseselectphotolessthanthreefaces: string = '인물이 3명 미만인 사진을 선택해 주세요';
   readonly pleaseselectphotowithface: string = '한 사람의 얼굴만 나온 사진을 선택해 주세요';
@@ -112,7 +112,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly update: string = '업데이트';
   readonly updaterequired: string = '업데이트가 필요해요!';
   readonly upload_clear_photo: string = '선명한 사진 업로드';
-  readonly upset: string = '시무룩';
+  readonly upset: string = '슬픔';
   readonly wait: string = '기다리기';
   readonly whoops: string = '이런!';
   readonly wide: string = '활짝';

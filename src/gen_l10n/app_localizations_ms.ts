@@ -65,7 +65,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     'Tiada sambungan internet. Sila semak sambungan anda atau cuba lagi.';
   readonly noservercontent: string =
     'Maaf atas kesulitan ini. Kami tidak dapat menyambung ke pelayan. Sila cuba lagi kemudian.';
-  readonly notify: string = 'Maklumkan saya';
+  readonly notify: string = 'Beritahu';
   readonly notifydialogContent: string =
     'Pemprosesan foto mengambil masa lebih lama daripada dijangka. Adakah anda mahu menunggu atau dimaklumkan?';
   readonly oops: string = 'Alamak!';
@@ -74,7 +74,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly our_apps: string = 'Aplikasi kami';
   readonly parent_photos: string = 'Sila muat naik foto ibu bapa yang jelas untuk hasil terbaik.';
   readonly partner: string = 'Pasangan';
-  readonly partner_similarity: string = 'Persamaan rupa dengan pasangan';
+  readonly partner_similarity: string = 'Persamaan rupa dengan anda dan pasangan';
   readonly please_upload_clear_photos: string =
     'Sila muat naik foto yang jelas untuk hasil terbaik!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -88,7 +88,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     'Keajaiban AI sedang mencipta detik gembira dengan senyuman anda.';
   readonly processing: string = 'Memproses';
   readonly quit: string = 'Tutup';
-  readonly rate_us: string = 'Nilaikan kami';
+  readonly rate_us: string = 'Nilaikan';
   readonly rate_us_five_star: string = 'Beri kami 5 bintang';
   readonly re_generate: string = 'Jana semula';
   readonly recent_images: string = 'Foto terkini';
@@ -116,7 +116,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly update: string = 'Kemas kini';
   readonly updaterequired: string = 'Kemas kini diperlukan!';
   readonly upload_clear_photo: string = 'Muat naik foto yang jelas';
-  readonly upset: string = 'Masam';
+  readonly upset: string = 'Sedih';
   readonly wait: string = 'Tunggu';
   readonly whoops: string = 'Aduh!';
   readonly wide: string = 'Lebar';

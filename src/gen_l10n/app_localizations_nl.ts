@@ -65,7 +65,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     'Geen internetverbinding gevonden. Controleer je verbinding of probeer het opnieuw.';
   readonly noservercontent: string =
     'Excuses voor het ongemak. We konden geen verbinding maken met de server. Probeer het later opnieuw.';
-  readonly notify: string = 'Melding ontvangen';
+  readonly notify: string = 'Meld mij';
   readonly notifydialogContent: string =
     'Het verwerken van de foto duurt langer dan verwacht. Wil je wachten of een melding krijgen?';
   readonly oops: string = 'Oeps!';
@@ -75,7 +75,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly parent_photos: string =
     "Upload duidelijke foto's van de ouders voor het beste resultaat.";
   readonly partner: string = 'Partner';
-  readonly partner_similarity: string = 'Gelijkenis met partner';
+  readonly partner_similarity: string = 'Gelijkenis met jou en je partner';
   readonly please_upload_clear_photos: string =
     "Upload duidelijke foto's voor het beste resultaat!";
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -88,7 +88,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly process_smile: string = 'AI-magie tovert momenten vol vreugde met je glimlach.';
   readonly processing: string = 'Verwerken';
   readonly quit: string = 'Sluiten';
-  readonly rate_us: string = 'Beoordeel ons';
+  readonly rate_us: string = 'Beoordelen';
   readonly rate_us_five_star: string = 'Geef ons 5 sterren';
   readonly re_generate: string = 'Opnieuw genereren';
   readonly recent_images: string = "Recente foto's";
@@ -112,7 +112,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly terms_conditions: string = 'Algemene voorwaarden';
   readonly time_machine: string = 'Tijdmachine';
   readonly title: string = 'Instellingen';
-  readonly tryagain: string = 'Opnieuw proberen';
+  readonly tryagain: string = 'Opnieuw';
   readonly update: string = 'Updaten';
   readonly updaterequired: string = 'Update vereist!';
   readonly upload_clear_photo: string = 'Upload een duidelijke foto';

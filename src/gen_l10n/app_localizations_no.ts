@@ -65,7 +65,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     'Fant ingen internettilkobling. Sjekk tilkoblingen eller prøv igjen.';
   readonly noservercontent: string =
     'Beklager ulempen. Vi fikk ikke kontakt med serveren. Prøv igjen senere.';
-  readonly notify: string = 'Varsle meg';
+  readonly notify: string = 'Varsle';
   readonly notifydialogContent: string =
     'Det tar lengre tid enn ventet å behandle bildet. Vil du vente eller bli varslet?';
   readonly oops: string = 'Oisann!';
@@ -74,7 +74,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly our_apps: string = 'Våre apper';
   readonly parent_photos: string = 'Last opp tydelige bilder av foreldrene for best resultat.';
   readonly partner: string = 'Partner';
-  readonly partner_similarity: string = 'Likhet med partner';
+  readonly partner_similarity: string = 'Likhet med deg og partneren din';
   readonly please_upload_clear_photos: string = 'Last opp tydelige bilder for best resultat!';
   readonly pleaseselectphotolessthanthreefaces: string = 'Velg et bilde med færre enn tre ansikter';
   readonly pleaseselectphotowithface: string = 'Velg et bilde med ett ansikt';

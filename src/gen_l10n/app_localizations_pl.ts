@@ -65,7 +65,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     'Brak połączenia z internetem. Sprawdź połączenie lub spróbuj ponownie.';
   readonly noservercontent: string =
     'Przepraszamy za utrudnienia. Nie udało się połączyć z serwerem. Spróbuj ponownie później.';
-  readonly notify: string = 'Powiadom mnie';
+  readonly notify: string = 'Daj znać';
   readonly notifydialogContent: string =
     'Przetwarzanie zdjęcia trwa dłużej, niż oczekiwano. Chcesz poczekać czy otrzymać powiadomienie?';
   readonly oops: string = 'Ups!';
@@ -75,7 +75,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly parent_photos: string =
     'Prześlij wyraźne zdjęcia rodziców, aby uzyskać najlepsze wyniki.';
   readonly partner: string = 'Partner';
-  readonly partner_similarity: string = 'Podobieństwo do partnera';
+  readonly partner_similarity: string = 'Podobieństwo do ciebie i partnera';
   readonly please_upload_clear_photos: string =
     'Prześlij wyraźne zdjęcia, aby uzyskać najlepszy efekt!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -100,7 +100,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly select_photo: string = 'Wybierz zdjęcie';
   readonly selectclearfaceimage: string = 'Wybierz zdjęcie z wyraźnie widoczną twarzą';
   readonly share: string = 'Udostępnij';
-  readonly share_app: string = 'Udostępnij aplikację';
+  readonly share_app: string = 'Udostępnij';
   readonly share_image: string = 'Udostępnij zdjęcie';
   readonly share_img: string = 'Udostępnij zdjęcie';
   readonly smile: string = 'Uśmiech';
@@ -111,7 +111,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly terms_conditions: string = 'Regulamin';
   readonly time_machine: string = 'Wehikuł czasu';
   readonly title: string = 'Ustawienia';
-  readonly tryagain: string = 'Spróbuj ponownie';
+  readonly tryagain: string = 'Ponów próbę';
   readonly update: string = 'Aktualizuj';
   readonly updaterequired: string = 'Wymagana aktualizacja!';
   readonly upload_clear_photo: string = 'Prześlij wyraźne zdjęcie';

@@ -65,7 +65,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     'Sem conexão com a internet. Verifique sua conexão ou tente novamente.';
   readonly noservercontent: string =
     'Desculpe o transtorno. Não foi possível conectar ao servidor. Tente novamente mais tarde.';
-  readonly notify: string = 'Receber aviso';
+  readonly notify: string = 'Avise-me';
   readonly notifydialogContent: string =
     'O processamento da foto está demorando mais que o esperado. Deseja aguardar ou receber um aviso?';
   readonly oops: string = 'Ops!';
@@ -75,7 +75,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly parent_photos: string =
     'Envie fotos nítidas dos pais para obter os melhores resultados.';
   readonly partner: string = 'Parceiro';
-  readonly partner_similarity: string = 'Semelhança com o parceiro';
+  readonly partner_similarity: string = 'Semelhança com você e seu parceiro';
   readonly please_upload_clear_photos: string =
     'Envie fotos nítidas para obter o melhor resultado!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -114,7 +114,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly terms_conditions: string = 'Termos e Condições';
   readonly time_machine: string = 'Máquina do Tempo';
   readonly title: string = 'Configurações';
-  readonly tryagain: string = 'Tentar novamente';
+  readonly tryagain: string = 'Tentar de novo';
   readonly update: string = 'Atualizar';
   readonly updaterequired: string = 'Atualização necessária!';
   readonly upload_clear_photo: string = 'Envie uma foto nítida';

@@ -74,7 +74,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly our_apps: string = 'Наши приложения';
   readonly parent_photos: string = 'Для лучшего результата загрузите чёткие фото родителей.';
   readonly partner: string = 'Партнёр';
-  readonly partner_similarity: string = 'Сходство с родителями';
+  readonly partner_similarity: string = 'Сходство с вами и партнёром';
   readonly please_upload_clear_photos: string = 'Для лучшего результата загружайте чёткие фото!';
   readonly pleaseselectphotolessthanthreefaces: string =
     'Выберите фото, на котором меньше трёх лиц';
@@ -85,7 +85,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly process_smile: string = 'Магия ИИ наполняет вашу улыбку радостью.';
   readonly processing: string = 'Обработка';
   readonly quit: string = 'Закрыть';
-  readonly rate_us: string = 'Оценить приложение';
+  readonly rate_us: string = 'Оценить';
   readonly rate_us_five_star: string = 'Оцените нас на 5 звёзд';
   readonly re_generate: string = 'Создать заново';
   readonly recent_images: string = 'Недавние фото';
@@ -98,7 +98,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly select_photo: string = 'Выбор фото';
   readonly selectclearfaceimage: string = 'Выберите фото, на котором хорошо видно лицо';
   readonly share: string = 'Поделиться';
-  readonly share_app: string = 'Поделиться приложением';
+  readonly share_app: string = 'Поделиться';
   readonly share_image: string = 'Поделиться фото';
   readonly share_img: string = 'Поделиться фото';
   readonly smile: string = 'Улыбка';
@@ -109,12 +109,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly terms_conditions: string = 'Условия использования';
   readonly time_machine: string = 'Машина времени';
   readonly title: string = 'Настройки';
-  readonly tryagain: string = 'Попробовать снова';
+  readonly tryagain: string = 'Повторить';
   readonly update: string = 'Обновить';
   readonly updaterequired: string = 'Требуется обновление!';
   readonly upload_clear_photo: string = 'Загрузите чёткое фото';
   readonly upset: string = 'Грустная';
-  readonly wait: string = 'Подождать';
+  readonly wait: string = 'Ждать';
   readonly whoops: string = 'Ой!';
   readonly wide: string = 'Широкая';
   readonly years_old: string = 'лет';

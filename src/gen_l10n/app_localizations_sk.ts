@@ -74,7 +74,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly our_apps: string = 'Naše aplikácie';
   readonly parent_photos: string = 'Pre najlepší výsledok nahrajte zreteľné fotky rodičov.';
   readonly partner: string = 'Partner';
-  readonly partner_similarity: string = 'Podobnosť s rodičmi';
+  readonly partner_similarity: string = 'Podobnosť s vami a partnerom';
   readonly please_upload_clear_photos: string = 'Pre najlepší výsledok nahrávajte zreteľné fotky!';
   readonly pleaseselectphotolessthanthreefaces: string = 'Vyberte fotku s menej ako tromi tvárami';
   readonly pleaseselectphotowithface: string = 'Vyberte fotku s jednou tvárou';
@@ -85,7 +85,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly process_smile: string = 'Kúzlo AI napĺňa váš úsmev radosťou.';
   readonly processing: string = 'Spracovanie';
   readonly quit: string = 'Zavrieť';
-  readonly rate_us: string = 'Ohodnoťte nás';
+  readonly rate_us: string = 'Ohodnotiť';
   readonly rate_us_five_star: string = 'Ohodnoťte nás 5 hviezdičkami';
   readonly re_generate: string = 'Vytvoriť znova';
   readonly recent_images: string = 'Nedávne fotky';

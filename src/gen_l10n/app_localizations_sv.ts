@@ -65,7 +65,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     'Ingen internetanslutning hittades. Kontrollera anslutningen eller försök igen.';
   readonly noservercontent: string =
     'Ursäkta besväret! Vi kunde inte ansluta till servern. Försök igen senare.';
-  readonly notify: string = 'Meddela mig';
+  readonly notify: string = 'Meddela';
   readonly notifydialogContent: string =
     'Det tar längre tid än väntat att bearbeta bilden. Vill du vänta eller få ett meddelande när den är klar?';
   readonly oops: string = 'Hoppsan!';
@@ -74,7 +74,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly our_apps: string = 'Våra appar';
   readonly parent_photos: string = 'Ladda upp tydliga bilder på föräldrarna för bästa resultat.';
   readonly partner: string = 'Partner';
-  readonly partner_similarity: string = 'Likhet med föräldrarna';
+  readonly partner_similarity: string = 'Likhet med dig och din partner';
   readonly please_upload_clear_photos: string = 'Ladda upp tydliga bilder för bästa resultat!';
   readonly pleaseselectphotolessthanthreefaces: string = 'Välj en bild med färre än tre ansikten';
   readonly pleaseselectphotowithface: string = 'Välj en bild med ett ansikte';
@@ -84,7 +84,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly process_smile: string = 'AI-magin skapar glädjefyllda ögonblick med ditt leende.';
   readonly processing: string = 'Bearbetar';
   readonly quit: string = 'Stäng';
-  readonly rate_us: string = 'Betygsätt oss';
+  readonly rate_us: string = 'Betygsätt';
   readonly rate_us_five_star: string = 'Ge oss 5 stjärnor';
   readonly re_generate: string = 'Skapa igen';
   readonly recent_images: string = 'Senaste bilder';

@@ -73,7 +73,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly our_apps: string = 'แอปของเรา';
   readonly parent_photos: string = 'โปรดอัปโหลดรูปภาพพ่อแม่ที่ชัดเจนเพื่อผลลัพธ์ที่ดีที่สุด';
   readonly partner: string = 'คู่ของคุณ';
-  readonly partner_similarity: string = 'ความคล้ายพ่อแม่';
+  readonly partner_similarity: string = 'ความคล้ายคุณและคู่ของคุณ';
   readonly please_upload_clear_photos: string = 'โปรดอัปโหลดรูปภาพที่ชัดเจนเพื่อผลลัพธ์ที่ดีที่สุด!';
   readonly pleaseselectphotolessthanthreefaces: string = 'โปรดเลือกรูปภาพที่มีใบหน้าน้อยกว่าสามใบหน้า';
   readonly pleaseselectphotowithface: string = 'โปรดเลือกรูปภาพที่มีใบหน้าเดียว';

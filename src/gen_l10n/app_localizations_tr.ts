@@ -65,7 +65,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     'İnternet bağlantısı bulunamadı. Lütfen bağlantınızı kontrol edin veya tekrar deneyin.';
   readonly noservercontent: string =
     'Verdiğimiz rahatsızlık için özür dileriz. Sunucuya bağlanılamadı. Lütfen daha sonra tekrar deneyin.';
-  readonly notify: string = 'Bana bildir';
+  readonly notify: string = 'Bildir';
   readonly notifydialogContent: string =
     'Fotoğrafın işlenmesi beklenenden uzun sürüyor. Beklemek mi istersiniz, yoksa hazır olduğunda bildirim mi almak istersiniz?';
   readonly oops: string = 'Hay aksi!';
@@ -75,7 +75,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly parent_photos: string =
     'En iyi sonuç için lütfen ebeveynlerin net fotoğraflarını yükleyin.';
   readonly partner: string = 'Partner';
-  readonly partner_similarity: string = 'Ebeveyn benzerliği';
+  readonly partner_similarity: string = 'Size ve partnerinize benzerlik';
   readonly please_upload_clear_photos: string =
     'En iyi sonuç için lütfen net fotoğraflar yükleyin!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -89,7 +89,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly process_smile: string = 'Yapay zeka sihri, gülümsemenizle neşeli anlar yaratıyor.';
   readonly processing: string = 'İşleniyor';
   readonly quit: string = 'Kapat';
-  readonly rate_us: string = 'Bizi değerlendirin';
+  readonly rate_us: string = 'Puan verin';
   readonly rate_us_five_star: string = 'Bize 5 yıldız verin';
   readonly re_generate: string = 'Yeniden oluştur';
   readonly recent_images: string = 'Son fotoğraflar';
@@ -102,7 +102,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly select_photo: string = 'Fotoğraf seç';
   readonly selectclearfaceimage: string = 'Lütfen yüzün net göründüğü bir fotoğraf seçin';
   readonly share: string = 'Paylaş';
-  readonly share_app: string = 'Uygulamayı paylaş';
+  readonly share_app: string = 'Paylaş';
   readonly share_image: string = 'Fotoğrafı paylaş';
   readonly share_img: string = 'Fotoğrafı paylaş';
   readonly smile: string = 'Gülümseme';

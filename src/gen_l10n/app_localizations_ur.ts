@@ -25,7 +25,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly choose_gender: string = 'جنس منتخب کریں';
   readonly choose_photo: string = 'اپنی پسند کی تصویر منتخب کریں';
   readonly choose_templates: string = 'بچے کا ٹیمپلیٹ منتخب کریں';
-  readonly classic: string = 'Classic';
+  readonly classic: string = 'کلاسک';
   readonly closed: string = 'بند ہونٹ';
   readonly creations: string = 'میری تخلیقات';
   readonly crop_image: string = 'تصویر کراپ کریں';
@@ -75,7 +75,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly parent_photos: string =
     'بہترین نتائج کے لیے براہ کرم والدین کی واضح تصاویر اپ لوڈ کریں۔';
   readonly partner: string = 'پارٹنر';
-  readonly partner_similarity: string = 'والدین سے مشابہت';
+  readonly partner_similarity: string = 'آپ اور پارٹنر سے مشابہت';
   readonly please_upload_clear_photos: string =
     'بہترین نتیجے کے لیے براہ کرم واضح تصاویر اپ لوڈ کریں!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -88,7 +88,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly process_smile: string = 'AI کا جادو آپ کی مسکراہٹ سے خوشی کے لمحات بنا رہا ہے۔';
   readonly processing: string = 'کارروائی جاری ہے';
   readonly quit: string = 'بند کریں';
-  readonly rate_us: string = 'ہمیں ریٹ کریں';
+  readonly rate_us: string = 'ریٹ کریں';
   readonly rate_us_five_star: string = 'ہمیں 5 اسٹار دیں';
   readonly re_generate: string = 'دوبارہ بنائیں';
   readonly recent_images: string = 'حالیہ تصاویر';
@@ -104,7 +104,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly share_app: string = 'ایپ شیئر کریں';
   readonly share_image: string = 'تصویر شیئر کریں';
   readonly share_img: string = 'تصویر شیئر کریں';
-  readonly smile: string = 'Smile';
+  readonly smile: string = 'مسکراہٹ';
   readonly start_prediction: string = 'شروع کریں';
   readonly sure_to_discard_changes: string = 'کیا آپ واقعی تبدیلیاں مسترد کرنا چاہتے ہیں؟';
   readonly surprise: string = 'مجھے حیران کریں';
@@ -112,7 +112,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly terms_conditions: string = 'شرائط و ضوابط';
   readonly time_machine: string = 'ٹائم مشین';
   readonly title: string = 'ترتیبات';
-  readonly tryagain: string = 'دوبارہ کوشش کریں';
+  readonly tryagain: string = 'دوبارہ کوشش';
   readonly update: string = 'اپ ڈیٹ کریں';
   readonly updaterequired: string = 'اپ ڈیٹ ضروری ہے!';
   readonly upload_clear_photo: string = 'واضح تصویر اپ لوڈ کریں';

@@ -65,7 +65,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     'Không tìm thấy kết nối Internet. Vui lòng kiểm tra kết nối hoặc thử lại.';
   readonly noservercontent: string =
     'Xin lỗi vì sự bất tiện. Chúng tôi không thể kết nối với máy chủ. Vui lòng thử lại sau.';
-  readonly notify: string = 'Thông báo cho tôi';
+  readonly notify: string = 'Báo tôi';
   readonly notifydialogContent: string =
     'Quá trình xử lý ảnh lâu hơn dự kiến. Bạn muốn chờ hay nhận thông báo khi hoàn tất?';
   readonly oops: string = 'Rất tiếc!';
@@ -74,7 +74,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly our_apps: string = 'Ứng dụng của chúng tôi';
   readonly parent_photos: string = 'Vui lòng tải lên ảnh rõ nét của bố mẹ để có kết quả tốt nhất.';
   readonly partner: string = 'Người ấy';
-  readonly partner_similarity: string = 'Độ giống bố mẹ';
+  readonly partner_similarity: string = 'Độ giống bạn và người ấy';
   readonly please_upload_clear_photos: string =
     'Vui lòng tải lên ảnh rõ nét để có kết quả tốt nhất!';
   readonly pleaseselectphotolessthanthreefaces: string = 'Vui lòng chọn ảnh có ít hơn ba khuôn mặt';
@@ -86,7 +86,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     'Phép màu AI đang tạo nên khoảnh khắc vui tươi với nụ cười của bạn.';
   readonly processing: string = 'Đang xử lý';
   readonly quit: string = 'Đóng';
-  readonly rate_us: string = 'Đánh giá ứng dụng';
+  readonly rate_us: string = 'Đánh giá';
   readonly rate_us_five_star: string = 'Đánh giá 5 sao cho chúng tôi';
   readonly re_generate: string = 'Tạo lại';
   readonly recent_images: string = 'Ảnh gần đây';
@@ -99,7 +99,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly select_photo: string = 'Chọn ảnh';
   readonly selectclearfaceimage: string = 'Vui lòng chọn ảnh có khuôn mặt rõ nét';
   readonly share: string = 'Chia sẻ';
-  readonly share_app: string = 'Chia sẻ ứng dụng';
+  readonly share_app: string = 'Chia sẻ';
   readonly share_image: string = 'Chia sẻ ảnh';
   readonly share_img: string = 'Chia sẻ ảnh';
   readonly smile: string = 'Nụ cười';

@@ -69,7 +69,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly our_apps: string = '我们的应用';
   readonly parent_photos: string = '请上传清晰的父母照片，以获得最佳效果。';
   readonly partner: string = '伴侣';
-  readonly partner_similarity: string = '父母相似度';
+  readonly partner_similarity: string = '与你和伴侣的相似度';
   readonly please_upload_clear_photos: string = '请上传清晰的照片，以获得最佳效果！';
   readonly pleaseselectphotolessthanthreefaces: string = '请选择少于三张人脸的照片';
   readonly pleaseselectphotowithface: string = '请选择只有一张人脸的照片';

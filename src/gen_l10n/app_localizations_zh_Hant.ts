@@ -57,6 +57,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly our_apps = '我們的 App';
   override readonly parent_photos = '請上傳清晰的父母相片，以獲得最佳效果。';
   override readonly partner = '伴侶';
+  override readonly partner_similarity = '與你和伴侶的相似度';
   override readonly please_upload_clear_photos = '請上傳清晰的相片，以獲得最佳效果！';
   override readonly pleaseselectphotolessthanthreefaces = '請選擇少於三張臉孔的相片';
   override readonly pleaseselectphotowithface = '請選擇只有一張臉孔的相片';

@@ -18,7 +18,7 @@ function setup(dataBody: string | null | 'no message', secondCall: SecondCall = 
     dataBody === 'no message'
       ? null
       : { messageId: 'launch-1', notificationBody: dataBody, dataBody };
-  const navigator = new FakeNavigator();
+  const navigator = new FakeNavigator('SplashPage');
   const fetched: string[] = [];
   const host = { mounted: true, homes: 0, startHomePage: () => host.homes++ };
   const clients = (listener: DeagingSuceessListener): LaunchClients => {
@@ -90,9 +90,10 @@ describe('the launch route', () => {
         return;
       }
       expect(t.host.homes).toBe(0);
-      const [[kind, name, params]] = t.navigator.calls as [[string, string, { handOver: string }]];
-      expect([kind, name]).toEqual(['replace', 'ResultscreenPage']);
-      expect(t.handOvers.get('ResultscreenPage', params.handOver)).toEqual({
+      const [call] = t.navigator.calls;
+      expect(call).toMatchObject({ action: 'replace', name: 'ResultscreenPage' });
+      const { handOver } = (call as { params: { handOver: string } }).params;
+      expect(t.handOvers.get('ResultscreenPage', handOver)).toEqual({
         firstImage: null,
         secondImage: null,
         resultImagePath: `/documents/${fetched[0].split(':')[1]}.png`,

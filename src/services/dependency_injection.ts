@@ -1,4 +1,6 @@
 import { NetworkController } from './network_controller';
+import { HandOverRegistry } from '../main_pages/hand_over';
+import { DialogHost } from '../ui/dialog_host';
 import type { FirebaseServices } from '../firebase/types';
 import type { ConnectivityMonitor } from '../platform/connectivity/types';
 import type { InstallErrorHook } from '../platform/error_hook/types';
@@ -7,7 +9,6 @@ import type { ImageDecoder } from '../platform/image/types';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { SystemUi } from '../platform/system_ui/types';
 import type { ApplyDocumentLanguage } from '../platform/text_direction/types';
-import type { DeviceLocales } from '../platform/device_locale/types';
 import type { SubscribeBackKey } from '../platform/back_key/types';
 
 /** The platform facilities; tests put fakes in their place. */
@@ -18,7 +19,6 @@ export interface PlatformAdapters {
   systemUi: SystemUi;
   installErrorHook: InstallErrorHook;
   applyDocumentLanguage: ApplyDocumentLanguage;
-  deviceLocales: DeviceLocales;
   subscribeBackKey: SubscribeBackKey;
   files: FileStore;
   imageDecoder: ImageDecoder;
@@ -26,8 +26,10 @@ export interface PlatformAdapters {
 
 export interface AppServices extends PlatformAdapters {
   networkController: NetworkController;
-  dialogs: import('../ui/dialog_host').DialogHost;
-  handOvers: import('../main_pages/hand_over').HandOverRegistry;
+  /** Dialogs, sheets, the progress dialog and toasts over whatever screen is on top. */
+  dialogs: DialogHost;
+  /** What screens hand each other beside their navigation params. */
+  handOvers: HandOverRegistry;
 }
 
 /** The process-wide registry of long-lived controllers and adapters. */
@@ -37,10 +39,9 @@ export class DependencyInjection {
   /** Creates the registry's controllers and runs their start hooks. */
   static init(adapters: PlatformAdapters): AppServices {
     DependencyInjection.registry?.networkController.dispose();
-    const networkController = new NetworkController(adapters.connectivity());
-    const services = { ...adapters, networkController } as AppServices;
+    const services = createServices(adapters);
     DependencyInjection.registry = services;
-    networkController.onInit();
+    services.networkController.onInit();
     return services;
   }
 
@@ -48,4 +49,15 @@ export class DependencyInjection {
     if (!DependencyInjection.registry) throw new Error('DependencyInjection.init has not run');
     return DependencyInjection.registry;
   }
+}
+
+/** The services around a set of adapters, before any start hook runs (tests use it directly). */
+export function createServices(adapters: PlatformAdapters): AppServices {
+  const dialogs = new DialogHost();
+  return {
+    ...adapters,
+    networkController: new NetworkController(adapters.connectivity(), dialogs),
+    dialogs,
+    handOvers: new HandOverRegistry(),
+  };
 }

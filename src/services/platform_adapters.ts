@@ -7,7 +7,6 @@ import { createImageDecoder } from '../platform/image';
 import { createPreferenceStore } from '../platform/preferences';
 import { createSystemUi } from '../platform/system_ui';
 import { applyDocumentLanguage } from '../platform/text_direction';
-import { deviceLocales } from '../platform/device_locale';
 import { subscribeBackKey } from '../platform/back_key';
 
 /** The real adapters of the running platform (the bundler picks each file by platform). */
@@ -19,7 +18,6 @@ export function createPlatformAdapters(): PlatformAdapters {
     systemUi: createSystemUi(),
     installErrorHook,
     applyDocumentLanguage,
-    deviceLocales,
     subscribeBackKey,
     files: createFileStore(),
     imageDecoder: createImageDecoder(),

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -9,18 +9,16 @@ import {
 } from 'react-native';
 
 import { AppText } from './app_text';
+import { LocalizationsContext } from '../gen_l10n/app_localizations';
 import type { DialogEntry, DialogHost } from './dialog_host';
 import { Colors } from './theme';
-import { useStore } from './use_store';
+import { useSubscribed } from './page_state';
+import { useServices } from '../services/services_context';
 import type { SubscribeBackKey } from '../platform/back_key/types';
-
-export const DialogHostContext = createContext<DialogHost | null>(null);
 
 /** The root's dialog host, for screens to show dialogs, sheets, progress and toasts. */
 export function useDialogs(): DialogHost {
-  const host = useContext(DialogHostContext);
-  if (!host) throw new Error('No dialog host above this screen');
-  return host;
+  return useServices().dialogs;
 }
 
 const DRAG_TO_DISMISS = 80;
@@ -50,6 +48,7 @@ function SheetLayer({ entry, host }: { entry: DialogEntry; host: DialogHost }) {
 }
 
 function Layer({ entry, host, index }: { entry: DialogEntry; host: DialogHost; index: number }) {
+  const texts = useContext(LocalizationsContext);
   const close = (value?: unknown) => host.close(entry.id, value);
   const content =
     entry.kind === 'sheet' ? (
@@ -62,7 +61,13 @@ function Layer({ entry, host, index }: { entry: DialogEntry; host: DialogHost; i
         </AppText>
       </View>
     ) : (
-      <View style={styles.dialog} testID={`dialog-${index}`}>
+      <View
+        style={styles.dialog}
+        testID={`dialog-${index}`}
+        accessibilityViewIsModal
+        aria-modal
+        accessibilityLiveRegion="assertive"
+      >
         {entry.render(close)}
       </View>
     );
@@ -74,7 +79,10 @@ function Layer({ entry, host, index }: { entry: DialogEntry; host: DialogHost; i
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => host.tapOutside(entry.id)}
-        accessibilityLabel="Close"
+        // Only a barrier that closes the dialog is something to tap for a screen reader.
+        accessible={entry.barrierDismissible}
+        accessibilityRole={entry.barrierDismissible ? 'button' : undefined}
+        accessibilityLabel={entry.barrierDismissible ? texts?.cancel : undefined}
         testID={`dialog-barrier-${index}`}
       />
       {content}
@@ -90,7 +98,7 @@ export function DialogHostView({
   host: DialogHost;
   subscribeBackKey: SubscribeBackKey;
 }) {
-  useStore(() => host);
+  useSubscribed(host);
   useEffect(() => subscribeBackKey(() => host.back()), [host, subscribeBackKey]);
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
@@ -99,7 +107,12 @@ export function DialogHostView({
       ))}
       {host.toast ? (
         <View style={styles.toastRow} pointerEvents="none">
-          <View style={styles.toast} testID="toast">
+          <View
+            style={styles.toast}
+            testID="toast"
+            accessibilityRole="alert"
+            accessibilityLiveRegion="polite"
+          >
             <AppText size={14}>{host.toast.text}</AppText>
           </View>
         </View>

@@ -6,6 +6,7 @@ import {
   Kodchasan_700Bold,
 } from '@expo-google-fonts/kodchasan';
 import { useFonts } from 'expo-font';
+import { debugLog } from '../services/log';
 
 /** Loads the app's fonts; the first screen waits for them. A failed load falls back to the system font. */
 export function useAppFonts(): boolean {
@@ -16,6 +17,6 @@ export function useAppFonts(): boolean {
     'Kodchasan-Bold': Kodchasan_700Bold,
     BowlbyOne: BowlbyOne_400Regular,
   });
-  if (error) console.log(`Fonts not loaded: ${error.message}`);
+  if (error) debugLog('Fonts not loaded: ', error);
   return loaded || error !== null;
 }

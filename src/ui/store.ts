@@ -1,15 +1,16 @@
-/** A companion state object that components subscribe to with useSyncExternalStore. */
+/** An observable state object that components subscribe to with useSyncExternalStore. */
 export class Store {
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
+  // Truly private, so a store's own data can be copied or compared field by field.
+  readonly #listeners = new Set<() => void>();
+  #version = 0;
   mounted = true;
 
   readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => this.listeners.delete(listener);
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
   };
 
-  readonly getVersion = (): number => this.version;
+  readonly getVersion = (): number => this.#version;
 
   /** Marks the screen as shown; completions that redraw or navigate check `mounted` first. */
   attach(): void {
@@ -22,7 +23,7 @@ export class Store {
 
   /** Redraws the subscribed components. */
   protected notify(): void {
-    this.version += 1;
-    this.listeners.forEach((listener) => listener());
+    this.#version += 1;
+    this.#listeners.forEach((listener) => listener());
   }
 }

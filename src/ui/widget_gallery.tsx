@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from './app_text';
@@ -14,6 +15,15 @@ function Section({ title, children }: { title: string; children: React.ReactNode
       </AppText>
       {children}
     </View>
+  );
+}
+
+/** A widget that fails to draw on request, to show the root's recovery view. */
+function CrashDemo() {
+  const [crash, setCrash] = useState(false);
+  if (crash) throw new Error('The widget gallery was asked to fail');
+  return (
+    <GradientButton label="Fail to draw" onPress={() => setCrash(true)} testID="crash-widget" />
   );
 }
 
@@ -108,6 +118,9 @@ export function WidgetGalleryPage() {
       </Section>
       <Section title="Dialogs">
         <DialogDemos />
+      </Section>
+      <Section title="Recovery">
+        <CrashDemo />
       </Section>
       <Section title="Pictures">
         <View style={styles.grid}>

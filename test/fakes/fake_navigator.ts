@@ -1,24 +1,49 @@
-// TEMP stand-in until the contract lands
-import type { AppNavigator } from '../../src/main_pages/app_navigator';
+import type { AppNavigator, RouteArgs } from '../../src/main_pages/app_navigator';
+import type { RouteName } from '../../src/main_pages/routes';
+
+export type NavigationCall =
+  | { action: 'push' | 'replace' | 'resetTo'; name: RouteName; params: unknown }
+  | { action: 'pop' | 'popToTop' };
+
+/** Records what a state object asked of the navigator, with a stack that follows the calls. */
 export class FakeNavigator implements AppNavigator {
-  readonly calls: [string, ...unknown[]][] = [];
-  back = true;
-  push(name: string, params: unknown) {
-    this.calls.push(['push', name, params]);
+  readonly calls: NavigationCall[] = [];
+  stack: RouteName[];
+
+  constructor(current: RouteName = 'Homepage', below: RouteName[] = []) {
+    this.stack = [...below, current];
   }
-  replace(name: string, params: unknown) {
-    this.calls.push(['replace', name, params]);
+
+  push<N extends RouteName>(...[name, params]: RouteArgs<N>): void {
+    this.calls.push({ action: 'push', name, params });
+    this.stack.push(name);
   }
-  pop() {
-    this.calls.push(['pop']);
+
+  replace<N extends RouteName>(...[name, params]: RouteArgs<N>): void {
+    this.calls.push({ action: 'replace', name, params });
+    this.stack[this.stack.length - 1] = name;
   }
-  popToTop() {
-    this.calls.push(['popToTop']);
+
+  pop(): void {
+    this.calls.push({ action: 'pop' });
+    if (this.stack.length > 1) this.stack.pop();
   }
-  resetTo(name: string, params: unknown) {
-    this.calls.push(['resetTo', name, params]);
+
+  popToTop(): void {
+    this.calls.push({ action: 'popToTop' });
+    this.stack = this.stack.slice(0, 1);
   }
-  canGoBack() {
-    return this.back;
+
+  resetTo<N extends RouteName>(...[name, params]: RouteArgs<N>): void {
+    this.calls.push({ action: 'resetTo', name, params });
+    this.stack = [name];
+  }
+
+  canGoBack(): boolean {
+    return this.stack.length > 1;
+  }
+
+  get current(): RouteName {
+    return this.stack[this.stack.length - 1];
   }
 }

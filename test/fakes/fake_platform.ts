@@ -84,7 +84,6 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     systemUi,
     installErrorHook: (report) => errorHooks.push(report),
     applyDocumentLanguage: () => {},
-    deviceLocales: () => [{ languageCode: 'en' }],
     subscribeBackKey: () => () => {},
     files,
     imageDecoder: scriptImageDecoder,

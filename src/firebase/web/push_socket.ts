@@ -1,4 +1,5 @@
 import type { PushMessage } from '../types';
+import { debugLog } from '../../services/log';
 
 export interface WireMessage {
   messageId?: unknown;
@@ -52,7 +53,7 @@ export class PushSocket {
       // The service no longer knows this token (it was restarted with another key): retrying
       // cannot help, and a reload registers afresh.
       if (event?.code === TOKEN_REFUSED) {
-        console.log('Push socket closed: the service refused the push token');
+        debugLog('Push socket closed: the service refused the push token');
         this.closed = true;
         return;
       }
@@ -72,7 +73,7 @@ export class PushSocket {
     try {
       wire = JSON.parse(String(raw)) as WireMessage;
     } catch {
-      console.log('Push socket: ignored a frame that is not JSON');
+      debugLog('Push socket: ignored a frame that is not JSON');
       return;
     }
     const message = toPushMessage(wire);

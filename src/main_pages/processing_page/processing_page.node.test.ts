@@ -28,7 +28,7 @@ import { scriptImageDecoder } from '../../../test/fakes/fake_platform';
 import { HandOverRegistry } from '../hand_over';
 import type { ProcessingDialogName } from './processing_page_state';
 import type { OpenDialog, ProcessingDialogs } from './processing_dialogs';
-import type { ProcessingHandOver } from './processing_job';
+import type { ProcessingHandOver } from './processing_hand_over';
 
 // The dialogs' views need React Native; here only which dialog opened matters.
 jest.mock('./processing_dialogs', () => ({ hostProcessingDialogs: () => null }));
@@ -122,7 +122,7 @@ function openScreen(job: Partial<ProcessingHandOver> & { featureType: string }) 
     handOvers,
     subscribeBackKey: () => () => {},
   } as unknown as AppServices;
-  const navigator = new FakeNavigator();
+  const navigator = new FakeNavigator('ProcessingPage', ['ImageSelectionPage']);
   const dialogs = new RecordingDialogs();
   const handOver = handOvers.put('ProcessingPage', {
     firstImage: face,
@@ -170,9 +170,10 @@ function openScreen(job: Partial<ProcessingHandOver> & { featureType: string }) 
   };
   const result = async (tick?: () => Promise<void>) => {
     await until(() => navigator.calls.length > 0, 'the result screen', tick);
-    const [[kind, name, params]] = navigator.calls as [[string, string, { handOver: string }]];
-    expect([kind, name]).toEqual(['replace', 'ResultscreenPage']);
-    return handOvers.get('ResultscreenPage', params.handOver)!;
+    const [call] = navigator.calls;
+    expect(call).toMatchObject({ action: 'replace', name: 'ResultscreenPage' });
+    const { handOver } = (call as { params: { handOver: string } }).params;
+    return handOvers.get('ResultscreenPage', handOver)!;
   };
   const close = () => {
     clearInterval(relay);

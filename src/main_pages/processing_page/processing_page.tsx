@@ -10,14 +10,14 @@ import { usePageState } from '../../ui/page_state';
 import { Colors } from '../../ui/theme';
 import { appNavigator } from '../app_navigator';
 import type { PageProps } from '../routes';
-import type { JobFeature } from './processing_job';
+import type { Feature } from '../image_selection/feature_options';
 import { ProcessingPageState } from './processing_page_state';
 
 const CROSS_FADE_MILLIS = 1200;
 
-const FEATURE_TEXT: Record<JobFeature, keyof AppLocalizations> = {
+const FEATURE_TEXT: Record<Feature, keyof AppLocalizations> = {
   baby: 'process_futureBaby_text',
-  age: 'process_deage_text',
+  time: 'process_deage_text',
   smile: 'process_smile',
 };
 
@@ -157,7 +157,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.panel,
     marginBottom: 24,
   },
-  photo: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
   track: {
     height: 5,
     borderRadius: 2.5,

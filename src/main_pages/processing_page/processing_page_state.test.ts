@@ -1,9 +1,9 @@
 import { RemoteValues } from '../../datavalues/remotevalues';
 import type { PushMessage } from '../../firebase/types';
-import type { AppServices } from '../../services/dependency_injection';
-import { DialogHost } from '../../ui/dialog_host';
+import { createServices } from '../../services/dependency_injection';
+import { FakeBackKey } from '../../../test/fakes/fake_back_key';
 import { fakeAdapters } from '../../../test/fakes/fake_platform';
-import { FakeNavigator } from '../../../test/fakes/fake_navigator';
+import { FakeNavigator, type NavigationCall } from '../../../test/fakes/fake_navigator';
 import { HandOverRegistry } from '../hand_over';
 import type { ResultHandOver } from '../result_page/result_page_state';
 import {
@@ -11,7 +11,7 @@ import {
   type GenerationClients,
   type ProcessingListener,
 } from './processing_page_state';
-import type { ProcessingHandOver } from './processing_job';
+import type { ProcessingHandOver } from './processing_hand_over';
 
 const BABY_OK = 'The babyfeatures prediction is completed successfully';
 const AGE_OK = 'The age prediction is completed successfully';
@@ -86,6 +86,13 @@ const JOBS: Record<'baby' | 'age' | 'smile', ProcessingHandOver> = {
   },
 };
 
+/** The navigator's calls as "action name" lines. */
+function moves(navigator: FakeNavigator): string[] {
+  return navigator.calls.map((call: NavigationCall) =>
+    'name' in call ? `${call.action} ${call.name}` : call.action,
+  );
+}
+
 function setup(
   job: ProcessingHandOver | null,
   remote: Partial<
@@ -94,27 +101,21 @@ function setup(
       'secondcallAgeApiTimeDelay' | 'babyResultScreenDelayTime' | 'ageResultScreenDelayTime'
     >
   > = {},
+  below: 'ImageSelectionPage' | null = 'ImageSelectionPage',
 ) {
   const { adapters, firebase } = fakeAdapters();
-  const dialogs = new DialogHost();
-  const handOvers = new HandOverRegistry();
-  const backKeys: (() => boolean)[] = [];
-  const services = {
-    ...adapters,
-    subscribeBackKey: (handler: () => boolean) => {
-      backKeys.push(handler);
-      return () => backKeys.splice(backKeys.indexOf(handler), 1);
-    },
-    dialogs,
-    handOvers,
-  } as unknown as AppServices;
+  const keys = new FakeBackKey();
+  const services = createServices({ ...adapters, subscribeBackKey: keys.subscribe });
+  const { dialogs, handOvers } = services;
+  // The root's dialog host takes the back key before any screen subscribes.
+  keys.subscribe(() => dialogs.back());
   const remoteValues = Object.assign(new RemoteValues(), {
     secondcallAgeApiTimeDelay: 10,
     babyResultScreenDelayTime: 0,
     ageResultScreenDelayTime: 0,
     ...remote,
   });
-  const navigator = new FakeNavigator();
+  const navigator = new FakeNavigator('ProcessingPage', below ? [below] : []);
   const clients = new FakeClients();
   let listener: ProcessingListener | null = null;
   const handOver = job ? handOvers.put('ProcessingPage', job) : 'missing';
@@ -135,20 +136,15 @@ function setup(
     const message: PushMessage = { messageId: id, notificationBody: text, dataBody: text };
     firebase.foreground.forEach((l) => l(message));
   };
-  /** The back key as the platform delivers it: the latest subscriber first, then the host. */
-  const backKey = () => {
-    for (const handler of [...backKeys].reverse()) if (handler()) return;
-    dialogs.back();
-  };
+  const backKey = () => keys.press();
   const answer = (value: string) => {
     const top = dialogs.entries[dialogs.entries.length - 1];
     dialogs.close(top.id, value);
   };
   const resultHandOver = (): ResultHandOver | undefined => {
-    const replace = navigator.calls.find(([kind]) => kind === 'replace');
-    if (!replace) return undefined;
-    const params = replace[2] as { handOver: string };
-    return handOvers.get('ResultscreenPage', params.handOver);
+    const replace = navigator.calls.find((call) => call.action === 'replace');
+    if (!replace || !('params' in replace)) return undefined;
+    return handOvers.get('ResultscreenPage', (replace.params as { handOver: string }).handOver);
   };
   return {
     state,
@@ -209,7 +205,7 @@ describe('starting a job', () => {
 
   it('goes home when the job is missing', () => {
     const { navigator, clients } = setup(null);
-    expect(navigator.calls).toEqual([['resetTo', 'Homepage', { origin: 'ProcessScreen' }]]);
+    expect(moves(navigator)).toEqual(['resetTo Homepage']);
     expect(clients.calls).toEqual([]);
   });
 
@@ -460,9 +456,7 @@ describe('the result', () => {
     });
     listener().getbabygeneratorSuccess('/documents/1.png');
     await advance(0);
-    expect(navigator.calls.map(([kind, name]) => [kind, name])).toEqual([
-      ['replace', 'ResultscreenPage'],
-    ]);
+    expect(moves(navigator)).toEqual(['replace ResultscreenPage']);
     expect(resultHandOver()).toEqual({
       firstImage: '/tmp/father.png',
       secondImage: '/tmp/mother.png',
@@ -502,9 +496,7 @@ describe('the result', () => {
     await advance(0);
     expect(dialogs.entries).toHaveLength(0);
     expect(state.notifyDialogOpen).toBe(false);
-    expect(navigator.calls.map(([kind, name]) => [kind, name])).toEqual([
-      ['replace', 'ResultscreenPage'],
-    ]);
+    expect(moves(navigator)).toEqual(['replace ResultscreenPage']);
   });
 
   it('opens one result screen when push and fallback both succeed', async () => {
@@ -602,22 +594,21 @@ describe('dialogs and the back key', () => {
     listener()[operation]();
     answer(operation === 'getDeagingFailed' ? 'notify' : 'tryagain');
     await flush();
-    expect(navigator.calls).toEqual([['pop']]);
+    expect(moves(navigator)).toEqual(['pop']);
   });
 
   it('goes home from "Try again" when there is no screen below', async () => {
-    const { listener, answer, navigator } = setup(JOBS.age);
-    navigator.back = false;
+    const { listener, answer, navigator } = setup(JOBS.age, {}, null);
     listener().deaginginstantIdFswapFailed();
     answer('tryagain');
     await flush();
-    expect(navigator.calls).toEqual([['resetTo', 'Homepage', { origin: 'ProcessScreen' }]]);
+    expect(moves(navigator)).toEqual(['resetTo Homepage']);
   });
 
   it.each([
-    ['Prediction is failed:1', [['pop']]],
-    ['Face is not clear in input image:1', [['pop']]],
-    ['Face not found in the input image:1', [['pop']]],
+    ['Prediction is failed:1', ['pop']],
+    ['Face is not clear in input image:1', ['pop']],
+    ['Face not found in the input image:1', ['pop']],
   ])('back on the dialog for %j acts as "Try again"', async (text, calls) => {
     const { listener, push, backKey, navigator } = setup(JOBS.age);
     listener().deaginginstantIdGenerated('1');
@@ -626,7 +617,7 @@ describe('dialogs and the back key', () => {
     await flush();
     backKey();
     await flush();
-    expect(navigator.calls).toEqual(calls);
+    expect(moves(navigator)).toEqual(calls);
   });
 
   it('back on the notify-or-wait dialog acts as "Wait"', async () => {
@@ -644,7 +635,7 @@ describe('dialogs and the back key', () => {
     const { backKey, navigator, state } = setup(JOBS.age);
     expect(state.onBackKey()).toBe(true);
     backKey();
-    expect(navigator.calls).toEqual([]);
+    expect(moves(navigator)).toEqual([]);
   });
 
   it('closes its dialogs when the screen closes', () => {

@@ -21,20 +21,10 @@ import {
   type ProcessingDialogs,
   type TextKey,
 } from './processing_dialogs';
-import {
-  fallbackDelayMillis,
-  featureOf,
-  resultDelayMillis,
-  type JobFeature,
-  type ProcessingHandOver,
-} from './processing_job';
+import { featureOf, type Feature } from '../image_selection/feature_options';
 import type { ResultHandOver } from '../result_page/result_page_state';
-
-declare module '../hand_over' {
-  interface HandOverTypes {
-    ProcessingPage: ProcessingHandOver;
-  }
-}
+import { fallbackDelayMillis, resultDelayMillis } from './processing_job';
+import type { ProcessingHandOver } from './processing_hand_over';
 
 export type ProcessingListener = DeagingSuceessListener & SmileSuceessListener;
 
@@ -98,7 +88,7 @@ export interface ProcessingOptions {
 export class ProcessingPageState extends PageState implements ProcessingListener {
   /** Undefined when the screen was opened without its job (a stale web address). */
   readonly job: ProcessingHandOver | undefined;
-  readonly feature: JobFeature;
+  readonly feature: Feature;
   babyGeneratorApi: GenerationClients['babyGeneratorApi'] | null = null;
   faceAgeApi: GenerationClients['faceAgeApi'] | null = null;
   smileService: GenerationClients['smileService'] | null = null;
@@ -148,7 +138,7 @@ export class ProcessingPageState extends PageState implements ProcessingListener
     const job = this.job;
     if (!job) {
       debugLog('Processing screen opened without its job; going home');
-      this.navigator.resetTo('Homepage', { origin: 'ProcessScreen' });
+      this.navigator.resetTo('Homepage');
       return;
     }
     this.stops.push(this.services.subscribeBackKey(() => this.onBackKey()));
@@ -161,7 +151,7 @@ export class ProcessingPageState extends PageState implements ProcessingListener
       this.logEvent('baby_Api_requested');
       this._generateFuturebaby(job);
       this.changetheImageEachTwoSec();
-    } else if (this.feature === 'age') {
+    } else if (this.feature === 'time') {
       this.logEvent('deaging_api_request');
       void clients.faceAgeApi.getFaceAgePrediction(job.firstImage, job.featureOption);
     } else {
@@ -172,7 +162,7 @@ export class ProcessingPageState extends PageState implements ProcessingListener
   }
 
   override dispose(): void {
-    super.dispose();
+    this.detach();
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
     if (this.alternation) clearInterval(this.alternation);
@@ -200,7 +190,7 @@ export class ProcessingPageState extends PageState implements ProcessingListener
       job.genderType,
       job.similarityPercent,
       job.similarityPercent,
-      job.templateUrl,
+      job.templateUrl ?? '',
     );
   }
 
@@ -291,7 +281,7 @@ export class ProcessingPageState extends PageState implements ProcessingListener
 
   private secondCall(id: string): Promise<void> {
     if (this.feature === 'baby') return this.babyGeneratorApi?.fetchBabyImage(id) ?? noCall();
-    if (this.feature === 'age') return this.faceAgeApi?.fetchDeageImage(id) ?? noCall();
+    if (this.feature === 'time') return this.faceAgeApi?.fetchDeageImage(id) ?? noCall();
     return this.smileService?.fetchSmileImage(id) ?? noCall();
   }
 
@@ -418,7 +408,7 @@ export class ProcessingPageState extends PageState implements ProcessingListener
     this.leaving = true;
     this.shownDialogs.forEach((_name, dialog) => dialog.close());
     if (this.navigator.canGoBack()) this.navigator.pop();
-    else this.navigator.resetTo('Homepage', { origin: 'ProcessScreen' });
+    else this.navigator.resetTo('Homepage');
   }
 
   // ---- listener operations -------------------------------------------------------------------

@@ -1,4 +1,5 @@
 import type { PreferenceStore } from './types';
+import { debugLog } from '../../services/log';
 
 /** The raw text storage a typed store sits on. */
 export interface TextStorage {
@@ -50,7 +51,7 @@ export class TypedPreferenceStore implements PreferenceStore {
     } catch {
       // falls through to the debug line
     }
-    console.log(`Preference ${key} holds another type; read as absent`);
+    debugLog(`Preference ${key} holds another type; read as absent`);
     return null;
   }
 

@@ -1,0 +1,36 @@
+/**
+ * Recovery from a screen that fails to draw.
+ * Preconditions: the web build in dist/ (a test build, so the widget gallery exists), a fresh
+ * local service.
+ * Asserts: the root shows its recovery view, the crash report reaches the service, and "Try again"
+ * starts the app again from its first screen.
+ */
+import { openJourney, screenshot, type Journey } from './harness';
+
+jest.setTimeout(60000);
+
+let journey: Journey;
+
+beforeAll(async () => {
+  journey = await openJourney();
+});
+
+afterAll(async () => {
+  await journey?.close();
+});
+
+it('shows the recovery view and reports the crash when a screen throws while drawing', async () => {
+  const { page, service } = journey;
+  await page.goto(service.url + '/widgets');
+  await page.getByTestId('crash-widget').click();
+  await page.getByTestId('error-recovery').waitFor();
+  await screenshot(page, 'error-recovery');
+  expect(await page.getByTestId('error-recovery').textContent()).toContain('Oops!');
+  const reported = () =>
+    service.state.crashes.some((crash) => crash.message === 'The widget gallery was asked to fail');
+  for (let tries = 0; tries < 100 && !reported(); tries += 1) await page.waitForTimeout(100);
+  expect(reported()).toBe(true);
+
+  await page.getByTestId('error-start-again').click();
+  await page.getByTestId('error-recovery').waitFor({ state: 'detached' });
+});

@@ -1,0 +1,42 @@
+import type { StackNavigationOptions } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import { webPaths, type PageProps, type RouteName } from './routes';
+import { ImageSelectionPage } from './image_selection/image_selection';
+import { TemplatePage } from './templatespage/templatespage';
+import { appSettings } from '../services/settings';
+import { SplashPage } from '../splash_page';
+import { Transitions } from '../ui/transitions';
+import { WidgetGalleryPage } from '../ui/widget_gallery';
+
+export interface ScreenEntry {
+  name: RouteName;
+  // The navigator hands each screen its own typed props; `screen` checks them per row.
+
+  component: ComponentType<any>;
+  options?: StackNavigationOptions;
+}
+
+function screen<N extends RouteName>(
+  name: N,
+  component: ComponentType<PageProps<N>>,
+  options: StackNavigationOptions = Transitions.standard,
+): ScreenEntry {
+  return { name, component, options };
+}
+
+/** Development and test builds carry routes a release does not. */
+export const developmentRoutesEnabled = __DEV__ || appSettings().widgetGallery === '1';
+
+/** Every registered screen, one row each; the first is where the app starts. */
+export const screens: ScreenEntry[] = [
+  screen('SplashPage', SplashPage),
+  screen('ImageSelectionPage', ImageSelectionPage),
+  screen('TemplatePage', TemplatePage),
+  ...(developmentRoutesEnabled ? [screen('WidgetGallery', WidgetGalleryPage)] : []),
+];
+
+/** The browser paths of the registered screens. */
+export function linkingScreens(entries: ScreenEntry[] = screens): Record<string, string> {
+  return Object.fromEntries(entries.map((entry) => [entry.name, webPaths[entry.name]]));
+}

@@ -97,11 +97,7 @@ function Message({ text }: { text: string }) {
 export function NoServerDialog({ onTryAgain }: { onTryAgain: () => void }) {
   const t = useTranslation();
   return (
-    <View
-      style={styles.content}
-      testID="processing-dialog-no-server"
-      accessibilityLiveRegion="assertive"
-    >
+    <View style={styles.content} testID="processing-dialog-no-server">
       <Image
         source={drawable('drawables/server_failed.png')}
         style={styles.picture150}
@@ -126,11 +122,7 @@ function ExamplePhoto({ photo, badge }: { photo: DrawablePath; badge: DrawablePa
 export function FaceNotClearDialog({ onTryAgain }: { onTryAgain: () => void }) {
   const t = useTranslation();
   return (
-    <View
-      style={styles.content}
-      testID="processing-dialog-face-not-clear"
-      accessibilityLiveRegion="assertive"
-    >
+    <View style={styles.content} testID="processing-dialog-face-not-clear">
       <Title text={t.oops} />
       <AppText size={16} weight="semiBold" style={[styles.centred, styles.message]}>
         {t.face_not_clear}
@@ -154,11 +146,7 @@ export function CautionDialog({
 }) {
   const t = useTranslation();
   return (
-    <View
-      style={styles.content}
-      testID="processing-dialog-caution"
-      accessibilityLiveRegion="assertive"
-    >
+    <View style={styles.content} testID="processing-dialog-caution">
       <Image source={drawable(content.image)} style={styles.picture180} />
       <Title text={t[content.title]} />
       <Message text={t[content.message]} />
@@ -170,11 +158,7 @@ export function CautionDialog({
 export function NotifyOrWaitDialog({ onAnswer }: { onAnswer: (answer: NotifyOrWait) => void }) {
   const t = useTranslation();
   return (
-    <View
-      style={styles.content}
-      testID="processing-dialog-notify-or-wait"
-      accessibilityLiveRegion="assertive"
-    >
+    <View style={styles.content} testID="processing-dialog-notify-or-wait">
       <Title text={t.generating} />
       <Message text={t.notifydialogContent} />
       <View style={styles.row}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation, type AppLocalizations } from '../../gen_l10n/app_localizations';
@@ -31,11 +31,7 @@ export function ProcessingPage({ navigation, route }: PageProps<'ProcessingPage'
   useEffect(() => services.systemUi.applySystemBars());
   const uri = useDisplayUri(services.files, state.shownImage);
   return (
-    <ScrollView
-      style={styles.page}
-      contentContainerStyle={styles.content}
-      testID="processing-page"
-    >
+    <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="processing-page">
       <AppText size={24} weight="bold" style={styles.title} accessibilityRole="header">
         {t.processing}
       </AppText>
@@ -74,18 +70,21 @@ function CrossFadeImage({ uri, label }: { uri: string | null; label: string }) {
     below: null,
     above: uri,
   });
-  const opacity = useRef(new Animated.Value(1)).current;
+  const [opacity] = useState(() => new Animated.Value(1));
+  // A new photo goes on top of the one shown so far, which stays beneath until it is covered.
+  if (uri !== null && uri !== layers.above) setLayers({ below: layers.above, above: uri });
   useEffect(() => {
-    if (uri === null || uri === layers.above) return;
-    setLayers((previous) => ({ below: previous.above, above: uri }));
+    if (layers.below === null) return;
     opacity.setValue(0);
-    Animated.timing(opacity, {
+    const fade = Animated.timing(opacity, {
       toValue: 1,
       duration: CROSS_FADE_MILLIS,
       easing: Easing.linear,
       useNativeDriver: false,
-    }).start();
-  }, [uri, layers.above, opacity]);
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [layers, opacity]);
   return (
     <View
       style={styles.photoFrame}
@@ -115,7 +114,7 @@ const SWEEP_MILLIS = 1400;
 /** An indeterminate bar: a dark segment sweeping across a white track. */
 function EndlessProgressBar({ label }: { label: string }) {
   const [width, setWidth] = useState(0);
-  const progress = useRef(new Animated.Value(0)).current;
+  const [progress] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(progress, {

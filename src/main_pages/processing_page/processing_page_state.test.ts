@@ -4,7 +4,6 @@ import { createServices } from '../../services/dependency_injection';
 import { FakeBackKey } from '../../../test/fakes/fake_back_key';
 import { fakeAdapters } from '../../../test/fakes/fake_platform';
 import { FakeNavigator, type NavigationCall } from '../../../test/fakes/fake_navigator';
-import { HandOverRegistry } from '../hand_over';
 import type { ResultHandOver } from '../result_page/result_page_state';
 import {
   ProcessingPageState,

@@ -88,6 +88,7 @@ export interface ProcessingOptions {
 export class ProcessingPageState extends PageState implements ProcessingListener {
   /** Undefined when the screen was opened without its job (a stale web address). */
   readonly job: ProcessingHandOver | undefined;
+  private readonly handOverKey: string | undefined;
   readonly feature: Feature;
   babyGeneratorApi: GenerationClients['babyGeneratorApi'] | null = null;
   faceAgeApi: GenerationClients['faceAgeApi'] | null = null;
@@ -116,11 +117,13 @@ export class ProcessingPageState extends PageState implements ProcessingListener
   constructor(
     private readonly services: AppServices,
     private readonly navigator: AppNavigator,
-    params: PageProps<'ProcessingPage'>['route']['params'],
+    // A web address opened by hand comes without params.
+    params: Partial<PageProps<'ProcessingPage'>['route']['params']> | undefined,
     options: ProcessingOptions = {},
   ) {
     super();
-    this.job = services.handOvers.get('ProcessingPage', params.handOver);
+    this.handOverKey = params?.handOver;
+    this.job = services.handOvers.get('ProcessingPage', this.handOverKey);
     this.feature = featureOf(this.job?.featureType ?? '');
     this.dialogs = options.dialogs ?? hostProcessingDialogs(services.dialogs);
     this.remote = options.remoteValues ?? RemoteValues.shared;
@@ -170,6 +173,7 @@ export class ProcessingPageState extends PageState implements ProcessingListener
     // The message listeners of this job end with its screen; nothing leaks into the next job.
     this.stops.splice(0).forEach((stop) => stop());
     this.shownDialogs.forEach((_name, dialog) => dialog.close());
+    this.services.handOvers.release(this.handOverKey);
   }
 
   /** The back key does nothing on this screen; a dialog on top handles it itself. */

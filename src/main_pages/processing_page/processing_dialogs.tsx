@@ -61,6 +61,7 @@ export function hostProcessingDialogs(host: DialogHost): ProcessingDialogs {
       open<NotifyOrWait>(host, {
         render: (close) => <NotifyOrWaitDialog onAnswer={close} />,
         barrierDismissible: false,
+        panelWidth: '80%',
         back: { kind: 'close', value: 'wait' },
       }),
   };

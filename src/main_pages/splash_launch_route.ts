@@ -1,17 +1,15 @@
 import { BabyGeneratorApi } from '../apicalls/baby_generator';
 import { FaceAgeApi, type DeagingSuceessListener } from '../apicalls/de_aging';
-import type { GenerationDependencies } from '../apicalls/generation_client';
 import {
   launchOutcome,
   splitCompletionText,
   MISSING_COMPLETION_TEXT,
 } from '../apicalls/push_result';
-import { CommonValues } from '../datavalues/common_values';
-import { RemoteValues } from '../datavalues/remotevalues';
 import type { AppServices } from '../services/dependency_injection';
 import { debugLog, describeError } from '../services/log';
 import type { AppNavigator } from './app_navigator';
 import { logAnalyticsEvent } from './processing_page/analytics_event';
+import { clientDependencies } from './processing_page/client_dependencies';
 import type { ResultHandOver } from './result_page/result_page_state';
 
 /** The two clients the launch route fetches with; tests put fakes in their place. */
@@ -26,13 +24,7 @@ export type LaunchClientFactory = (
 ) => LaunchClients;
 
 export const launchServiceClients: LaunchClientFactory = (listener, services) => {
-  const deps: GenerationDependencies = {
-    files: services.files,
-    images: services.imageDecoder,
-    fetch: (input, init) => fetch(input, init),
-    remoteValues: RemoteValues.shared,
-    commonValues: CommonValues.shared,
-  };
+  const deps = clientDependencies(services);
   return {
     babyGeneratorApi: new BabyGeneratorApi(listener, deps),
     faceAgeApi: new FaceAgeApi(listener, deps),

@@ -1,9 +1,7 @@
 import { BabyGeneratorApi } from '../../apicalls/baby_generator';
 import { FaceAgeApi, type DeagingSuceessListener } from '../../apicalls/de_aging';
-import type { GenerationDependencies } from '../../apicalls/generation_client';
 import { splitCompletionText, statusOutcome, type StatusOutcome } from '../../apicalls/push_result';
 import { SmileService, type SmileSuceessListener } from '../../apicalls/smile_service';
-import { CommonValues } from '../../datavalues/common_values';
 import { RemoteValues } from '../../datavalues/remotevalues';
 import type { PushMessage } from '../../firebase/types';
 import type { AppServices } from '../../services/dependency_injection';
@@ -23,6 +21,7 @@ import {
 } from './processing_dialogs';
 import { featureOf, type Feature } from '../image_selection/feature_options';
 import type { ResultHandOver } from '../result_page/result_page_state';
+import { clientDependencies } from './client_dependencies';
 import { fallbackDelayMillis, resultDelayMillis } from './processing_job';
 import type { ProcessingHandOver } from './processing_hand_over';
 
@@ -41,13 +40,7 @@ export type GenerationClientFactory = (
 ) => GenerationClients;
 
 export const serviceClients: GenerationClientFactory = (listener, services) => {
-  const deps: GenerationDependencies = {
-    files: services.files,
-    images: services.imageDecoder,
-    fetch: (input, init) => fetch(input, init),
-    remoteValues: RemoteValues.shared,
-    commonValues: CommonValues.shared,
-  };
+  const deps = clientDependencies(services);
   return {
     babyGeneratorApi: new BabyGeneratorApi(listener, deps),
     faceAgeApi: new FaceAgeApi(listener, deps),

@@ -10,6 +10,8 @@ import type { PreferenceStore } from '../platform/preferences/types';
 import type { SystemUi } from '../platform/system_ui/types';
 import type { ApplyDocumentLanguage } from '../platform/text_direction/types';
 import type { SubscribeBackKey } from '../platform/back_key/types';
+import type { FaceDetector } from '../platform/face_detection/types';
+import type { ImageWork } from '../platform/image_work/types';
 
 /** The platform facilities; tests put fakes in their place. */
 export interface PlatformAdapters {
@@ -22,6 +24,8 @@ export interface PlatformAdapters {
   subscribeBackKey: SubscribeBackKey;
   files: FileStore;
   imageDecoder: ImageDecoder;
+  faceDetector: FaceDetector;
+  imageWork: ImageWork;
 }
 
 export interface AppServices extends PlatformAdapters {

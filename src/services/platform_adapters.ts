@@ -8,6 +8,8 @@ import { createPreferenceStore } from '../platform/preferences';
 import { createSystemUi } from '../platform/system_ui';
 import { applyDocumentLanguage } from '../platform/text_direction';
 import { subscribeBackKey } from '../platform/back_key';
+import { createFaceDetector } from '../platform/face_detection';
+import { createImageWork } from '../platform/image_work';
 
 /** The real adapters of the running platform (the bundler picks each file by platform). */
 export function createPlatformAdapters(): PlatformAdapters {
@@ -21,5 +23,8 @@ export function createPlatformAdapters(): PlatformAdapters {
     subscribeBackKey,
     files: createFileStore(),
     imageDecoder: createImageDecoder(),
+    // The file store keeps no state of its own: each facility may have its own.
+    faceDetector: createFaceDetector(createFileStore()),
+    imageWork: createImageWork(createFileStore()),
   };
 }

@@ -5,6 +5,7 @@ import type { SystemUi } from '../../src/platform/system_ui/types';
 import { FakeFirebase } from './fake_firebase';
 import { MemoryFileStore } from './fake_files';
 import { decodeInScript, isPixels } from '../../src/platform/image/js_decoders';
+import { FakeFaceDetector, FakeImageWork } from './fake_face_work';
 
 /** Text storage in memory, with an optional gate that holds reads until released. */
 export class MemoryStorage implements TextStorage {
@@ -43,8 +44,13 @@ export class FakeConnectivity implements ConnectivityMonitor {
     return this.connections;
   }
 
+  /**
+   * As NetInfo's addEventListener does, the new listener is first sent the current state; at start
+   * NetInfo has none yet and sends it once its first fetch answers, so here it comes a turn later.
+   */
   subscribe(listener: (c: ConnectionType[]) => void) {
     this.listeners.add(listener);
+    void Promise.resolve().then(() => listener(this.connections));
     return () => this.listeners.delete(listener);
   }
 
@@ -77,6 +83,8 @@ export function fakeAdapters(storage = new MemoryStorage()) {
   const systemUi = new FakeSystemUi();
   const errorHooks: ((error: Error) => void)[] = [];
   const files = new MemoryFileStore();
+  const faceDetector = new FakeFaceDetector();
+  const imageWork = new FakeImageWork(files);
   const adapters: PlatformAdapters = {
     firebase,
     preferences: () => new TypedPreferenceStore(storage),
@@ -87,8 +95,20 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     subscribeBackKey: () => () => {},
     files,
     imageDecoder: scriptImageDecoder,
+    faceDetector,
+    imageWork,
   };
-  return { adapters, firebase, connectivity, systemUi, storage, errorHooks, files };
+  return {
+    adapters,
+    firebase,
+    connectivity,
+    systemUi,
+    storage,
+    errorHooks,
+    files,
+    faceDetector,
+    imageWork,
+  };
 }
 
 /** Decodes JPEG and plain PNG in script, as the Android adapter does before it asks the OS. */

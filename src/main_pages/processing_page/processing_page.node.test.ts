@@ -221,7 +221,8 @@ describe('the processing screen with the local service', () => {
       await jest.advanceTimersByTimeAsync(15_000);
       const handOver = await screen.result(() => jest.advanceTimersByTimeAsync(10));
       expect(screen.state.pushReceived).toBe(false);
-      expect(screen.firebase.events).toEqual(['smiling_api_request', 'FCM NOT RECEIVED']);
+      // "FCM NOT RECEIVED" is refused by the analytics backend for its blanks.
+      expect(screen.firebase.events).toEqual(['smiling_api_request']);
       await expectPng(handOver.resultImagePath, [240, 300]);
     } finally {
       jest.useRealTimers();
@@ -236,11 +237,7 @@ describe('the processing screen with the local service', () => {
     try {
       const handOver = await screen.result();
       expect(screen.state.fallbackStarted).toBe(true);
-      expect(screen.firebase.events).toEqual([
-        'deaging_api_request',
-        'FCM NOT RECEIVED',
-        'deaging_api_success',
-      ]);
+      expect(screen.firebase.events).toEqual(['deaging_api_request', 'deaging_api_success']);
       await expectPng(handOver.resultImagePath, [240, 300]);
     } finally {
       screen.close();

@@ -256,6 +256,7 @@ describe('the fallback wait', () => {
   ] as const)(
     'a %s job with %j fetches after %i ms (FCM NOT RECEIVED: %s)',
     async (feature, remote, millis, logsMissing) => {
+      const log = jest.spyOn(console, 'log');
       const { state, clients, firebase, listener } = setup(JOBS[feature], remote);
       const idOperation = {
         baby: 'babygeneratorinstantIdGenerated',
@@ -269,7 +270,12 @@ describe('the fallback wait', () => {
       expect(state.fallbackStarted).toBe(true);
       expect(clients.secondCalls()).toHaveLength(1);
       expect(clients.secondCalls()[0][1]).toBe('job-7');
-      expect(firebase.events.includes('FCM NOT RECEIVED')).toBe(logsMissing);
+      // The backend refuses the name (it has blanks): the attempt is one debug line.
+      const lines = log.mock.calls.map(([line]) => String(line));
+      expect(lines.some((line) => line.startsWith('Event FCM NOT RECEIVED not logged: '))).toBe(
+        logsMissing,
+      );
+      expect(firebase.events).not.toContain('FCM NOT RECEIVED');
     },
   );
 
@@ -570,17 +576,6 @@ describe('listener operations and their events', () => {
     await flush();
     expect(firebase.events).toEqual(events);
     expect(state.dialogShown).toBe(dialog);
-  });
-
-  it('keeps going when the analytics backend refuses an event name', async () => {
-    const { listener, firebase, clients } = setup(JOBS.age, { secondcallAgeApiTimeDelay: 1 });
-    firebase.analytics.logEvent = (name: string) => {
-      if (name.includes(' ')) throw new Error('analytics event name refused');
-      return Promise.resolve();
-    };
-    listener().deaginginstantIdGenerated('1');
-    await advance(1_000);
-    expect(clients.secondCalls()).toEqual([['fetchDeageImage', '1']]);
   });
 });
 

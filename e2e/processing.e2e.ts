@@ -3,10 +3,11 @@
  * Preconditions: a test web build (development routes on) in dist/, a fresh local service; each job
  * is started from the development entry with a bundled demo photo, the service's next job is
  * scripted, and the remote values give short delays (age fallback 6 s, result delay 1 s).
- * Asserts: a smile job reaches the result picture by push, before its 15 s fallback; an age job
- * the service sends no push for reaches it by the fallback; each failure shows its dialog with its
- * picture and texts, "Try again" and "Notify" leave the screen, "Wait" keeps it. Each screenshot is
- * checked for what it shows: the element in the viewport and its picture painted.
+ * Asserts: a smile job reaches the result picture by push, before its 15 s fallback, while the
+ * page is marked hidden; an age job the service sends no push for reaches it by the fallback; each
+ * failure shows its dialog with its pictures and texts, "Try again" leaves the screen, and "Wait"
+ * on the notify-or-wait dialog (80 % of the width) keeps it. Each screenshot is checked for what
+ * it shows: the element in the viewport, its pictures decoded and painted.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -131,6 +132,17 @@ async function expectResultPicture(page: Page, name: string, timeout: number) {
   await expectPainted(page, name, page.getByTestId('result-picture'));
 }
 
+async function setHidden(page: Page, hidden: boolean): Promise<void> {
+  await page.evaluate((value) => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+    Object.defineProperty(document, 'visibilityState', {
+      configurable: true,
+      get: () => (value ? 'hidden' : 'visible'),
+    });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, hidden);
+}
+
 async function pushesSent(): Promise<number> {
   const response = await fetch(journey.service.url + '/control/push/sent');
   return ((await response.json()) as unknown[]).length;
@@ -148,9 +160,14 @@ describe('the processing screen in the browser', () => {
       'processing-smile',
       'AI magic is creating moments of joy with your smile.',
     );
+    // The tab goes to the background before the message comes (headless Chromium never hides a
+    // page itself, so the page is told it is hidden); the message is handled all the same.
+    await setHidden(page, true);
+    await page.getByTestId('result-picture').waitFor({ timeout: SMILE_FALLBACK_MILLIS });
+    expect(await pushesSent()).toBe(pushesBefore + 1);
+    await setHidden(page, false);
     await expectResultPicture(page, 'processing-smile-result', SMILE_FALLBACK_MILLIS);
     expect(Date.now() - shownAt).toBeLessThan(SMILE_FALLBACK_MILLIS);
-    expect(await pushesSent()).toBe(pushesBefore + 1);
   });
 
   it('finishes an age job by the fallback when the service sends no push', async () => {

@@ -3,6 +3,9 @@ import type { ComponentType } from 'react';
 
 import { webPaths, type PageProps, type RouteName } from './routes';
 import { ImageSelectionPage } from './image_selection/image_selection';
+import { DevProcessingEntry } from './processing_page/dev_processing_entry';
+import { ProcessingPage } from './processing_page/processing_page';
+import { ResultscreenPage } from './result_page/result_page';
 import { TemplatePage } from './templatespage/templatespage';
 import { appSettings } from '../services/settings';
 import { SplashPage } from '../splash_page';
@@ -33,7 +36,10 @@ export const screens: ScreenEntry[] = [
   screen('SplashPage', SplashPage),
   screen('ImageSelectionPage', ImageSelectionPage),
   screen('TemplatePage', TemplatePage),
+  screen('ProcessingPage', ProcessingPage, { ...Transitions.standard, gestureEnabled: false }),
+  screen('ResultscreenPage', ResultscreenPage),
   ...(developmentRoutesEnabled ? [screen('WidgetGallery', WidgetGalleryPage)] : []),
+  ...(developmentRoutesEnabled ? [screen('DevProcessing', DevProcessingEntry)] : []),
 ];
 
 /** The browser paths of the registered screens. */

@@ -11,6 +11,7 @@ import {
 
 import { useTranslation } from './gen_l10n/app_localizations';
 import { useAppNavigator } from './main_pages/app_navigator';
+import { SplashLaunchRoute } from './main_pages/splash_launch_route';
 import type { PageProps } from './main_pages/routes';
 import { useMyApp } from './my_app_context';
 import { useServices } from './services/services_context';
@@ -24,12 +25,8 @@ import { Colors, TITLE_FONT } from './ui/theme';
 
 const LINK_CYAN = '#7FE7FF';
 
-// The launch-message route arrives with the processing screen; until then a launch goes home.
-const launchCheck: LaunchCheckFactory = (_services, _navigator, host) => ({
-  async _handleAndCheckFCMNotfication() {
-    host.startHomePage();
-  },
-});
+const launchCheck: LaunchCheckFactory = (services, navigator, host) =>
+  new SplashLaunchRoute(services, navigator, host);
 
 /** An indeterminate bar: a segment that sweeps across its track. */
 function LinearProgress() {

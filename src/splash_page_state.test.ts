@@ -11,6 +11,7 @@ import {
 import { FakeRemoteConfig } from '../test/fakes/fake_firebase';
 import { FakeNavigator } from '../test/fakes/fake_navigator';
 import { fakeAdapters } from '../test/fakes/fake_platform';
+import { SplashLaunchRoute } from './main_pages/splash_launch_route';
 
 const CONFIG: Record<string, string> = {
   // Endpoints are not used here: an empty object leaves each as "null".
@@ -196,6 +197,69 @@ describe('the splash flow', () => {
     state.dispose();
     await settle(10_000);
     expect(navigator.calls).toEqual([]);
+  });
+});
+
+const BABY_OK = 'The babyfeatures prediction is completed successfully';
+const AGE_OK = 'The age prediction is completed successfully';
+const SMILE_OK = 'The smile prediction is completed successfully';
+
+/** The real launch route, with second calls that succeed at once. */
+const launchRoute: LaunchCheckFactory = (services, navigator, host) =>
+  new SplashLaunchRoute(services, navigator, host, (listener) => ({
+    babyGeneratorApi: {
+      fetchBabyImage: async (id) => listener.getbabygeneratorSuccess(`/documents/${id}.png`),
+    },
+    faceAgeApi: {
+      fetchDeageImage: async (id) => listener.getDeagingSuccess(`/documents/${id}.png`),
+    },
+  }));
+
+describe('the launch message after the hold', () => {
+  const HOME = {
+    screen: 'Homepage',
+    events: ['app_opened_from_push_notification', 'app_opened_more_than_once'],
+  };
+  const RESULT = { screen: 'ResultscreenPage', events: ['app_opened_from_push_notification'] };
+  it.each([
+    ['none', undefined, { screen: 'Homepage', events: ['app_opened_more_than_once'] }, null],
+    ['a baby success', `${BABY_OK}:42`, RESULT, 'baby'],
+    ['an age success', `${AGE_OK}:7`, RESULT, 'time'],
+    ['a smile success', `${SMILE_OK}:9`, HOME, null],
+    ['a failure text', 'Prediction is failed:5', HOME, null],
+    ['an empty body', '', HOME, null],
+    ['an absent body', null, HOME, null],
+  ])('%s leads to %j', async (_case, body, expected, featureType) => {
+    const { navigator, fakes, services } = setup({
+      launchedBefore: true,
+      hold: 2,
+      launchCheck: launchRoute,
+    });
+    if (body !== undefined)
+      fakes.firebase.initialMessage = {
+        messageId: 'launch-1',
+        notificationBody: body,
+        dataBody: body,
+      };
+    await settle(1999);
+    expect(navigator.calls).toEqual([]);
+    await settle(1);
+    await nextTurn();
+    expect(navigator.calls.map((call) => ('name' in call ? call.name : call.action))).toEqual([
+      expected.screen,
+    ]);
+    const [call] = navigator.calls;
+    if (expected.screen === 'Homepage')
+      expect(call).toMatchObject({ params: { origin: 'SplashPage' } });
+    else {
+      const key = (call as { params: { handOver: string } }).params.handOver;
+      expect(services.handOvers.get('ResultscreenPage', key)).toMatchObject({
+        fromPage: 'SplashPage',
+        featureType,
+        selectedAgeIndex: 0,
+      });
+    }
+    expect(fakes.firebase.events).toEqual(expected.events);
   });
 });
 

@@ -1,9 +1,10 @@
 import { CommonValues } from './datavalues/common_values';
 import { RemoteValuesLoad } from './datavalues/remote_values_load';
 import { RemoteValues } from './datavalues/remotevalues';
-import type { Analytics } from './firebase/types';
 import type { AppNavigator } from './main_pages/app_navigator';
 import { launchInBrowser } from './main_pages/home_page/launch_in_browser';
+import { logAnalyticsEvent } from './main_pages/processing_page/analytics_event';
+import type { SplashLaunchHost } from './main_pages/splash_launch_route';
 import type { ConnectionType } from './platform/connectivity/types';
 import type { PreferenceStore } from './platform/preferences/types';
 import type { AppServices } from './services/dependency_injection';
@@ -12,12 +13,6 @@ import { PageState } from './ui/page_state';
 
 export const APP_LAUNCHED_SECOND_TIME_KEY = 'appLaunchedSecondtime';
 export const DEFAULT_HOLD_SECONDS = 5;
-
-/** What the launch-message check needs from the splash. */
-export interface SplashLaunchHost {
-  startHomePage(): void;
-  readonly mounted: boolean;
-}
 
 /** The check, after the hold, of whether a completion message started the app. */
 export interface LaunchMessageCheck {
@@ -48,17 +43,6 @@ export function isUsableConnection(connections: readonly ConnectionType[]): bool
 /** The hold of a later launch, in seconds: the remote count when positive, else 5. */
 export function holdSeconds(splashScreenDelayCount: number): number {
   return splashScreenDelayCount > 0 ? splashScreenDelayCount : DEFAULT_HOLD_SECONDS;
-}
-
-/** Sends an event by name; a refused name or a failed send is one debug line, never a failure. */
-export function logEventSafely(analytics: Analytics, name: string): void {
-  try {
-    analytics
-      .logEvent(name)
-      .catch((error: unknown) => debugLog(`Event ${name} not logged: `, error));
-  } catch (error) {
-    debugLog(`Event ${name} not logged: `, error);
-  }
 }
 
 /**
@@ -207,7 +191,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
   /** The accept button of the terms block. */
   accept(): void {
     this.termsAccepted = true;
-    logEventSafely(this.services.firebase.analytics, 'checkedtermsandcontions');
+    logAnalyticsEvent(this.services.firebase.analytics, 'checkedtermsandcontions');
     void this.startHomePage();
   }
 
@@ -226,11 +210,11 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
       .catch((error: unknown) => debugLog('Launch record not written: ', error));
     const analytics = this.services.firebase.analytics;
     if (previous) {
-      logEventSafely(analytics, 'app_opened_more_than_once');
+      logAnalyticsEvent(analytics, 'app_opened_more_than_once');
       this.openHomeNextTurn();
       return;
     }
-    logEventSafely(analytics, 'app_opened_on_install');
+    logAnalyticsEvent(analytics, 'app_opened_on_install');
     if (RemoteValues.shared.showLanguageScreenOnFirstLaunch) {
       if (this.mounted) this.navigator.replace('changeLanguagePage', { origin: 'SplashPage' });
     } else {

@@ -2,10 +2,10 @@ import { LANGUAGE_MODELS, type LanguageModel } from './lang_model';
 import { LANGUAGE_CODE_KEY, LANGUAGE_CODE_POSITION_KEY, setLocale } from './language_constants';
 import type { AppLocale } from '../gen_l10n/app_locale';
 import type { AppNavigator } from '../main_pages/app_navigator';
+import { logAnalyticsEvent } from '../main_pages/processing_page/analytics_event';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { AppServices } from '../services/dependency_injection';
 import { debugLog } from '../services/log';
-import { logEventSafely } from '../splash_page_state';
 import { PageState } from '../ui/page_state';
 
 /** Above this stored position the grid scrolls to the chosen tile after opening. */
@@ -102,11 +102,11 @@ export class ChangeLanguagePageState extends PageState {
     this.applyLocale(locale);
     const analytics = this.services.firebase.analytics;
     if (this.firstLaunch) {
-      logEventSafely(analytics, 'language_set_first_time');
-      logEventSafely(analytics, 'languageset_app_launch_first' + language.nativeName);
+      logAnalyticsEvent(analytics, 'language_set_first_time');
+      logAnalyticsEvent(analytics, 'languageset_app_launch_first' + language.nativeName);
       if (this.mounted) this.navigator.replace('Homepage', { origin: 'SplashPage' });
     } else {
-      logEventSafely(analytics, 'changed_language_to' + language.englishName);
+      logAnalyticsEvent(analytics, 'changed_language_to' + language.englishName);
       if (this.mounted) this.navigator.resetTo('Homepage', { origin: 'change_language' });
     }
   }

@@ -15,6 +15,7 @@ export type RootStackParamList = {
   SettingsScreen: undefined;
   changeLanguagePage: { origin: string };
   WidgetGallery: undefined;
+  DevProcessing: { feature?: string; photo?: string; second?: string; option?: string } | undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -36,6 +37,7 @@ export const webPaths: Record<RouteName, string> = {
   SettingsScreen: 'settings',
   changeLanguagePage: 'language',
   WidgetGallery: 'widgets',
+  DevProcessing: 'dev/processing',
 };
 
 declare global {

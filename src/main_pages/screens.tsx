@@ -5,6 +5,9 @@ import { changeLanguagePage, changeLanguageTransition } from '../change_language
 import { Homepage } from './home_page/home_page';
 import { webPaths, type PageProps, type RouteName } from './routes';
 import { ImageSelectionPage } from './image_selection/image_selection';
+import { DevProcessingEntry } from './processing_page/dev_processing_entry';
+import { ProcessingPage } from './processing_page/processing_page';
+import { ResultscreenPage } from './result_page/result_page';
 import { TemplatePage } from './templatespage/templatespage';
 import { appSettings } from '../services/settings';
 import { SplashPage } from '../splash_page';
@@ -41,7 +44,10 @@ export const screens: ScreenEntry[] = [
   screen('ImageSelectionPage', ImageSelectionPage),
   screen('TemplatePage', TemplatePage),
   screen('changeLanguagePage', changeLanguagePage, changeLanguageTransition),
+  screen('ProcessingPage', ProcessingPage, { ...Transitions.standard, gestureEnabled: false }),
+  screen('ResultscreenPage', ResultscreenPage),
   ...(developmentRoutesEnabled ? [screen('WidgetGallery', WidgetGalleryPage)] : []),
+  ...(developmentRoutesEnabled ? [screen('DevProcessing', DevProcessingEntry)] : []),
 ];
 
 /** The browser paths of the registered screens. */

@@ -6,11 +6,12 @@
  * launch holds on the splash without terms and then shows home; losing the connection on the
  * image selection screen covers it with the no-network dialog, which closes when the connection
  * returns and leaves the screen as it was; back on home opens the exit sheet, whose Cancel and a
- * tap outside keep the app and whose Exit leaves it for a blank page. Screenshots of each state are
- * saved.
+ * tap outside keep the app and whose Exit leaves it for a blank page; a page load whose initial
+ * message (set through the service's scripting) announces a finished age job shows that job's
+ * result screen in place of the splash. Screenshots of each state are saved.
  */
 import { boxInView, openJourney, paintedShare, screenshot, type Journey } from './harness';
-import { control, eventsOnceLogged, shownInPlace } from './shell_steps';
+import { control, eventsOnceLogged, finishedAgeJob, shownInPlace } from './shell_steps';
 
 jest.setTimeout(90000);
 
@@ -123,6 +124,28 @@ describe('the shell in the browser', () => {
     await page.getByTestId('exit-yes').click();
     // A tab the user opened cannot be closed by the page: the app leaves for a blank page.
     await page.waitForURL('about:blank');
+    expect(journey.pageErrors).toEqual([]);
+  });
+
+  it('a page load opened by the message of a finished age job shows the result of that job', async () => {
+    const { page, service } = journey;
+    const id = await finishedAgeJob(journey);
+    await control(journey, 'push/initial', {
+      notification: { body: `The age prediction is completed successfully:${id}` },
+      data: { body: `The age prediction is completed successfully:${id}` },
+    });
+    await page.goto(service.url + '/');
+    await page.getByTestId('splash-loading').waitFor();
+    await shownInPlace(page, 'result-page');
+    await screenshot(page, 'shell-launch-result');
+    expect(await page.getByTestId('home-page').count()).toBe(0);
+    expect(await eventsOnceLogged(journey, 'app_opened_from_push_notification')).toContain(
+      'app_opened_from_push_notification',
+    );
+
+    // The service answers a launch message once: the next load goes home.
+    await page.goto(service.url + '/');
+    await shownInPlace(page, 'home-page');
     expect(journey.pageErrors).toEqual([]);
   });
 });

@@ -8,6 +8,11 @@ import { createPreferenceStore } from '../platform/preferences';
 import { createSystemUi } from '../platform/system_ui';
 import { applyDocumentLanguage } from '../platform/text_direction';
 import { subscribeBackKey } from '../platform/back_key';
+import { createPhotoLibrary } from '../platform/photo_library';
+import { createGallerySaver } from '../platform/gallery_saver';
+import { createShareSheet } from '../platform/share';
+import { createFrameCapture } from '../platform/capture';
+import { createUrlLauncher } from '../platform/url_launcher';
 
 /** The real adapters of the running platform (the bundler picks each file by platform). */
 export function createPlatformAdapters(): PlatformAdapters {
@@ -21,5 +26,10 @@ export function createPlatformAdapters(): PlatformAdapters {
     subscribeBackKey,
     files: createFileStore(),
     imageDecoder: createImageDecoder(),
+    photoLibrary: createPhotoLibrary(),
+    gallerySaver: createGallerySaver(),
+    share: createShareSheet(),
+    frameCapture: createFrameCapture(),
+    urlLauncher: createUrlLauncher(),
   };
 }

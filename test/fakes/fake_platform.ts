@@ -4,6 +4,13 @@ import type { PlatformAdapters } from '../../src/services/dependency_injection';
 import type { SystemUi } from '../../src/platform/system_ui/types';
 import { FakeFirebase } from './fake_firebase';
 import { MemoryFileStore } from './fake_files';
+import {
+  FakeFrameCapture,
+  FakeGallerySaver,
+  FakePhotoLibrary,
+  FakeShareSheet,
+  FakeUrlLauncher,
+} from './fake_media';
 import { decodeInScript, isPixels } from '../../src/platform/image/js_decoders';
 
 /** Text storage in memory, with an optional gate that holds reads until released. */
@@ -77,6 +84,11 @@ export function fakeAdapters(storage = new MemoryStorage()) {
   const systemUi = new FakeSystemUi();
   const errorHooks: ((error: Error) => void)[] = [];
   const files = new MemoryFileStore();
+  const photoLibrary = new FakePhotoLibrary();
+  const gallerySaver = new FakeGallerySaver();
+  const share = new FakeShareSheet();
+  const frameCapture = new FakeFrameCapture();
+  const urlLauncher = new FakeUrlLauncher();
   const adapters: PlatformAdapters = {
     firebase,
     preferences: () => new TypedPreferenceStore(storage),
@@ -87,8 +99,26 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     subscribeBackKey: () => () => {},
     files,
     imageDecoder: scriptImageDecoder,
+    photoLibrary,
+    gallerySaver,
+    share,
+    frameCapture,
+    urlLauncher,
   };
-  return { adapters, firebase, connectivity, systemUi, storage, errorHooks, files };
+  return {
+    adapters,
+    firebase,
+    connectivity,
+    systemUi,
+    storage,
+    errorHooks,
+    files,
+    photoLibrary,
+    gallerySaver,
+    share,
+    frameCapture,
+    urlLauncher,
+  };
 }
 
 /** Decodes JPEG and plain PNG in script, as the Android adapter does before it asks the OS. */

@@ -50,7 +50,9 @@ describe('the Android file store', () => {
 
   it('leaves no file behind when a write fails', async () => {
     failing.write = new Error('disk full');
-    await expect(createFileStore().writeBytes(`${DOCUMENTS}/1.png`, new Uint8Array([1, 2, 3]))).rejects.toThrow('disk full');
+    await expect(
+      createFileStore().writeBytes(`${DOCUMENTS}/1.png`, new Uint8Array([1, 2, 3])),
+    ).rejects.toThrow('disk full');
     expect([...disk.keys()]).toEqual([]);
   });
 
@@ -58,8 +60,14 @@ describe('the Android file store', () => {
     disk.set(`${DOCUMENTS}/face.png`, new Uint8Array([1]));
     const form = { append: jest.fn() } as unknown as FormData;
     await createFileStore().appendFilePart(form, 'user_img', `${DOCUMENTS}/face.png`, 'image/jpeg');
-    expect(form.append).toHaveBeenCalledWith('user_img', { uri: `${DOCUMENTS}/face.png`, name: 'face.png', type: 'image/jpeg' });
-    await expect(createFileStore().appendFilePart(form, 'user_img', `${DOCUMENTS}/gone.png`, 'image/jpeg')).rejects.toThrow(/no file/);
+    expect(form.append).toHaveBeenCalledWith('user_img', {
+      uri: `${DOCUMENTS}/face.png`,
+      name: 'face.png',
+      type: 'image/jpeg',
+    });
+    await expect(
+      createFileStore().appendFilePart(form, 'user_img', `${DOCUMENTS}/gone.png`, 'image/jpeg'),
+    ).rejects.toThrow(/no file/);
   });
 });
 
@@ -67,7 +75,9 @@ describe('the Android image decoder', () => {
   const webp = new Uint8Array([...Buffer.from('RIFF'), 0, 0, 0, 0, ...Buffer.from('WEBPVP8 ')]);
 
   it('decodes a PNG in script without asking the OS', async () => {
-    const decoded = await createImageDecoder().decode(encodePng(picture, { level: 5, filter: 'paeth' }));
+    const decoded = await createImageDecoder().decode(
+      encodePng(picture, { level: 5, filter: 'paeth' }),
+    );
     expect(decoded).toEqual(picture);
     expect(mockOsDecoder.reencode).not.toHaveBeenCalled();
   });

@@ -14,7 +14,9 @@ import { NotAnImageError, type ImageDecoder } from './types';
 let scratchCounter = 0;
 
 async function decodeThroughOs(bytes: Uint8Array, format: string): Promise<RgbaImage> {
-  const source = nativeFile(`${cacheDirectoryUri()}/decode-${Date.now()}-${scratchCounter++}.${format}`);
+  const source = nativeFile(
+    `${cacheDirectoryUri()}/decode-${Date.now()}-${scratchCounter++}.${format}`,
+  );
   let saved: NativeFile | null = null;
   try {
     source.write(bytes);
@@ -23,7 +25,9 @@ async function decodeThroughOs(bytes: Uint8Array, format: string): Promise<RgbaI
     return decodePng(await saved.bytes());
   } catch (error) {
     if (error instanceof NotAnImageError) throw error;
-    throw new NotAnImageError(`${format} does not decode (${error instanceof Error ? error.message : String(error)})`);
+    throw new NotAnImageError(
+      `${format} does not decode (${error instanceof Error ? error.message : String(error)})`,
+    );
   } finally {
     for (const file of [source, saved]) if (file?.exists) file.delete();
   }

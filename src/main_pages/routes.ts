@@ -38,7 +38,6 @@ export const webPaths: Record<RouteName, string> = {
 };
 
 declare global {
-   
   namespace ReactNavigation {
     // eslint-disable-next-line @typescript-eslint/no-empty-object-type
     interface RootParamList extends RootStackParamList {}

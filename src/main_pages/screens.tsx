@@ -10,7 +10,7 @@ import { WidgetGalleryPage } from '../ui/widget_gallery';
 export interface ScreenEntry {
   name: RouteName;
   // The navigator hands each screen its own typed props; `screen` checks them per row.
-   
+
   component: ComponentType<any>;
   options?: StackNavigationOptions;
 }

@@ -30,6 +30,7 @@ module.exports = {
         '<rootDir>/scripts/**/*.test.ts',
         '<rootDir>/bench/**/*.test.ts',
         '<rootDir>/src/**/*.node.test.ts',
+        '<rootDir>/test/**/*.node.test.ts',
       ],
       transform: nodeTransform,
       transformIgnorePatterns: ['node_modules/(?!(content-disposition)/)'],

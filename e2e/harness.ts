@@ -1,28 +1,15 @@
-import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
+import { PNG } from 'pngjs';
 
 import { startService, type RunningService } from '../service/test/harness';
 import { serviceModules } from '../service/src/modules';
+import { launchChromium } from '../test/chromium';
 
 export const SCREENSHOT_DIR = path.resolve(__dirname, '..', 'test-results', 'screenshots');
 const DIST_DIR = path.resolve(__dirname, '..', 'dist');
-
-/** Debian's chromium from LUMETTA_CHROMIUM or PATH; never a downloaded browser. */
-export function chromiumPath(): string {
-  const configured = process.env.LUMETTA_CHROMIUM;
-  if (configured) return configured;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error("No Chromium found: install Debian's chromium or set LUMETTA_CHROMIUM");
-}
 
 export interface Journey {
   service: RunningService;
@@ -43,17 +30,7 @@ export async function openJourney(): Promise<Journey> {
     modules: serviceModules,
     env: { LUMETTA_DIST_DIR: DIST_DIR },
   });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({
     viewport: { width: 412, height: 892 },
     deviceScaleFactor: 1,
@@ -73,6 +50,55 @@ export async function openJourney(): Promise<Journey> {
   };
 }
 
-export async function screenshot(page: Page, name: string): Promise<void> {
-  await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+/** Saves a screenshot of the page under `name` and returns it, decoded, for checks on its pixels. */
+export async function screenshot(page: Page, name: string): Promise<PNG> {
+  const bytes = await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}.png`) });
+  return PNG.sync.read(bytes);
+}
+
+export interface Box {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The element's box, failing unless it is drawn with a size and lies wholly inside the viewport. */
+export async function boxInView(page: Page, locator: Locator): Promise<Box> {
+  const box = await locator.boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) throw new Error(`${locator} is not drawn`);
+  const inside =
+    box.width > 0 &&
+    box.height > 0 &&
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= viewport.width + 0.5 &&
+    box.y + box.height <= viewport.height + 0.5;
+  if (!inside) throw new Error(`${locator} is outside the viewport: ${JSON.stringify(box)}`);
+  return box;
+}
+
+/**
+ * The share of the box's pixels in a screenshot that differ clearly from `background`
+ * ([red, green, blue]): near 0 when nothing was painted there.
+ */
+export function paintedShare(picture: PNG, box: Box, background: number[]): number {
+  const [r, g, b] = background;
+  const left = Math.max(0, Math.floor(box.x));
+  const top = Math.max(0, Math.floor(box.y));
+  const right = Math.min(picture.width, Math.ceil(box.x + box.width));
+  const bottom = Math.min(picture.height, Math.ceil(box.y + box.height));
+  let painted = 0;
+  for (let y = top; y < bottom; y++) {
+    for (let x = left; x < right; x++) {
+      const at = (y * picture.width + x) * 4;
+      const { data } = picture;
+      const distance =
+        Math.abs(data[at] - r) + Math.abs(data[at + 1] - g) + Math.abs(data[at + 2] - b);
+      if (distance > 24) painted += 1;
+    }
+  }
+  const area = (right - left) * (bottom - top);
+  return area > 0 ? painted / area : 0;
 }

@@ -4,6 +4,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 
+import { countJestRun } from './jest_report.cjs';
+
 // Test builds carry the widget gallery so a journey can screenshot it.
 const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', LUMETTA_WIDGET_GALLERY: '1' };
 let passed = 0;
@@ -29,21 +31,28 @@ step('lint', 'npx', ['eslint', '.']);
 // --clear: the app config (settings included) is inlined at bundle time, so a cache would keep stale values.
 step('web build', 'npx', ['expo', 'export', '-p', 'web', '--clear']);
 
+/** Jest's JSON report, or undefined when it wrote none or a broken one. */
+function readReport(file) {
+  if (!existsSync(file)) return undefined;
+  try {
+    return JSON.parse(readFileSync(file, 'utf8'));
+  } catch {
+    return undefined;
+  }
+}
+
 mkdirSync('test-results', { recursive: true });
 const report = 'test-results/jest.json';
 rmSync(report, { force: true });
 console.log('\n== jest');
-spawnSync('npx', ['jest', '--json', '--outputFile', report], { stdio: 'inherit', env });
-if (existsSync(report)) {
-  const results = JSON.parse(readFileSync(report, 'utf8'));
-  passed += results.numPassedTests;
-  failed += results.numFailedTests;
-  // A suite that cannot even run has no failed tests of its own; count it as one failure.
-  failed += results.testResults.filter((suite) => suite.status === 'failed' && suite.assertionResults.length === 0).length;
-} else {
-  failed += 1;
-  console.log('FAILED: jest wrote no report');
-}
+const jest = spawnSync('npx', ['jest', '--json', '--outputFile', report], {
+  stdio: 'inherit',
+  env,
+});
+const counted = countJestRun(readReport(report), jest.status);
+passed += counted.passed;
+failed += counted.failed;
+for (const problem of counted.problems) console.log(`FAILED: ${problem}`);
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -1,47 +1,19 @@
 import type { AppLocale } from '../gen_l10n/app_locale';
+import { localeEntryForCode } from '../gen_l10n/supported_locales';
 import type { PreferenceStore } from '../platform/preferences/types';
+import { debugLog } from '../services/log';
 
 export const LANGUAGE_CODE_KEY = 'languageCode';
 export const LANGUAGE_CODE_POSITION_KEY = 'languageCodePosition';
 export const LANGUAGE_SELECTED_KEY = 'languageSelected';
 
-const PLAIN_CODES = new Set([
-  'en',
-  'hi',
-  'es',
-  'th',
-  'ar',
-  'zh',
-  'ja',
-  'ko',
-  'it',
-  'id',
-  'ru',
-  'fil',
-  'pt',
-  'de',
-  'vi',
-  'fr',
-  'he',
-  'da',
-  'sv',
-  'fi',
-  'sk',
-  'nl',
-  'no',
-  'pl',
-  'ur',
-  'bn',
-  'ms',
-  'tr',
-]);
+const ENGLISH: AppLocale = { languageCode: 'en' };
 
 /** The locale for a stored language code; an unknown code gives English. */
 export function _locale(code: string): AppLocale {
-  if (code === 'zh-Hant') return { languageCode: 'zh', scriptCode: 'Hant' };
-  if (code === 'es-MX') return { languageCode: 'es', countryCode: 'MX' };
-  if (PLAIN_CODES.has(code)) return { languageCode: code, countryCode: '' };
-  return { languageCode: 'en', countryCode: '' };
+  const locale = localeEntryForCode(code)?.locale ?? ENGLISH;
+  // A language without a variant is handed on with an empty country, as it always was.
+  return locale.scriptCode || locale.countryCode ? { ...locale } : { ...locale, countryCode: '' };
 }
 
 /** The stored locale; nothing stored (or unreadable) gives English. */
@@ -50,7 +22,7 @@ export async function getLocale(preferences: PreferenceStore): Promise<AppLocale
   try {
     code = await preferences.getString(LANGUAGE_CODE_KEY);
   } catch (error) {
-    console.log(`Stored language not read: ${String(error)}`);
+    debugLog('Stored language not read: ', error);
   }
   return _locale(code ?? 'en');
 }

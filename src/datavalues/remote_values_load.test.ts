@@ -1,5 +1,5 @@
 import { RemoteValuesLoad } from './remote_values_load';
-import { RemoteValues } from './remotevalues';
+import { RemoteValues, type IntegerField } from './remotevalues';
 import { FakeFirebase, FakeRemoteConfig } from '../../test/fakes/fake_firebase';
 
 const ENDPOINTS = {
@@ -145,6 +145,31 @@ describe('the remote values load', () => {
     expect(completed).toBe(true);
     expect(snapshot(values)).toMatchObject(expected);
   });
+
+  // Each whole-number field and the largest size it may take, either sign.
+  const integerLimits: [IntegerField, number][] = [
+    ['appversion', 1_000_000_000],
+    ['showratingDialogCount', 1_000_000],
+    ['secondcallAgeApiTimeDelay', 86_400],
+    ['ageResultScreenDelayTime', 86_400],
+    ['babyResultScreenDelayTime', 86_400],
+    ['splashScreenDelayCount', 86_400],
+  ];
+  const integerEdges = integerLimits.flatMap(([field, limit]) => [
+    { field, fetched: limit, stored: limit },
+    { field, fetched: limit + 1, stored: 'default' as const },
+    { field, fetched: -limit, stored: -limit },
+    { field, fetched: -limit - 1, stored: 'default' as const },
+  ]);
+
+  it.each(integerEdges)(
+    'stores $field = $fetched as $stored',
+    async ({ field, fetched, stored }) => {
+      const { completed, values } = await load({ ...GOOD, [field]: String(fetched) });
+      expect(completed).toBe(true);
+      expect(values[field]).toBe(stored === 'default' ? new RemoteValues()[field] : stored);
+    },
+  );
 
   it('after a start that never fetched stores blanks, zeros and false and ends at the age groups', async () => {
     const { completed, values } = await load(

@@ -5,36 +5,149 @@ import { AppLocalizationsEsMx } from './app_localizations_es_MX';
 import { AppLocalizationsZh } from './app_localizations_zh';
 import { AppLocalizationsZhHant } from './app_localizations_zh_Hant';
 import type { AppLocale } from './app_locale';
-import { SUPPORTED_LOCALES } from './supported_locales';
+import { canonicalLocale, resolveSupportedLocale, SUPPORTED_LOCALES } from './supported_locales';
 
 const KEYS = Object.keys(new AppLocalizationsEn()).filter((key) => key !== 'localeName');
 
 describe('lookupAppLocalizations', () => {
-  it.each<[string, AppLocale, string]>([
-    ['zh with script Hant', { languageCode: 'zh', scriptCode: 'Hant' }, 'zh_Hant'],
-    ['zh-TW without script', { languageCode: 'zh', countryCode: 'TW' }, 'zh'],
-    ['es-MX', { languageCode: 'es', countryCode: 'MX' }, 'es_MX'],
-    ['es-ES', { languageCode: 'es', countryCode: 'ES' }, 'es'],
-    ['es alone', { languageCode: 'es' }, 'es'],
-    ['the deprecated "in"', { languageCode: 'in' }, 'id'],
-    ['the deprecated "iw"', { languageCode: 'iw' }, 'he'],
-    ['pt-BR', { languageCode: 'pt', countryCode: 'BR' }, 'pt'],
-    ['de-DD read as de-DE', { languageCode: 'de', countryCode: 'DD' }, 'de'],
-    ['fil', { languageCode: 'fil' }, 'fil'],
-  ])('gives %s the %s catalogue', (_name, locale, expected) => {
+  it.each<[string, string, AppLocale]>([
+    ['zh with script Hant', 'zh_Hant', { languageCode: 'zh', scriptCode: 'Hant' }],
+    ['zh-Hant-TW', 'zh_Hant', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }],
+    ['zh-TW without script', 'zh', { languageCode: 'zh', countryCode: 'TW' }],
+    ['zh-Hans-CN', 'zh', { languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' }],
+    ['es-MX', 'es_MX', { languageCode: 'es', countryCode: 'MX' }],
+    ['es-Latn-MX', 'es_MX', { languageCode: 'es', scriptCode: 'Latn', countryCode: 'MX' }],
+    ['es-ES', 'es', { languageCode: 'es', countryCode: 'ES' }],
+    ['es alone', 'es', { languageCode: 'es' }],
+    ['es with an empty country', 'es', { languageCode: 'es', countryCode: '' }],
+    ['the deprecated "in"', 'id', { languageCode: 'in' }],
+    ['the deprecated "iw" with a country', 'he', { languageCode: 'iw', countryCode: 'IL' }],
+    ['pt-BR', 'pt', { languageCode: 'pt', countryCode: 'BR' }],
+    ['fil', 'fil', { languageCode: 'fil' }],
+  ])('gives %s the %s catalogue', (_name, expected, locale) => {
     expect(lookupAppLocalizations(locale).localeName).toBe(expected);
   });
 
-  it('fails for an unsupported locale with the documented message', () => {
-    expect(() => lookupAppLocalizations({ languageCode: 'xx', countryCode: 'YY' })).toThrow(
-      /^AppLocalizations\.delegate failed to load unsupported locale "xx_YY"\. .*report/,
-    );
+  it('gives each supported locale its own catalogue', () => {
+    const names = SUPPORTED_LOCALES.map((locale) => lookupAppLocalizations(locale).localeName);
+    expect(new Set(names).size).toBe(30);
   });
 
-  it('knows the 28 language codes and never reloads', async () => {
-    expect(_AppLocalizationsDelegate.isSupported({ languageCode: 'in' })).toBe(true);
-    expect(_AppLocalizationsDelegate.isSupported({ languageCode: 'zh', scriptCode: 'Latn' })).toBe(true);
-    expect(_AppLocalizationsDelegate.isSupported({ languageCode: 'xx' })).toBe(false);
+  it.each<[string, AppLocale]>([
+    ['a language without a catalogue', { languageCode: 'xx', countryCode: 'YY' }],
+    ['a country code given as the language', { languageCode: 'MX' }],
+    ['a script without its language', { languageCode: '', scriptCode: 'Hant' }],
+  ])('fails for %s with the documented message', (_name, locale) => {
+    const described = [locale.languageCode, locale.scriptCode, locale.countryCode]
+      .filter(Boolean)
+      .join('_');
+    expect(() => lookupAppLocalizations(locale)).toThrow(
+      new RegExp(
+        `^AppLocalizations\\.delegate failed to load unsupported locale "${described}"\\. .*report`,
+      ),
+    );
+  });
+});
+
+describe('canonicalLocale', () => {
+  it.each<[AppLocale, AppLocale]>([
+    [{ languageCode: 'in' }, { languageCode: 'id' }],
+    [
+      { languageCode: 'iw', countryCode: 'IL' },
+      { languageCode: 'he', countryCode: 'IL' },
+    ],
+    [
+      { languageCode: 'de', countryCode: 'DD' },
+      { languageCode: 'de', countryCode: 'DE' },
+    ],
+    [
+      { languageCode: 'de', countryCode: 'DE' },
+      { languageCode: 'de', countryCode: 'DE' },
+    ],
+    [{ languageCode: 'id', scriptCode: '', countryCode: '' }, { languageCode: 'id' }],
+  ])('reads %o as %o', (locale, canonical) => {
+    expect(canonicalLocale(locale)).toEqual({
+      scriptCode: undefined,
+      countryCode: undefined,
+      ...canonical,
+    });
+  });
+});
+
+describe('resolveSupportedLocale', () => {
+  it.each<[string, AppLocale[], AppLocale]>([
+    [
+      'the exact country before the language alone',
+      [{ languageCode: 'es', countryCode: 'MX' }],
+      { languageCode: 'es', countryCode: 'MX' },
+    ],
+    [
+      'the exact script before the language alone',
+      [{ languageCode: 'zh', scriptCode: 'Hant', countryCode: 'HK' }],
+      { languageCode: 'zh', scriptCode: 'Hant' },
+    ],
+    [
+      'the language alone for another country',
+      [{ languageCode: 'es', countryCode: 'AR' }],
+      { languageCode: 'es' },
+    ],
+    [
+      'the language alone for another script',
+      [{ languageCode: 'zh', scriptCode: 'Hans', countryCode: 'CN' }],
+      { languageCode: 'zh' },
+    ],
+    [
+      'the language alone for a country without script',
+      [{ languageCode: 'zh', countryCode: 'TW' }],
+      { languageCode: 'zh' },
+    ],
+    [
+      'Indonesian for the deprecated "in"',
+      [{ languageCode: 'in', countryCode: 'ID' }],
+      { languageCode: 'id' },
+    ],
+    ['Hebrew for the deprecated "iw"', [{ languageCode: 'iw' }], { languageCode: 'he' }],
+    [
+      'the first supported preference',
+      [{ languageCode: 'fr' }, { languageCode: 'de' }],
+      { languageCode: 'fr' },
+    ],
+    [
+      'a later preference past an unsupported one',
+      [{ languageCode: 'xx' }, { languageCode: 'de', countryCode: 'AT' }],
+      { languageCode: 'de' },
+    ],
+    [
+      'English when no preference is supported',
+      [{ languageCode: 'xx' }, { languageCode: 'yy' }],
+      { languageCode: 'en' },
+    ],
+    ['English when there is no preference', [], { languageCode: 'en' }],
+  ])('chooses %s', (_name, preferred, expected) => {
+    expect(resolveSupportedLocale(preferred)).toEqual(expected);
+  });
+});
+
+describe('the delegate', () => {
+  it.each<[AppLocale, boolean]>([
+    [{ languageCode: 'in' }, true],
+    [{ languageCode: 'zh', scriptCode: 'Latn' }, true],
+    [{ languageCode: 'fil', countryCode: 'PH' }, true],
+    [{ languageCode: 'xx' }, false],
+    [{ languageCode: 'Hant' }, false],
+  ])('reads %o as supported: %s', (locale, supported) => {
+    expect(_AppLocalizationsDelegate.isSupported(locale)).toBe(supported);
+  });
+
+  it('supports exactly the 28 languages of the catalogues', () => {
+    const languages = new Set(SUPPORTED_LOCALES.map((locale) => locale.languageCode));
+    expect(languages.size).toBe(28);
+    for (const languageCode of languages) {
+      expect(_AppLocalizationsDelegate.isSupported({ languageCode })).toBe(true);
+    }
+  });
+
+  it('loads the catalogue of the lookup and never reloads', async () => {
     expect(_AppLocalizationsDelegate.shouldReload(null)).toBe(false);
     expect((await _AppLocalizationsDelegate.load({ languageCode: 'ja' })).title).toBe('設定');
   });
@@ -43,15 +156,16 @@ describe('lookupAppLocalizations', () => {
 describe('the catalogues', () => {
   const catalogues = SUPPORTED_LOCALES.map((locale) => lookupAppLocalizations(locale));
 
-  it('cover all 30 supported locales with distinct catalogues', () => {
-    expect(new Set(catalogues.map((c) => c.localeName)).size).toBe(30);
-  });
-
-  it.each(catalogues.map((c) => [c.localeName, c] as const))('%s supplies every key with a text', (_name, catalogue) => {
-    const texts = catalogue as unknown as Record<string, unknown>;
-    const missing = KEYS.filter((key) => typeof texts[key] !== 'string' || (texts[key] as string).trim() === '');
-    expect(missing).toEqual([]);
-  });
+  it.each(catalogues.map((c) => [c.localeName, c] as const))(
+    '%s supplies every key with a text',
+    (_name, catalogue) => {
+      const texts = catalogue as unknown as Record<string, unknown>;
+      const missing = KEYS.filter(
+        (key) => typeof texts[key] !== 'string' || (texts[key] as string).trim() === '',
+      );
+      expect(missing).toEqual([]);
+    },
+  );
 
   it('keep the English texts to the character', () => {
     const en = new AppLocalizationsEn();
@@ -72,11 +186,11 @@ describe('the catalogues', () => {
   it.each([
     ['es_MX', new AppLocalizationsEsMx(), new AppLocalizationsEs()],
     ['zh_Hant', new AppLocalizationsZhHant(), new AppLocalizationsZh()],
-  ])('%s inherits the texts it does not define from its language', (_name, regional, parent) => {
-    const own = Object.getOwnPropertyNames(Object.getPrototypeOf(regional));
+  ])('%s has texts of its own and takes the rest from its language', (_name, regional, parent) => {
+    const texts = (catalogue: object) => catalogue as unknown as Record<string, string>;
+    const inherited = KEYS.filter((key) => texts(regional)[key] === texts(parent)[key]);
     expect(regional).toBeInstanceOf(parent.constructor);
-    const inherited = KEYS.filter((key) => (regional as any)[key] === (parent as any)[key]);
     expect(inherited.length).toBeGreaterThan(0);
-    expect(own).toContain('constructor');
+    expect(inherited.length).toBeLessThan(KEYS.length);
   });
 });

@@ -2,6 +2,8 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { webPaths, type PageProps, type RouteName } from './routes';
+import { ImageSelectionPage } from './image_selection/image_selection';
+import { TemplatePage } from './templatespage/templatespage';
 import { appSettings } from '../services/settings';
 import { SplashPage } from '../splash_page';
 import { Transitions } from '../ui/transitions';
@@ -29,6 +31,8 @@ export const developmentRoutesEnabled = __DEV__ || appSettings().widgetGallery =
 /** Every registered screen, one row each; the first is where the app starts. */
 export const screens: ScreenEntry[] = [
   screen('SplashPage', SplashPage),
+  screen('ImageSelectionPage', ImageSelectionPage),
+  screen('TemplatePage', TemplatePage),
   ...(developmentRoutesEnabled ? [screen('WidgetGallery', WidgetGalleryPage)] : []),
 ];
 

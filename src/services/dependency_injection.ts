@@ -63,10 +63,11 @@ export class DependencyInjection {
 
 /** The services around a set of adapters, before any start hook runs (tests use it directly). */
 export function createServices(adapters: PlatformAdapters): AppServices {
+  const dialogs = new DialogHost();
   return {
     ...adapters,
-    networkController: new NetworkController(adapters.connectivity()),
-    dialogs: new DialogHost(),
+    networkController: new NetworkController(adapters.connectivity(), dialogs),
+    dialogs,
     handOvers: new HandOverRegistry(),
   };
 }

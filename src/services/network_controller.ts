@@ -1,20 +1,70 @@
 import type { ConnectionType, ConnectivityMonitor } from '../platform/connectivity/types';
+import type { DialogHost } from '../ui/dialog_host';
+import { debugLog } from './log';
+import { renderNoNetworkDialog } from './no_network_dialog';
 
-/** Watches connectivity for the whole run; screens read and subscribe to the latest list. */
+/**
+ * Watches connectivity for the whole run: a lost connection covers whatever screen is on top with
+ * the no-network dialog, and a returning one closes it. Screens may also read and follow the list.
+ */
 export class NetworkController {
   private connections: ConnectionType[] = [];
   private readonly listeners = new Set<(connections: ConnectionType[]) => void>();
   private unsubscribe: (() => void) | null = null;
+  dialogShown = false;
+  private closeDialog: (() => void) | null = null;
 
-  constructor(readonly monitor: ConnectivityMonitor) {}
+  constructor(
+    readonly monitor: ConnectivityMonitor,
+    private readonly dialogs: DialogHost,
+  ) {}
 
   /** The service registry's start hook. */
   onInit(): void {
+    this.connectionController();
+  }
+
+  /** Listens to the monitor's changes for the rest of the run. */
+  connectionController(): void {
     if (this.unsubscribe) return;
     this.unsubscribe = this.monitor.subscribe((connections) => {
       this.connections = connections;
+      connections.forEach((type) => this._updateConnectionStatus(type));
       this.listeners.forEach((listener) => listener(connections));
     });
+  }
+
+  _updateConnectionStatus(type: ConnectionType): void {
+    if (type === 'none') {
+      this.nointernetDialog();
+    } else if (this.dialogShown) {
+      // The no-network dialog itself closes, not whatever dialog happens to be on top of it.
+      this.closeDialog?.();
+      this.closeDialog = null;
+      this.dialogShown = false;
+    }
+  }
+
+  /** Shows the no-network dialog over every screen until a connection returns. */
+  nointernetDialog(): void {
+    // A second "none" while the dialog shows must not stack another one that nothing closes.
+    if (this.dialogShown) return;
+    this.dialogShown = true;
+    const dialog = this.dialogs.showClosableDialog({
+      barrierDismissible: false,
+      back: { kind: 'refuse' },
+      render: () => renderNoNetworkDialog(() => void this._openNetworkSettings()),
+    });
+    this.closeDialog = dialog.close;
+  }
+
+  /** The device's Wi-Fi settings; where there are none to open, the tap does nothing. */
+  async _openNetworkSettings(): Promise<void> {
+    try {
+      await this.monitor.openWifiSettings();
+    } catch (error) {
+      debugLog('Network settings not opened: ', error);
+    }
   }
 
   get latest(): ConnectionType[] {

@@ -1,13 +1,23 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DialogHost } from './dialog_host';
+import { DialogHost, type DialogOptions } from './dialog_host';
 import { DialogHostView } from './dialog_host_view';
+import { FakeBackKey } from '../../test/fakes/fake_back_key';
 
 async function settled<T>(promise: Promise<T>): Promise<{ done: boolean; value?: T }> {
   const marker = Symbol('pending');
   const value = await Promise.race([promise, Promise.resolve(marker)]);
   return value === marker ? { done: false } : { done: true, value: value as T };
+}
+
+/** Shows a dialog on a host that is already drawn, as a screen would. */
+function show<T>(host: DialogHost, options: DialogOptions<T>): Promise<T | undefined> {
+  let shown!: Promise<T | undefined>;
+  act(() => {
+    shown = host.showDialog(options);
+  });
+  return shown;
 }
 
 describe('the dialog host', () => {
@@ -26,13 +36,15 @@ describe('the dialog host', () => {
     const host = new DialogHost();
     const modal = host.showDialog({ render: () => <Text>modal</Text>, barrierDismissible: false });
     render(<DialogHostView host={host} subscribeBackKey={() => () => {}} />);
-    fireEvent.press(screen.getByTestId('dialog-barrier-0'));
+    // The dialog is modal for a screen reader, so the barrier is only a finger's target.
+    const hidden = { includeHiddenElements: true };
+    fireEvent.press(screen.getByTestId('dialog-barrier-0', hidden));
     expect((await settled(modal)).done).toBe(false);
     expect(screen.getByText('modal')).toBeTruthy();
 
-    const loose = host.showDialog({ render: () => <Text>loose</Text> });
-    await screen.findByText('loose');
-    fireEvent.press(screen.getByTestId('dialog-barrier-1'));
+    const loose = show(host, { render: () => <Text>loose</Text> });
+    expect(screen.getByText('loose')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('dialog-barrier-1', hidden));
     expect(await settled(loose)).toEqual({ done: true, value: undefined });
   });
 
@@ -49,6 +61,47 @@ describe('the dialog host', () => {
 
   it('lets the back key through when nothing is shown', () => {
     expect(new DialogHost().back()).toBe(false);
+  });
+
+  describe('on the device back key', () => {
+    /** The host's view over a navigator that pops a screen on every back press it receives. */
+    function hostOverNavigator() {
+      const backKey = new FakeBackKey();
+      const navigatorPops = jest.fn(() => true);
+      backKey.subscribe(navigatorPops);
+      const host = new DialogHost();
+      const view = render(<DialogHostView host={host} subscribeBackKey={backKey.subscribe} />);
+      return { backKey, navigatorPops, host, view };
+    }
+
+    it.each([
+      ['refuses the back key', { kind: 'refuse' } as const, true],
+      ['closes on the back key', { kind: 'close' } as const, false],
+    ])('consumes the press while a dialog that %s is open', async (_name, back, stillOpen) => {
+      const { backKey, navigatorPops, host } = hostOverNavigator();
+      const dialog = show(host, { render: () => <Text>question</Text>, back });
+      expect(screen.getByText('question')).toBeTruthy();
+      act(() => expect(backKey.press()).toBe(true));
+      expect(navigatorPops).not.toHaveBeenCalled();
+      expect(backKey.reachedSystem).toBe(0);
+      expect((await settled(dialog)).done).toBe(!stillOpen);
+      expect(screen.queryByText('question') !== null).toBe(stillOpen);
+    });
+
+    it('passes the press to the navigator once the last dialog has closed', async () => {
+      const { backKey, navigatorPops, host } = hostOverNavigator();
+      void show(host, { render: () => <Text>question</Text> });
+      act(() => expect(backKey.press()).toBe(true));
+      expect(backKey.press()).toBe(true);
+      expect(navigatorPops).toHaveBeenCalledTimes(1);
+    });
+
+    it('stops listening when the view goes away', () => {
+      const { backKey, view } = hostOverNavigator();
+      expect(backKey.subscriptions).toBe(2);
+      view.unmount();
+      expect(backKey.subscriptions).toBe(1);
+    });
   });
 
   it('closes nested dialogs from the top down', async () => {

@@ -44,6 +44,15 @@ export class DialogHost extends Store {
     return this.open(options).closed;
   }
 
+  /** A dialog that its owner may also close later, whatever is on top of it by then. */
+  showClosableDialog<T>(options: DialogOptions<T>): {
+    closed: Promise<T | undefined>;
+    close: (value?: T) => void;
+  } {
+    const { id, closed } = this.open(options);
+    return { closed, close: (value) => this.close(id, value) };
+  }
+
   /** A modal bottom sheet; a tap outside or a drag down closes it without a value. */
   showBottomSheet<T>(render: DialogOptions<T>['render']): Promise<T | undefined> {
     return this.showDialog({ render, kind: 'sheet', barrierDismissible: true });

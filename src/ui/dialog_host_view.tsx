@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { AppText } from './app_text';
+import { LocalizationsContext } from '../gen_l10n/app_localizations';
 import type { DialogEntry, DialogHost } from './dialog_host';
 import { Colors } from './theme';
 import { useSubscribed } from './page_state';
@@ -47,6 +48,7 @@ function SheetLayer({ entry, host }: { entry: DialogEntry; host: DialogHost }) {
 }
 
 function Layer({ entry, host, index }: { entry: DialogEntry; host: DialogHost; index: number }) {
+  const texts = useContext(LocalizationsContext);
   const close = (value?: unknown) => host.close(entry.id, value);
   const content =
     entry.kind === 'sheet' ? (
@@ -59,7 +61,13 @@ function Layer({ entry, host, index }: { entry: DialogEntry; host: DialogHost; i
         </AppText>
       </View>
     ) : (
-      <View style={styles.dialog} testID={`dialog-${index}`}>
+      <View
+        style={styles.dialog}
+        testID={`dialog-${index}`}
+        accessibilityViewIsModal
+        aria-modal
+        accessibilityLiveRegion="assertive"
+      >
         {entry.render(close)}
       </View>
     );
@@ -71,7 +79,10 @@ function Layer({ entry, host, index }: { entry: DialogEntry; host: DialogHost; i
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
         onPress={() => host.tapOutside(entry.id)}
-        accessibilityLabel="Close"
+        // Only a barrier that closes the dialog is something to tap for a screen reader.
+        accessible={entry.barrierDismissible}
+        accessibilityRole={entry.barrierDismissible ? 'button' : undefined}
+        accessibilityLabel={entry.barrierDismissible ? texts?.cancel : undefined}
         testID={`dialog-barrier-${index}`}
       />
       {content}

@@ -5,10 +5,10 @@ import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import { build } from 'esbuild';
-import { chromium, type Browser, type Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { chromiumPath } from '../../../e2e/harness';
+import { launchChromium } from '../../../test/chromium';
 import { encodePng } from '../png/png_encoder';
 
 const ENTRY = `
@@ -40,7 +40,7 @@ beforeAll(async () => {
     response.end(isScript ? script : '<!doctype html><script src="/adapters.js"></script>');
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true });
+  browser = await launchChromium();
   page = await browser.newPage();
   await page.goto(`http://127.0.0.1:${(server.address() as AddressInfo).port}/`);
   await page.waitForFunction(() => 'adapters' in window);

@@ -1,0 +1,25 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+import { AppText } from '../../ui/app_text';
+
+/** The app bar's back arrow. */
+export function BackArrow({ onPress, testID }: { onPress: () => void; testID: string }) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      testID={testID}
+      style={styles.back}
+      hitSlop={8}
+    >
+      <AppText size={24} weight="bold">
+        ←
+      </AppText>
+    </Pressable>
+  );
+}
+
+export const BACK_ARROW_WIDTH = 40;
+
+const styles = StyleSheet.create({ back: { width: BACK_ARROW_WIDTH, alignItems: 'center' } });

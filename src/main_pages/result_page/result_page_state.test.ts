@@ -168,7 +168,7 @@ describe('age chips', () => {
       featureType: 'time machine',
       genderType: 'Deaging',
       featureOption: 'elder',
-      templateUrl: '',
+      templateUrl: null,
       similarityPercent: 0,
       optionIndex: 2,
     });

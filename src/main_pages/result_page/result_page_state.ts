@@ -5,7 +5,7 @@ import { debugLog } from '../../services/log';
 import { PageState } from '../../ui/page_state';
 import { ZoomController } from '../../ui/zoomable_image_controller';
 import type { AppNavigator } from '../app_navigator';
-import type { ProcessingHandOver } from '../processing_page/processing_job';
+import type { ProcessingHandOver } from '../processing_page/processing_hand_over';
 import type { PageProps } from '../routes';
 import { isSplashPath } from '../savepage/save_hand_over';
 import { hostResultDialogs, type ResultDialogs } from './result_dialogs';
@@ -29,7 +29,6 @@ export interface ResultHandOver {
 declare module '../hand_over' {
   interface HandOverTypes {
     ResultscreenPage: ResultHandOver;
-    ProcessingPage: ProcessingHandOver;
   }
 }
 
@@ -182,7 +181,7 @@ export class ResultscreenPageState extends PageState {
       featureType: 'time machine',
       genderType: 'Deaging',
       featureOption: group.groupName,
-      templateUrl: '',
+      templateUrl: null,
       similarityPercent: 0,
       optionIndex: this._ageIndex,
     };

@@ -1,0 +1,50 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/app_text';
+
+/** Back arrow at the left, the centred title, and an optional action at the right. */
+export function PageTopBar({
+  title,
+  onBack,
+  backTestID,
+  right,
+}: {
+  title: string;
+  onBack: () => void;
+  backTestID: string;
+  right?: ReactNode;
+}) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        onPress={onBack}
+        accessibilityRole="button"
+        accessibilityLabel="Back"
+        testID={backTestID}
+        style={styles.side}
+        hitSlop={8}
+      >
+        <AppText size={24} weight="bold">
+          ←
+        </AppText>
+      </Pressable>
+      <AppText size={18} weight="bold" style={styles.title} accessibilityRole="header">
+        {title}
+      </AppText>
+      <View style={[styles.side, styles.right]}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 12,
+  },
+  side: { minWidth: 72, minHeight: 44, justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  title: { flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,104 @@
+import { Image } from 'expo-image';
+import { useRef } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useSubscribed } from './page_state';
+import type { ZoomController } from './zoomable_image_controller';
+import { useWheelZoom } from './zoomable_image_wheel';
+
+/**
+ * A picture that pinches, pans, double-taps (and on web wheels) through the scales its controller
+ * allows. The picture is laid out at the controller's scale and offset, so what is seen is what a
+ * capture of the controller's layout draws. The gestures run on the JavaScript thread: a single
+ * picture redraws cheaply, and the controller stays the one place that knows the transform.
+ */
+export function ZoomableImage({
+  uri,
+  controller,
+  accessibilityLabel,
+  testID,
+}: {
+  uri: string | null;
+  controller: ZoomController;
+  accessibilityLabel: string;
+  testID?: string;
+}) {
+  useSubscribed(controller);
+  const frame = useRef<View>(null);
+  const last = useRef({ scale: 1, x: 0, y: 0 });
+  useWheelZoom(frame, controller);
+
+  const centreOf = (x: number, y: number) => [
+    x - controller.frameWidth / 2,
+    y - controller.frameHeight / 2,
+  ];
+  const pinch = Gesture.Pinch()
+    .runOnJS(true)
+    .onStart(() => (last.current.scale = 1))
+    .onUpdate((event) => {
+      const [fx, fy] = centreOf(event.focalX, event.focalY);
+      controller.zoomBy(event.scale / last.current.scale, fx, fy);
+      last.current.scale = event.scale;
+    });
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .averageTouches(true)
+    .onStart(() => Object.assign(last.current, { x: 0, y: 0 }))
+    .onUpdate((event) => {
+      controller.panBy(event.translationX - last.current.x, event.translationY - last.current.y);
+      Object.assign(last.current, { x: event.translationX, y: event.translationY });
+    });
+  const doubleTap = Gesture.Tap()
+    .runOnJS(true)
+    .numberOfTaps(2)
+    .onEnd((_event, success) => success && controller.doubleTap());
+  const gestures = Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    controller.setFrame(width, height);
+  };
+  const width = controller.imageWidth * controller.scale;
+  const height = controller.imageHeight * controller.scale;
+  const placed = {
+    width,
+    height,
+    left: controller.frameWidth / 2 + controller.offsetX - width / 2,
+    top: controller.frameHeight / 2 + controller.offsetY - height / 2,
+    opacity: controller.ready ? 1 : 0,
+  };
+
+  return (
+    <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+      <GestureDetector gesture={gestures}>
+        <View
+          ref={frame}
+          style={styles.frame}
+          onLayout={onLayout}
+          collapsable={false}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityHint="Pinch or double tap to zoom"
+          testID={testID}
+        >
+          {uri ? (
+            <Image
+              source={{ uri }}
+              style={[styles.image, placed]}
+              contentFit="fill"
+              onLoad={(event) => controller.setImageSize(event.source.width, event.source.height)}
+              testID={testID ? `${testID}-image` : undefined}
+            />
+          ) : null}
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: 'transparent' },
+  image: { position: 'absolute' },
+});

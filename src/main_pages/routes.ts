@@ -14,6 +14,7 @@ export type RootStackParamList = {
   SettingsScreen: undefined;
   changeLanguagePage: { origin: string };
   WidgetGallery: undefined;
+  ResultDevelopmentEntry: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -35,6 +36,7 @@ export const webPaths: Record<RouteName, string> = {
   SettingsScreen: 'settings',
   changeLanguagePage: 'language',
   WidgetGallery: 'widgets',
+  ResultDevelopmentEntry: 'dev/result',
 };
 
 declare global {

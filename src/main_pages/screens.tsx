@@ -4,6 +4,10 @@ import type { ComponentType } from 'react';
 import { webPaths, type PageProps, type RouteName } from './routes';
 import { ImageSelectionPage } from './image_selection/image_selection';
 import { TemplatePage } from './templatespage/templatespage';
+import { ResultDevelopmentEntry } from './result_page/result_development_entry';
+import { ResultscreenPage } from './result_page/result_page';
+import { SaveScreenPage } from './savepage/savepage';
+import { UserSavedImagepage } from './user_saved_list_page/user_saved_list_page';
 import { appSettings } from '../services/settings';
 import { SplashPage } from '../splash_page';
 import { Transitions } from '../ui/transitions';
@@ -33,7 +37,11 @@ export const screens: ScreenEntry[] = [
   screen('SplashPage', SplashPage),
   screen('ImageSelectionPage', ImageSelectionPage),
   screen('TemplatePage', TemplatePage),
+  screen('ResultscreenPage', ResultscreenPage),
+  screen('SaveScreenPage', SaveScreenPage),
+  screen('UserSavedImagepage', UserSavedImagepage, Transitions.settingsEntry),
   ...(developmentRoutesEnabled ? [screen('WidgetGallery', WidgetGalleryPage)] : []),
+  ...(developmentRoutesEnabled ? [screen('ResultDevelopmentEntry', ResultDevelopmentEntry)] : []),
 ];
 
 /** The browser paths of the registered screens. */

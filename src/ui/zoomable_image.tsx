@@ -1,11 +1,41 @@
 import { Image } from 'expo-image';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useSubscribed } from './page_state';
 import type { ZoomController } from './zoomable_image_controller';
 import { useWheelZoom } from './zoomable_image_wheel';
+
+/** Pinch and pan move the picture step by step; a double tap goes to the next scale state. */
+function zoomGestures(controller: ZoomController) {
+  const last = { scale: 1, x: 0, y: 0 };
+  const centred = (x: number, y: number) => [
+    x - controller.frameWidth / 2,
+    y - controller.frameHeight / 2,
+  ];
+  const pinch = Gesture.Pinch()
+    .runOnJS(true)
+    .onStart(() => (last.scale = 1))
+    .onUpdate((event) => {
+      const [fx, fy] = centred(event.focalX, event.focalY);
+      controller.zoomBy(event.scale / last.scale, fx, fy);
+      last.scale = event.scale;
+    });
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .averageTouches(true)
+    .onStart(() => Object.assign(last, { x: 0, y: 0 }))
+    .onUpdate((event) => {
+      controller.panBy(event.translationX - last.x, event.translationY - last.y);
+      Object.assign(last, { x: event.translationX, y: event.translationY });
+    });
+  const doubleTap = Gesture.Tap()
+    .runOnJS(true)
+    .numberOfTaps(2)
+    .onEnd((_event, success) => success && controller.doubleTap());
+  return Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
+}
 
 /**
  * A picture that pinches, pans, double-taps (and on web wheels) through the scales its controller
@@ -26,34 +56,9 @@ export function ZoomableImage({
 }) {
   useSubscribed(controller);
   const frame = useRef<View>(null);
-  const last = useRef({ scale: 1, x: 0, y: 0 });
   useWheelZoom(frame, controller);
 
-  const centreOf = (x: number, y: number) => [
-    x - controller.frameWidth / 2,
-    y - controller.frameHeight / 2,
-  ];
-  const pinch = Gesture.Pinch()
-    .runOnJS(true)
-    .onStart(() => (last.current.scale = 1))
-    .onUpdate((event) => {
-      const [fx, fy] = centreOf(event.focalX, event.focalY);
-      controller.zoomBy(event.scale / last.current.scale, fx, fy);
-      last.current.scale = event.scale;
-    });
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .averageTouches(true)
-    .onStart(() => Object.assign(last.current, { x: 0, y: 0 }))
-    .onUpdate((event) => {
-      controller.panBy(event.translationX - last.current.x, event.translationY - last.current.y);
-      Object.assign(last.current, { x: event.translationX, y: event.translationY });
-    });
-  const doubleTap = Gesture.Tap()
-    .runOnJS(true)
-    .numberOfTaps(2)
-    .onEnd((_event, success) => success && controller.doubleTap());
-  const gestures = Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
+  const [gestures] = useState(() => zoomGestures(controller));
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

@@ -123,6 +123,12 @@ describe('results in the browser', () => {
 
     await page.goto(service.url + '/creations');
     await page.getByTestId('creation-0').waitFor();
+    // The thumbnail, a 720-pixel-wide copy of the saved picture, fades in over 300 ms.
+    await page.getByTestId('creation-picture-0').waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('img')).some((img) => img.naturalWidth === 720),
+    );
+    await page.waitForTimeout(400);
     expect(await page.getByTestId('creation-1').count()).toBe(0);
     await screenshot(page, 'results-7-creations');
 

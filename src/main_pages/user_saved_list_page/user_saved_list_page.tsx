@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
 import {
   ActivityIndicator,
+  Animated,
   Pressable,
   ScrollView,
   StyleSheet,
@@ -41,6 +42,30 @@ function useThumbnail(library: PhotoLibrary, asset: PhotoAsset): string | null {
   return uri;
 }
 
+const FADE_IN_MILLIS = 300;
+
+/** A thumbnail that fades in from transparent once it has loaded. */
+function FadingThumbnail({ uri, testID }: { uri: string; testID: string }) {
+  const [opacity] = useState(() => new Animated.Value(0));
+  const [loaded, setLoaded] = useState(false);
+  const onLoad = () => {
+    setLoaded(true);
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MILLIS,
+      useNativeDriver: false,
+    }).start();
+  };
+  return (
+    <Animated.View
+      style={[StyleSheet.absoluteFill, { opacity }]}
+      testID={loaded ? testID : undefined}
+    >
+      <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={onLoad} />
+    </Animated.View>
+  );
+}
+
 function Tile({
   asset,
   index,
@@ -70,14 +95,7 @@ function Tile({
         accessibilityLabel={`${t.creations} ${index + 1}`}
         testID={`creation-open-${index}`}
       >
-        {uri ? (
-          <Image
-            source={{ uri }}
-            style={StyleSheet.absoluteFill}
-            contentFit="cover"
-            transition={300}
-          />
-        ) : null}
+        {uri ? <FadingThumbnail uri={uri} testID={`creation-picture-${index}`} /> : null}
       </Pressable>
       <Pressable
         onPress={() => void openMenu()}

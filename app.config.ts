@@ -1,11 +1,93 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { ConfigContext, ExpoConfig } from 'expo/config';
+import {
+  AndroidConfig,
+  withAndroidColors,
+  withAndroidStyles,
+  withDangerousMod,
+  type ConfigPlugin,
+} from 'expo/config-plugins';
 
 // Settings come from the environment at build time; each has a working default.
 const env = process.env;
 
 const googleServicesFile = env.LUMETTA_GOOGLE_SERVICES_FILE;
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
+const BACKGROUND = '#121212';
+// The accent blue tints the notification icon in the shade.
+const NOTIFICATION_COLOR = '#0072FF';
+// Drawn by scripts/make_drawables.ts; copied as they are into the native project's res/.
+const ANDROID_RESOURCES = 'assets/android-res';
+const SPLASH_ART = 'assets/drawables/splash_bg.png';
+
+// The launch window: the splash art over the app's background, as the first frame shows it.
+const SPLASH_WINDOW = `<?xml version="1.0" encoding="utf-8"?>
+<layer-list xmlns:android="http://schemas.android.com/apk/res/android">
+  <item android:drawable="@color/splashscreen_background"/>
+  <item><bitmap android:src="@drawable/splash_art" android:gravity="fill"/></item>
+</layer-list>
+`;
+
+/** The notification icon, the splash art and the launch window, in place of the template's logo. */
+const withAppResources: ConfigPlugin = (config) =>
+  withDangerousMod(config, [
+    'android',
+    async (config) => {
+      const { projectRoot, platformProjectRoot } = config.modRequest;
+      const res = path.join(platformProjectRoot, 'app/src/main/res');
+      fs.cpSync(path.join(projectRoot, ANDROID_RESOURCES), res, { recursive: true });
+      for (const folder of fs.readdirSync(res)) {
+        fs.rmSync(path.join(res, folder, 'splashscreen_logo.png'), { force: true });
+      }
+      fs.mkdirSync(path.join(res, 'drawable-nodpi'), { recursive: true });
+      fs.copyFileSync(
+        path.join(projectRoot, SPLASH_ART),
+        path.join(res, 'drawable-nodpi/splash_art.png'),
+      );
+      fs.writeFileSync(path.join(res, 'drawable/splash_window.xml'), SPLASH_WINDOW);
+      return config;
+    },
+  ]);
+
+const withAppColors: ConfigPlugin = (config) =>
+  withAndroidColors(config, (config) => {
+    for (const [name, value] of [
+      ['splashscreen_background', BACKGROUND],
+      ['notification_icon_color', NOTIFICATION_COLOR],
+    ]) {
+      config.modResults = AndroidConfig.Colors.assignColorValue(config.modResults, { name, value });
+    }
+    return config;
+  });
+
+/**
+ * The splash theme: the launch window above before Android 12; from 12 the system's own splash,
+ * on the app's background colour.
+ */
+const withSplashTheme: ConfigPlugin = (config) =>
+  withAndroidStyles(config, (config) => {
+    const parent = { name: 'Theme.App.SplashScreen', parent: 'AppTheme' };
+    const items = [
+      { name: 'android:windowBackground', value: '@drawable/splash_window' },
+      {
+        name: 'android:windowSplashScreenBackground',
+        value: '@color/splashscreen_background',
+        targetApi: '31',
+      },
+    ];
+    for (const item of items) {
+      config.modResults = AndroidConfig.Styles.assignStylesValue(config.modResults, {
+        add: true,
+        parent,
+        ...item,
+      });
+    }
+    return config;
+  });
+
+const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Lumetta',
   slug: 'lumetta',
@@ -27,6 +109,13 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     // The Firebase project's file is given by a setting and never committed.
     ...(googleServicesFile ? { googleServicesFile } : {}),
     permissions: ['android.permission.POST_NOTIFICATIONS', 'android.permission.CAMERA'],
+    // Asked for by the template and the picker's video mode; the app never records sound,
+    // draws over other apps or vibrates.
+    blockedPermissions: [
+      'android.permission.RECORD_AUDIO',
+      'android.permission.SYSTEM_ALERT_WINDOW',
+      'android.permission.VIBRATE',
+    ],
   },
   web: {
     favicon: './assets/favicon.png',
@@ -37,14 +126,36 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   },
   plugins: [
     'expo-image',
-    'expo-localization',
+    // The app mirrors by its own locale in script; native right-to-left stays off.
+    ['expo-localization', { supportsRTL: false, forcesRTL: false }],
     'expo-sharing',
     'expo-font',
     'expo-screen-orientation',
+    // Light buttons from the first frame; no scrim over the app's dark background.
+    ['expo-navigation-bar', { style: 'light', enforceContrast: false }],
     ['expo-media-library', { granularPermissions: ['photo'], isAccessMediaLocationEnabled: false }],
-    ['expo-image-picker', { cameraPermission: 'Lumetta uses the camera to take the photo you turn into a picture.' }],
+    [
+      'expo-image-picker',
+      {
+        cameraPermission: 'Lumetta uses the camera to take the photo you turn into a picture.',
+        microphonePermission: false,
+      },
+    ],
+    [
+      '@react-native-firebase/messaging',
+      {
+        android: {
+          notificationIcon: `./${ANDROID_RESOURCES}/drawable-xxxhdpi/notification_icon.png`,
+          notificationColor: NOTIFICATION_COLOR,
+        },
+      },
+    ],
     ...(googleServicesFile
-      ? ['@react-native-firebase/app', '@react-native-firebase/app-check', '@react-native-firebase/crashlytics']
+      ? [
+          '@react-native-firebase/app',
+          '@react-native-firebase/app-check',
+          '@react-native-firebase/crashlytics',
+        ]
       : []),
   ],
   extra: {
@@ -58,3 +169,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     widgetGallery: env.LUMETTA_WIDGET_GALLERY ?? '',
   },
 });
+
+export default (context: ConfigContext): ExpoConfig =>
+  withSplashTheme(withAppColors(withAppResources(appConfig(context))));

@@ -20,12 +20,14 @@ const nativeSdks = [
   'react-native-view-shot',
   '@react-native-community/netinfo',
   '@react-native-async-storage/async-storage',
+  '@shopify/react-native-skia',
+  '@vladmandic/*',
 ];
 
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '**/*.json', 'android/*', 'node_modules/*', 'coverage/*', 'test-results/*'],
+    ignores: ['dist/*', '**/*.json', 'android/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'public/*'],
   },
   {
     files: ['src/**/*.{ts,tsx}'],

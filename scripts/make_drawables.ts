@@ -1,5 +1,6 @@
 // Regenerates every picture under assets/drawables from the drawing code in scripts/drawables/
-// and face-api's sample photos:  npx tsx scripts/make_drawables.ts
+// and face-api's sample photos, and the Android resources under assets/android-res (copied into
+// the native project at prebuild):  npx tsx scripts/make_drawables.ts
 //
 // Sizes are three to four times the size at which the app draws each picture, so they stay sharp
 // on dense phone screens.
@@ -9,6 +10,7 @@ import {
   lineIcon,
   marks,
   newBadge,
+  notificationIcon,
   ratingArrow,
   ratingHero,
   ratingStar,
@@ -30,6 +32,7 @@ import * as scenes from './drawables/scenes';
 import { encodeJpeg, encodePng, palette, rasterise } from './drawables/svg';
 
 const outDir = path.resolve(__dirname, '../assets/drawables');
+const androidResDir = path.resolve(__dirname, '../assets/android-res');
 
 type Job = () => Promise<Buffer>;
 
@@ -128,6 +131,17 @@ const photos: Record<string, Job> = {
   'unclear_photo.png': unclearExample,
 };
 
+// Android's densities for a 24 dp status bar icon, by resource folder.
+const NOTIFICATION_ICON_SIZES = { mdpi: 24, hdpi: 36, xhdpi: 48, xxhdpi: 72, xxxhdpi: 96 };
+
+/** Android resources by their path under res/. */
+const androidResources: Record<string, Job> = Object.fromEntries(
+  Object.entries(NOTIFICATION_ICON_SIZES).map(([density, size]) => [
+    `drawable-${density}/notification_icon.png`,
+    png(notificationIcon(size)),
+  ]),
+);
+
 /** Crops that must show exactly one large face; the unclear example is blurred on purpose. */
 const singleFacePhotos = [...demoNames, 'clear_photo.png'];
 
@@ -149,6 +163,13 @@ async function main(): Promise<void> {
     fs.writeFileSync(path.join(outDir, name), bytes);
     total += bytes.length;
   }
+  for (const [name, job] of Object.entries(androidResources)) {
+    const file = path.join(androidResDir, name);
+    fs.mkdirSync(path.dirname(file), { recursive: true });
+    const bytes = await job();
+    fs.writeFileSync(file, bytes);
+    total += bytes.length;
+  }
   const licence = demoPhotoLicence([
     ...demoNames.map((name, i) => ({ name, source: demoPortraits[i] })),
     { name: 'clear_photo.png', source: examplePortrait },
@@ -158,7 +179,7 @@ async function main(): Promise<void> {
 
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(
-    `${outputs.length} pictures, ${(total / 1024 / 1024).toFixed(2)} MB, in ${seconds} s -> ${outDir}`,
+    `${outputs.length + Object.keys(androidResources).length} pictures, ${(total / 1024 / 1024).toFixed(2)} MB, in ${seconds} s -> ${outDir}`,
   );
 }
 

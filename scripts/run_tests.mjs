@@ -28,6 +28,7 @@ step('type check (Android)', 'npx', ['tsc', '-p', 'tsconfig.json']);
 step('type check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']);
 step('type check (local service)', 'npx', ['tsc', '-p', 'service/tsconfig.json']);
 step('lint', 'npx', ['eslint', '.']);
+step('face detector assets', 'node', ['scripts/build_face_worker.mjs']);
 // --clear: the app config (settings included) is inlined at bundle time, so a cache would keep stale values.
 step('web build', 'npx', ['expo', 'export', '-p', 'web', '--clear']);
 

@@ -15,7 +15,7 @@ import { debugLog } from './services/log';
 import { ServicesContext } from './services/services_context';
 import { DialogHostView } from './ui/dialog_host_view';
 import { AppErrorBoundary } from './ui/error_boundary';
-import { LocalizationScope } from './ui/localization_scope';
+import { LocalizationScope, isRightToLeft } from './ui/localization_scope';
 import { usePageState } from './ui/page_state';
 import { Colors } from './ui/theme';
 import { Transitions } from './ui/transitions';
@@ -68,6 +68,8 @@ export function MyApp({ services, routes = screens, initialRouteName, initialPar
                     theme={navigationTheme}
                     linking={linking}
                     documentTitle={{ enabled: false }}
+                    // Slides and back gestures mirror with the app's own language, not the device's.
+                    direction={isRightToLeft(locale) ? 'rtl' : 'ltr'}
                   >
                     <Stack.Navigator
                       initialRouteName={initialRouteName}

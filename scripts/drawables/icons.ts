@@ -214,3 +214,13 @@ export function ratingHero(size: number): string {
     sparkle(84, 84, 3.6, gold, 0.9);
   return svgDocument({ width: size, height: size, viewBox: [100, 100], defs, body });
 }
+
+/**
+ * The status bar icon of a push notification: the app's twinkle as a flat white silhouette on
+ * transparency, which is all Android draws of it (it keeps the alpha and tints the rest). A big
+ * twinkle with a small one beside it, inside the 22-unit live area of the 24-unit grid.
+ */
+export function notificationIcon(size: number): string {
+  const body = sparkle(10.6, 13.4, 9.4, '#fff') + sparkle(18.6, 5.6, 4.4, '#fff');
+  return svgDocument({ width: size, height: size, viewBox: [24, 24], body });
+}

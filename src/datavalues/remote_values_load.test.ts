@@ -1,6 +1,7 @@
 import { RemoteValuesLoad } from './remote_values_load';
 import { RemoteValues, type IntegerField } from './remotevalues';
-import { FakeFirebase, FakeRemoteConfig } from '../../test/fakes/fake_firebase';
+import RnfbRemoteConfigValue from '../../node_modules/@react-native-firebase/remote-config/lib/RemoteConfigValue';
+import { AndroidRemoteValue, FakeFirebase, FakeRemoteConfig } from '../../test/fakes/fake_firebase';
 
 const ENDPOINTS = {
   babyfeatureIDApi: 'http://svc/baby',
@@ -278,4 +279,52 @@ describe('the remote values load', () => {
     expect(values.ageGroups).toHaveLength(1);
     expect(values.enableSmileFeature).toBe(true);
   });
+});
+
+// Android reads through React Native Firebase's value class, whose asNumber() gives 0 for any
+// text that is not a number; the web adapter has its own. The load must read the same from both.
+describe('a remote integer, on each target', () => {
+  const KEPT = 7;
+  const rows: [string, number][] = [
+    ['12', 12],
+    [' 12 ', 12],
+    ['abc', KEPT],
+    ['', 0],
+    ['1e3', KEPT],
+    ['0x10', KEPT],
+    ['-4', -4],
+    ['86400', 86400],
+    ['86401', KEPT],
+    ['99999999999999999999', KEPT],
+  ];
+  const cases = (['android', 'web'] as const).flatMap((target) =>
+    rows.map(([text, stored]) => [target, text, stored] as const),
+  );
+
+  it('reads each text as the library itself does on Android', () => {
+    const texts = [...rows.map(([text]) => text), 'true', 'TRUE', ' yes', 'off'];
+    const sources = ['remote', 'default', 'static'] as const;
+    const reads = (value: AndroidRemoteValue | RnfbRemoteConfigValue) => [
+      value.asString(),
+      value.asNumber(),
+      value.asBoolean(),
+    ];
+    for (const source of sources)
+      for (const value of texts)
+        expect(reads(new AndroidRemoteValue(value, source))).toEqual(
+          reads(new RnfbRemoteConfigValue({ value, source })),
+        );
+  });
+
+  it.each(cases)(
+    'on %s, splashScreenDelayCount %j is stored as %d',
+    async (target, text, stored) => {
+      const remoteConfig = new FakeRemoteConfig({ ...GOOD, splashScreenDelayCount: text }, target);
+      const values = new RemoteValues();
+      values.splashScreenDelayCount = KEPT;
+      const messaging = new FakeFirebase(remoteConfig).messaging;
+      expect(await new RemoteValuesLoad({ remoteConfig, messaging, values }).run()).toBe(true);
+      expect(values.splashScreenDelayCount).toBe(stored);
+    },
+  );
 });

@@ -56,6 +56,21 @@ export interface RemoteValuesLoadDeps {
   values?: RemoteValues;
 }
 
+/**
+ * A remote integer read from its text: decimal digits with an optional sign, or "" (a key with no
+ * value) as 0; null for anything else, so the caller keeps the value it has. The typed read is no
+ * use here: React Native Firebase's `asNumber()` turns text that is not a number into 0
+ * (remote-config/lib/RemoteConfigValue.ts), and reads "1e3" or "0x10" as numbers, which the
+ * native SDK's `getLong` refuses.
+ */
+export function remoteInteger(text: string): number | null {
+  const trimmed = text.trim();
+  if (trimmed === '') return 0;
+  if (!/^[+-]?\d+$/.test(trimmed)) return null;
+  const number = Number(trimmed);
+  return Number.isSafeInteger(number) ? number : null;
+}
+
 function parseJsonText(key: string, text: string): unknown {
   if (text.length > MAX_JSON_TEXT) throw new Error(`${key} is too large`);
   return JSON.parse(text);
@@ -166,8 +181,8 @@ export class RemoteValuesLoad {
   }
 
   private readInteger(field: IntegerField): void {
-    const number = this.deps.remoteConfig.getValue(field).asNumber();
-    if (Number.isInteger(number) && Math.abs(number) <= INTEGER_LIMITS[field]) {
+    const number = remoteInteger(this.deps.remoteConfig.getValue(field).asString());
+    if (number !== null && Math.abs(number) <= INTEGER_LIMITS[field]) {
       this.values[field] = number;
       return;
     }
@@ -175,9 +190,9 @@ export class RemoteValuesLoad {
   }
 
   private readBoolean(field: BooleanField): void {
-    const value = this.deps.remoteConfig.getValue(field);
-    if (BOOLEAN_TEXTS.has(value.asString().trim().toLowerCase())) {
-      this.values[field] = value.asBoolean();
+    const text = this.deps.remoteConfig.getValue(field).asString().trim().toLowerCase();
+    if (BOOLEAN_TEXTS.has(text)) {
+      this.values[field] = TRUE_TEXTS.has(text);
       return;
     }
     debugLog(`Remote value ${field} ignored: not a truth value`);

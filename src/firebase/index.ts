@@ -5,7 +5,6 @@ import {
   getToken,
   setAutoInitEnabled,
   subscribeToTopic,
-  requestPermission,
   getInitialNotification,
   onMessage,
   onNotificationOpenedApp,
@@ -26,7 +25,9 @@ import { getCrashlytics, recordError } from '@react-native-firebase/crashlytics'
 import { getRemoteConfig, fetchAndActivate, getValue } from '@react-native-firebase/remote-config';
 import { PermissionsAndroid, Platform } from 'react-native';
 
+import { debugLog } from '../services/log';
 import { dispatchBackgroundMessage, installBackgroundRoutine } from './background_dispatch';
+import { assertEventName } from './event_name';
 import { InitialMessageGate } from './initial_message_gate';
 import type { FirebaseServices, PushMessage, RemoteConfigSettings } from './types';
 
@@ -49,32 +50,32 @@ export function registerBackgroundDispatcher(): void {
     );
   } catch (error) {
     // A build without its Firebase configuration still starts; push simply stays off.
-    console.log(`Background push handler not registered: ${String(error)}`);
+    debugLog('Background push handler not registered: ', error);
   }
 }
 
 const launchGate = new InitialMessageGate();
 let appCheckInstance: NativeAppCheck | null = null;
 
+/**
+ * Android 13 (API 33) made notifications a runtime permission, and only PermissionsAndroid shows
+ * its prompt: React Native Firebase's requestPermission answers AUTHORIZED on Android without
+ * asking anyone (messaging/lib/index.ts). Before 13 notifications are allowed from installation.
+ */
 async function askNotificationPermission(): Promise<void> {
-  // From Android 13 the runtime permission is what shows the prompt.
-  if (Platform.OS === 'android' && Number(Platform.Version) >= 33) {
-    await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-  }
-  await requestPermission(getMessaging(), {
-    alert: true,
-    badge: true,
-    sound: true,
-    announcement: false,
-    carPlay: false,
-    criticalAlert: false,
-    provisional: false,
-  });
+  if (Platform.OS !== 'android' || Number(Platform.Version) < 33) return;
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
+  );
+  debugLog(`Notification permission: ${answer}`);
 }
 
 export const firebaseServices = {
   async initializeApp() {
     getApp();
+    // The first getCrashlytics() installs Crashlytics' own global error handler, which the app's
+    // error hook, installed later, wraps (see platform/error_hook).
+    getCrashlytics();
   },
   messaging: {
     getToken: () => getToken(getMessaging()),
@@ -96,7 +97,10 @@ export const firebaseServices = {
   },
   analytics: {
     async logEvent(name: string) {
-      await logEvent(getAnalytics(), name);
+      // The same names are refused on both targets; the library refuses a few more (reserved ones).
+      assertEventName(name);
+      // The library throws for a bad name and drops the native promise: nothing to await.
+      logEvent(getAnalytics(), name);
     },
     setAnalyticsCollectionEnabled: (enabled) =>
       setAnalyticsCollectionEnabled(getAnalytics(), enabled),
@@ -105,15 +109,22 @@ export const firebaseServices = {
     async activate() {
       const provider = new ReactNativeFirebaseAppCheckProvider();
       provider.configure({ android: { provider: __DEV__ ? 'debug' : 'playIntegrity' } });
-      appCheckInstance = await initializeAppCheck(getApp(), {
+      // Returns at once; the native set-up goes on in the background and reports no failure, so
+      // a provider that cannot start shows only as getToken failing.
+      appCheckInstance = initializeAppCheck(getApp(), {
         provider,
         isTokenAutoRefreshEnabled: true,
       });
     },
     async getToken() {
       if (!appCheckInstance) throw new Error('App Check is not activated');
-      const result = await getAppCheckToken(appCheckInstance, false);
-      return result.token;
+      try {
+        const result = await getAppCheckToken(appCheckInstance, false);
+        return result.token;
+      } catch (error) {
+        debugLog('App Check token not issued: ', error);
+        throw error;
+      }
     },
   },
   crashlytics: {

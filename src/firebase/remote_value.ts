@@ -11,9 +11,10 @@ export class TextRemoteValue implements RemoteConfigValue {
     return this.text;
   }
 
-  /** "" reads as 0; text that is not a number reads as NaN, for the caller to reject. */
+  /** As React Native Firebase reads it (remote-config/lib/RemoteConfigValue.ts): not a number is 0. */
   asNumber(): number {
-    return this.text.trim() === '' ? 0 : Number(this.text);
+    const number = Number(this.text);
+    return Number.isNaN(number) ? 0 : number;
   }
 
   asBoolean(): boolean {

@@ -10,6 +10,8 @@ import type { PreferenceStore } from '../platform/preferences/types';
 import type { SystemUi } from '../platform/system_ui/types';
 import type { ApplyDocumentLanguage } from '../platform/text_direction/types';
 import type { SubscribeBackKey } from '../platform/back_key/types';
+import type { FaceDetector } from '../platform/face_detection/types';
+import type { ImageWork } from '../platform/image_work/types';
 import type { PhotoLibrary } from '../platform/photo_library/types';
 import type { GallerySaver } from '../platform/gallery_saver/types';
 import type { ShareSheet } from '../platform/share/types';
@@ -27,6 +29,8 @@ export interface PlatformAdapters {
   subscribeBackKey: SubscribeBackKey;
   files: FileStore;
   imageDecoder: ImageDecoder;
+  faceDetector: FaceDetector;
+  imageWork: ImageWork;
   photoLibrary: PhotoLibrary;
   gallerySaver: GallerySaver;
   share: ShareSheet;

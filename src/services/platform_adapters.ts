@@ -8,6 +8,8 @@ import { createPreferenceStore } from '../platform/preferences';
 import { createSystemUi } from '../platform/system_ui';
 import { applyDocumentLanguage } from '../platform/text_direction';
 import { subscribeBackKey } from '../platform/back_key';
+import { createFaceDetector } from '../platform/face_detection';
+import { createImageWork } from '../platform/image_work';
 import { createPhotoLibrary } from '../platform/photo_library';
 import { createGallerySaver } from '../platform/gallery_saver';
 import { createShareSheet } from '../platform/share';
@@ -26,6 +28,9 @@ export function createPlatformAdapters(): PlatformAdapters {
     subscribeBackKey,
     files: createFileStore(),
     imageDecoder: createImageDecoder(),
+    // The file store keeps no state of its own: each facility may have its own.
+    faceDetector: createFaceDetector(createFileStore()),
+    imageWork: createImageWork(createFileStore()),
     photoLibrary: createPhotoLibrary(),
     gallerySaver: createGallerySaver(),
     share: createShareSheet(),

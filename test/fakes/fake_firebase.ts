@@ -1,4 +1,7 @@
-import { MISSING_REMOTE_VALUE, TextRemoteValue } from '../../src/firebase/remote_value';
+import type { Value } from '@react-native-firebase/remote-config';
+
+import { assertEventName } from '../../src/firebase/event_name';
+import { MISSING_REMOTE_VALUE, TRUE_TEXTS, TextRemoteValue } from '../../src/firebase/remote_value';
 import type {
   BackgroundPushHandler,
   FirebaseServices,
@@ -7,6 +10,41 @@ import type {
   RemoteConfig,
   RemoteConfigSettings,
 } from '../../src/firebase/types';
+
+type ValueSource = ReturnType<Value['getSource']>;
+
+/**
+ * A remote value with React Native Firebase's typed reads (remote-config/lib/RemoteConfigValue.ts):
+ * a number that does not parse reads 0, and a key with no value ("static") reads "", 0 and false.
+ * The load's tests check that it answers as the library's own class does.
+ */
+export class AndroidRemoteValue implements Value {
+  constructor(
+    private readonly value: string,
+    private readonly source: ValueSource,
+  ) {}
+
+  getSource(): ValueSource {
+    return this.source;
+  }
+
+  asString(): string {
+    return this.value;
+  }
+
+  asNumber(): number {
+    if (this.source === 'static') return 0;
+    const number = Number(this.value);
+    return Number.isNaN(number) ? 0 : number;
+  }
+
+  asBoolean(): boolean {
+    return this.source !== 'static' && TRUE_TEXTS.has(this.value.toLowerCase());
+  }
+}
+
+/** Whose typed reads the values have: React Native Firebase's on Android, the web adapter's. */
+export type RemoteValueReads = 'android' | 'web';
 
 /** Remote configuration with scripted fetched values and failures. */
 export class FakeRemoteConfig implements RemoteConfig {
@@ -17,7 +55,10 @@ export class FakeRemoteConfig implements RemoteConfig {
   settingsError: Error | null = null;
   fetches = 0;
 
-  constructor(private fetched: Record<string, string> | null = {}) {}
+  constructor(
+    private fetched: Record<string, string> | null = {},
+    private readonly reads: RemoteValueReads = 'android',
+  ) {}
 
   async setConfigSettings(settings: RemoteConfigSettings): Promise<void> {
     if (this.settingsError) throw this.settingsError;
@@ -37,8 +78,12 @@ export class FakeRemoteConfig implements RemoteConfig {
   }
 
   getValue(key: string) {
-    const text = Object.hasOwn(this.active, key) ? this.active[key] : this.defaults[key];
-    return text === undefined ? MISSING_REMOTE_VALUE : new TextRemoteValue(text);
+    const fetched = Object.hasOwn(this.active, key);
+    const text = fetched ? this.active[key] : this.defaults[key];
+    if (this.reads === 'web')
+      return text === undefined ? MISSING_REMOTE_VALUE : new TextRemoteValue(text);
+    if (text === undefined) return new AndroidRemoteValue('', 'static');
+    return new AndroidRemoteValue(text, fetched ? 'remote' : 'default');
   }
 }
 
@@ -105,6 +150,8 @@ export class FakeFirebase implements FirebaseServices {
 
   readonly analytics = {
     logEvent: async (name: string) => {
+      // Both real adapters refuse a bad name.
+      assertEventName(name);
       this.events.push(name);
     },
     setAnalyticsCollectionEnabled: async () => {

@@ -12,6 +12,7 @@ import {
   FakeUrlLauncher,
 } from './fake_media';
 import { decodeInScript, isPixels } from '../../src/platform/image/js_decoders';
+import { FakeFaceDetector, FakeImageWork } from './fake_face_work';
 
 /** Text storage in memory, with an optional gate that holds reads until released. */
 export class MemoryStorage implements TextStorage {
@@ -50,8 +51,13 @@ export class FakeConnectivity implements ConnectivityMonitor {
     return this.connections;
   }
 
+  /**
+   * As NetInfo's addEventListener does, the new listener is first sent the current state; at start
+   * NetInfo has none yet and sends it once its first fetch answers, so here it comes a turn later.
+   */
   subscribe(listener: (c: ConnectionType[]) => void) {
     this.listeners.add(listener);
+    void Promise.resolve().then(() => listener(this.connections));
     return () => this.listeners.delete(listener);
   }
 
@@ -84,6 +90,8 @@ export function fakeAdapters(storage = new MemoryStorage()) {
   const systemUi = new FakeSystemUi();
   const errorHooks: ((error: Error) => void)[] = [];
   const files = new MemoryFileStore();
+  const faceDetector = new FakeFaceDetector();
+  const imageWork = new FakeImageWork(files);
   const photoLibrary = new FakePhotoLibrary();
   const gallerySaver = new FakeGallerySaver();
   const share = new FakeShareSheet();
@@ -99,6 +107,8 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     subscribeBackKey: () => () => {},
     files,
     imageDecoder: scriptImageDecoder,
+    faceDetector,
+    imageWork,
     photoLibrary,
     gallerySaver,
     share,
@@ -113,6 +123,8 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     storage,
     errorHooks,
     files,
+    faceDetector,
+    imageWork,
     photoLibrary,
     gallerySaver,
     share,

@@ -1,10 +1,19 @@
-// Android: the JS global error handler. Non-fatal errors are recorded only; fatal ones also go
-// on to the previous handler, as the runtime would otherwise.
+// Android: the JS global error handler (React Native's ErrorUtils).
+//
+// Crashlytics installs its own global handler when it is first reached
+// (@react-native-firebase/crashlytics lib/handlers.ts), which the Firebase facility does at start,
+// before this hook: so the handler found here is Crashlytics' own, wrapped around the runtime's.
+// That handler records whatever it is given as a fatal crash and passes it on. So exactly one of
+// the two records each error: a non-fatal error is recorded here as non-fatal and goes no further;
+// a fatal one goes on to the previous handler, which records it as fatal and ends the app as the
+// runtime would.
 import { asError, type InstallErrorHook } from './types';
 
+type GlobalHandler = (error: unknown, isFatal?: boolean) => void;
+
 interface ErrorUtilsShape {
-  getGlobalHandler(): (error: unknown, isFatal?: boolean) => void;
-  setGlobalHandler(handler: (error: unknown, isFatal?: boolean) => void): void;
+  getGlobalHandler(): GlobalHandler;
+  setGlobalHandler(handler: GlobalHandler): void;
 }
 
 export const installErrorHook: InstallErrorHook = (report) => {
@@ -12,7 +21,11 @@ export const installErrorHook: InstallErrorHook = (report) => {
   if (!utils) return;
   const previous = utils.getGlobalHandler();
   utils.setGlobalHandler((error, isFatal) => {
+    if (isFatal) {
+      // Crashlytics ignores anything that is not an Error.
+      previous(asError(error), true);
+      return;
+    }
     report(asError(error));
-    if (isFatal) previous(error, isFatal);
   });
 };

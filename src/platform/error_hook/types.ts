@@ -1,4 +1,8 @@
-/** Routes every error the UI toolkit reports to one reporter. */
+/**
+ * Routes the errors the UI toolkit reports to `report`, as non-fatal errors. Where the platform's
+ * crash reporter records fatal errors itself (Android), a fatal one is left to it instead, so that
+ * each error is recorded once.
+ */
 export type InstallErrorHook = (report: (error: Error) => void) => void;
 
 export function asError(value: unknown): Error {

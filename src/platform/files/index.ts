@@ -1,26 +1,71 @@
-// Android: expo-file-system's File API; the documents directory is the app's files directory and
-// the temporary directory is its cache. expo-file-system names no external directory, so it is the
-// app-specific external files directory derived from the package's data directory (no storage
-// permission is needed for it).
-import { cacheDirectoryUri, documentDirectoryUri, nativeFile, relocationTarget } from './expo_file';
+// Android: expo-file-system's File API; the documents directory is the app's files directory, the
+// temporary directory its cache, and the external directory the app-specific external files
+// directory (no storage permission is needed for it).
+//
+// Outside the files and cache directories, expo-file-system allows an operation only on a path
+// that `java.io.File.canRead`/`canWrite` accept, which a file or folder that does not exist yet
+// fails (expo-modules-core's FilePermissionService). So nothing here creates a path by its own
+// name there: folders and files are created through their existing parent
+// (`Directory.createDirectory`, `Directory.createFile`), and a move goes into an existing folder.
+import { debugLog } from '../../services/log';
+import {
+  cacheDirectoryUri,
+  documentDirectoryUri,
+  externalFilesDirectoryUri,
+  nativeDirectory,
+  nativeFile,
+  type NativeDirectory,
+} from './expo_file';
 import { fileNameOf, type FileStore } from './types';
 
-function externalFilesDirectory(documents: string): string {
-  const packageName = /\/data\/(?:user\/\d+|data)\/([^/]+)\//.exec(documents + '/')?.[1];
-  return packageName ? `file:///storage/emulated/0/Android/data/${packageName}/files` : documents;
+function parentOf(path: string): string {
+  return path.slice(0, path.lastIndexOf('/'));
 }
 
-/** The write goes to a side file that is renamed over the target, so no half file is ever seen. */
-function writeWhole(path: string, bytes: Uint8Array): void {
-  const side = nativeFile(`${path}.part`);
+/** The folder at `uri`, creating each missing level through the level above it. */
+function ensureDirectory(uri: string): NativeDirectory {
+  const directory = nativeDirectory(uri);
+  if (directory.exists) return directory;
+  const parent = parentOf(uri);
+  if (parent.length <= 'file://'.length) throw new Error(`no folder to create ${uri} in`);
+  return ensureDirectory(parent).createDirectory(fileNameOf(uri));
+}
+
+let stagingCounter = 0;
+
+/**
+ * The bytes are written under the final name in a hidden staging folder beside the target, then
+ * moved into the target's folder, a rename within one file system. So the target path holds either
+ * what it held before or the whole file, never part of one. With an existing target the library
+ * deletes it just before the rename (fsops/CopyMoveStrategy.kt), so for that instant there is no
+ * file at all; the app only ever writes to new paths, where this cannot be seen.
+ */
+async function writeWhole(path: string, bytes: Uint8Array): Promise<void> {
+  const folder = ensureDirectory(parentOf(path));
+  const name = fileNameOf(path);
+  const staging = folder.createDirectory(`.${name}.${Date.now()}-${stagingCounter++}.part`);
   try {
-    side.create({ intermediates: true, overwrite: true });
+    const side = staging.createFile(name, null);
     side.write(bytes);
-    side.move(relocationTarget(path), { overwrite: true });
-  } catch (error) {
-    if (side.exists) side.delete();
-    throw error;
+    await side.move(folder, { overwrite: true });
+  } finally {
+    removeQuietly(staging);
   }
+}
+
+function removeQuietly(directory: NativeDirectory): void {
+  try {
+    if (directory.exists) directory.delete();
+  } catch (error) {
+    debugLog('Staging folder not removed: ', error);
+  }
+}
+
+function externalDirectoryOr(documentsDirectory: string): string {
+  const external = externalFilesDirectoryUri();
+  if (external) return external;
+  debugLog('No external storage: saved pictures go to the documents directory');
+  return documentsDirectory;
 }
 
 export function createFileStore(): FileStore {
@@ -28,9 +73,9 @@ export function createFileStore(): FileStore {
   return {
     documentsDirectory,
     temporaryDirectory: cacheDirectoryUri(),
-    externalDirectory: externalFilesDirectory(documentsDirectory),
+    externalDirectory: externalDirectoryOr(documentsDirectory),
     readBytes: async (path) => nativeFile(path).bytes(),
-    writeBytes: async (path, bytes) => writeWhole(path, bytes),
+    writeBytes: writeWhole,
     exists: async (path) => nativeFile(path).exists,
     async delete(path) {
       const file = nativeFile(path);

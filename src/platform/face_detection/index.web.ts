@@ -1,0 +1,136 @@
+// Web: BlazeFace of @vladmandic/human on the wasm backend, in a Web Worker built separately into
+// the site's assets (public/face/), so the screen never freezes and the app's bundle and first
+// screen never load it. The worker is started on the first detection; it loads the model once
+// and reuses it, with per-photo state only (no caching between photos), where the Android
+// detector is made per image. The photo is shrunk on the browser's own scaler before it goes to
+// the worker: the model's input is 256 px square, so a larger picture only costs transfer and
+// conversion time. Boxes come back in pixels of the image the caller gave.
+import { reasonOf, FaceDetectionError, type FaceBox, type FaceDetector } from './types';
+import {
+  FACE_ASSETS_PATH,
+  FACE_WORKER_FILE,
+  type DetectReply,
+  type DetectRequest,
+} from './worker_protocol';
+import { bitmapOf, DECODE_OPTIONS } from '../image_work/bitmap_picture';
+import type { FileStore } from '../files/types';
+
+/** The long side of the picture the model is given. */
+export const DETECT_LONG_SIDE = 384;
+/** A photo that takes longer than this is reported as a failure rather than left hanging. */
+const DETECT_TIMEOUT_MS = 60_000;
+
+interface Pending {
+  resolve(faces: FaceBox[]): void;
+  reject(error: Error): void;
+}
+
+class DetectorWorker {
+  private worker: Worker | null = null;
+  private readonly pending = new Map<number, Pending>();
+  private nextId = 1;
+
+  detect(bitmap: ImageBitmap): Promise<FaceBox[]> {
+    const worker = this.started();
+    const id = this.nextId++;
+    return new Promise<FaceBox[]>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        this.pending.delete(id);
+        reject(new FaceDetectionError(`no answer within ${DETECT_TIMEOUT_MS / 1000} s`));
+      }, DETECT_TIMEOUT_MS);
+      const settle =
+        <T>(done: (value: T) => void) =>
+        (value: T) => {
+          clearTimeout(timer);
+          this.pending.delete(id);
+          done(value);
+        };
+      const waiting = { resolve: settle(resolve), reject: settle(reject) };
+      this.pending.set(id, waiting);
+      const request: DetectRequest = { id, bitmap };
+      try {
+        worker.postMessage(request, [bitmap]);
+      } catch (error) {
+        // A bitmap already closed or handed over cannot be sent.
+        waiting.reject(new FaceDetectionError(reasonOf(error)));
+      }
+    });
+  }
+
+  private started(): Worker {
+    if (this.worker) return this.worker;
+    const worker = new Worker(`${FACE_ASSETS_PATH}${FACE_WORKER_FILE}`);
+    worker.onmessage = (event: MessageEvent<DetectReply>) => this.answer(event.data);
+    worker.onerror = (event) => {
+      event.preventDefault();
+      // The script did not load or crashed: fail what waits, start afresh next time.
+      this.failAll(`the detector did not start (${event.message || 'worker error'})`);
+    };
+    this.worker = worker;
+    return worker;
+  }
+
+  private answer(reply: DetectReply): void {
+    const waiting = this.pending.get(reply.id);
+    if (!waiting) return;
+    if ('error' in reply) waiting.reject(new FaceDetectionError(reply.error));
+    else waiting.resolve(reply.faces);
+  }
+
+  private failAll(reason: string): void {
+    this.worker?.terminate();
+    this.worker = null;
+    for (const waiting of [...this.pending.values()])
+      waiting.reject(new FaceDetectionError(reason));
+  }
+}
+
+/** A copy of the bitmap no longer than DETECT_LONG_SIDE on its long side (never enlarged). */
+async function shrunk(bitmap: ImageBitmap): Promise<ImageBitmap> {
+  const scale = Math.min(1, DETECT_LONG_SIDE / Math.max(bitmap.width, bitmap.height));
+  return createImageBitmap(bitmap, {
+    resizeWidth: Math.max(1, Math.round(bitmap.width * scale)),
+    resizeHeight: Math.max(1, Math.round(bitmap.height * scale)),
+    resizeQuality: 'medium',
+  });
+}
+
+async function decodeFile(files: FileStore, path: string): Promise<ImageBitmap> {
+  const bytes = await files.readBytes(path);
+  return createImageBitmap(new Blob([bytes as BlobPart]), DECODE_OPTIONS);
+}
+
+export function createFaceDetector(files: FileStore): FaceDetector {
+  const worker = new DetectorWorker();
+  return {
+    async detectFaces(input) {
+      let full: ImageBitmap;
+      try {
+        full = typeof input === 'string' ? await decodeFile(files, input) : bitmapOf(input);
+      } catch (error) {
+        throw new FaceDetectionError(`the photo cannot be read (${reasonOf(error)})`);
+      }
+      const { width, height } = full;
+      let small: ImageBitmap;
+      try {
+        small = await shrunk(full);
+      } catch (error) {
+        throw new FaceDetectionError(reasonOf(error));
+      } finally {
+        if (typeof input === 'string') full.close();
+      }
+      // Sending hands the bitmap over to the worker, which leaves it empty here.
+      const scaleX = width / small.width;
+      const scaleY = height / small.height;
+      const faces = await worker.detect(small);
+      return {
+        faces: faces.map((face) => ({
+          left: face.left * scaleX,
+          top: face.top * scaleY,
+          width: face.width * scaleX,
+          height: face.height * scaleY,
+        })),
+      };
+    },
+  } satisfies FaceDetector;
+}

@@ -1,0 +1,37 @@
+import type { Picture } from '../image_work/types';
+
+/** A face's bounding box, in pixels of the image the detector was given. */
+export interface FaceBox {
+  left: number;
+  top: number;
+  width: number;
+  height: number;
+}
+
+export interface FaceDetectionResult {
+  /** In the detector's own order. */
+  faces: FaceBox[];
+}
+
+/**
+ * What the detector looks at: an image file by the files facility's path, or a picture the image
+ * work has already decoded or drawn (then nothing is read or decoded again where the platform
+ * allows; on Android the picture's file is read by the detector).
+ */
+export type FaceDetectionInput = string | Picture;
+
+export interface FaceDetector {
+  /** Rejects with FaceDetectionError when the image cannot be read or the detector fails. */
+  detectFaces(input: FaceDetectionInput): Promise<FaceDetectionResult>;
+}
+
+export class FaceDetectionError extends Error {
+  constructor(reason: string) {
+    super(`face detection failed: ${reason}`);
+    this.name = 'FaceDetectionError';
+  }
+}
+
+export function reasonOf(error: unknown): string {
+  return error instanceof Error ? error.message : String(error);
+}

@@ -1,0 +1,14 @@
+import type { FaceBox } from './types';
+
+/** Where the web build serves the detector's worker, its model and the wasm runtime. */
+export const FACE_ASSETS_PATH = '/face/';
+export const FACE_WORKER_FILE = 'face_worker.js';
+
+/** A photo already shrunk to the detector's working size, handed over (transferred) to the worker. */
+export interface DetectRequest {
+  id: number;
+  bitmap: ImageBitmap;
+}
+
+/** Boxes are in pixels of the bitmap that was sent. */
+export type DetectReply = { id: number; faces: FaceBox[] } | { id: number; error: string };

@@ -37,9 +37,11 @@ jest.mock('expo-media-library/legacy', () => {
   } satisfies Partial<typeof MediaLibrary>;
   return library;
 });
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- read lazily inside the mock
-const mockDisk = (): Map<string, Uint8Array> =>
-  require('../../../test/fakes/fake_expo_file_system').disk;
+// Read lazily: the mock factory runs before this module's imports are bound.
+function mockDisk(): Map<string, Uint8Array> {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
+  return require('../../../test/fakes/fake_expo_file_system').disk;
+}
 
 const SAVED = `${EXTERNAL_FILES}/Pictures/Lumetta/image_1766275200123.png`;
 const OPTIONS = {

@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../ui/app_text';
+import { BackArrow } from '../image_selection/back_arrow';
 
 /** Back arrow at the left, the centred title, and an optional action at the right. */
 export function PageTopBar({
@@ -17,18 +18,9 @@ export function PageTopBar({
 }) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        onPress={onBack}
-        accessibilityRole="button"
-        accessibilityLabel="Back"
-        testID={backTestID}
-        style={styles.side}
-        hitSlop={8}
-      >
-        <AppText size={24} weight="bold">
-          ←
-        </AppText>
-      </Pressable>
+      <View style={styles.side}>
+        <BackArrow onPress={onBack} testID={backTestID} />
+      </View>
       <AppText size={18} weight="bold" style={styles.title} accessibilityRole="header">
         {title}
       </AppText>

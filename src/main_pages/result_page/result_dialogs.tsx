@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import { AppText } from '../../ui/app_text';
-import type { DialogHost } from '../../ui/dialog_host';
+import type { DialogHost, DialogOptions } from '../../ui/dialog_host';
 import { GradientButton } from '../../ui/gradient_button';
 import { WhiteButton } from '../savepage/white_button';
 
@@ -47,6 +47,17 @@ function DiscardSheet({ onAnswer }: { onAnswer: (answer: ExitAnswer) => void }) 
       </View>
     </View>
   );
+}
+
+/** Shows a dialog and keeps a way for its owner to close it. */
+export function openDialog<T>(
+  host: DialogHost,
+  options: DialogOptions<T>,
+): { closed: Promise<T | undefined>; close(): void } {
+  const closed = host.showDialog(options);
+  // showDialog adds its entry at once, so the last entry is the one just opened.
+  const id = host.entries[host.entries.length - 1].id;
+  return { closed, close: () => host.close(id) };
 }
 
 export function hostResultDialogs(host: DialogHost): ResultDialogs {

@@ -6,6 +6,7 @@ import { AppText } from '../../ui/app_text';
 import type { DialogHost } from '../../ui/dialog_host';
 import { drawable, type DrawablePath } from '../../ui/drawables';
 import { Store } from '../../ui/store';
+import { openDialog } from '../result_page/result_dialogs';
 import { WhiteButton } from '../savepage/white_button';
 import type { CreationsDialogs, ImageViewState, OpenDialog } from './user_saved_imagepage_state';
 
@@ -123,16 +124,12 @@ export function showTileMenu(host: DialogHost): Promise<MenuChoice | undefined> 
 export function hostCreationsDialogs(host: DialogHost, overlay: FullViewOverlay): CreationsDialogs {
   return {
     imageView: (view) => overlay.show(view),
-    deleteConfirmation(onDelete) {
-      const closed = host.showDialog({
+    deleteConfirmation: (onDelete) =>
+      openDialog(host, {
         barrierDismissible: false,
         back: { kind: 'close' },
         render: (close) => <DeleteConfirmation onDelete={onDelete} onCancel={() => close()} />,
-      });
-      // showDialog adds its entry at once, so the last entry is the one just opened.
-      const id = host.entries[host.entries.length - 1].id;
-      return { closed, close: () => host.close(id) };
-    },
+      }),
     toast: (text) => host.showToast(text),
   };
 }

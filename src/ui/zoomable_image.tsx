@@ -1,6 +1,6 @@
 import { Image } from 'expo-image';
-import { useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useSubscribed } from './page_state';
@@ -37,10 +37,58 @@ function zoomGestures(controller: ZoomController) {
   return Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
 }
 
+const SNAP_MILLIS = 250;
+type Box = Record<'left' | 'top' | 'width' | 'height', Animated.Value>;
+
+/** Where the picture lies in its frame, in points. */
+function placement(controller: ZoomController) {
+  const width = controller.imageWidth * controller.scale;
+  const height = controller.imageHeight * controller.scale;
+  return {
+    width,
+    height,
+    left: controller.frameWidth / 2 + controller.offsetX - width / 2,
+    top: controller.frameHeight / 2 + controller.offsetY - height / 2,
+  };
+}
+
+/** Follows the controller: at once while a finger moves, animated to a double tap's or reset's scale. */
+function usePlacedBox(controller: ZoomController): Box {
+  const [box] = useState<Box>(() => ({
+    left: new Animated.Value(0),
+    top: new Animated.Value(0),
+    width: new Animated.Value(0),
+    height: new Animated.Value(0),
+  }));
+  const version = controller.getVersion();
+  useEffect(() => {
+    const target = placement(controller);
+    const keys = Object.keys(box) as (keyof Box)[];
+    if (!controller.animated) {
+      keys.forEach((key) => box[key].setValue(target[key]));
+      return;
+    }
+    const snap = Animated.parallel(
+      keys.map((key) =>
+        Animated.timing(box[key], {
+          toValue: target[key],
+          duration: SNAP_MILLIS,
+          easing: Easing.out(Easing.cubic),
+          // Layout properties cannot be driven natively.
+          useNativeDriver: false,
+        }),
+      ),
+    );
+    snap.start();
+    return () => snap.stop();
+  }, [box, controller, version]);
+  return box;
+}
+
 /**
  * A picture that pinches, pans, double-taps (and on web wheels) through the scales its controller
  * allows. The picture is laid out at the controller's scale and offset, so what is seen is what a
- * capture of the controller's layout draws. The gestures run on the JavaScript thread: a single
+ * capture of the controller's layout draws (once a double tap's short snap has ended). The gestures run on the JavaScript thread: a single
  * picture redraws cheaply, and the controller stays the one place that knows the transform.
  */
 export function ZoomableImage({
@@ -57,6 +105,7 @@ export function ZoomableImage({
   useSubscribed(controller);
   const frame = useRef<View>(null);
   useWheelZoom(frame, controller);
+  const box = usePlacedBox(controller);
 
   const [gestures] = useState(() => zoomGestures(controller));
 
@@ -64,15 +113,7 @@ export function ZoomableImage({
     const { width, height } = event.nativeEvent.layout;
     controller.setFrame(width, height);
   };
-  const width = controller.imageWidth * controller.scale;
-  const height = controller.imageHeight * controller.scale;
-  const placed = {
-    width,
-    height,
-    left: controller.frameWidth / 2 + controller.offsetX - width / 2,
-    top: controller.frameHeight / 2 + controller.offsetY - height / 2,
-    opacity: controller.ready ? 1 : 0,
-  };
+  const opacity = controller.ready ? 1 : 0;
 
   return (
     <GestureHandlerRootView style={StyleSheet.absoluteFill}>
@@ -89,13 +130,15 @@ export function ZoomableImage({
           testID={testID}
         >
           {uri ? (
-            <Image
-              source={{ uri }}
-              style={[styles.image, placed]}
-              contentFit="fill"
-              onLoad={(event) => controller.setImageSize(event.source.width, event.source.height)}
-              testID={testID ? `${testID}-image` : undefined}
-            />
+            <Animated.View style={[styles.image, box, { opacity }]}>
+              <Image
+                source={{ uri }}
+                style={StyleSheet.absoluteFill}
+                contentFit="fill"
+                onLoad={(event) => controller.setImageSize(event.source.width, event.source.height)}
+                testID={testID ? `${testID}-image` : undefined}
+              />
+            </Animated.View>
           ) : null}
         </View>
       </GestureDetector>

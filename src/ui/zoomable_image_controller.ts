@@ -28,6 +28,8 @@ export class ZoomController extends Store {
   offsetX = 0;
   offsetY = 0;
   scaleState: ScaleState = 'initial';
+  /** Whether the view should animate to the latest change (a double tap or a reset) or follow at once. */
+  animated = false;
   private readonly scaleStateListeners = new Set<(state: ScaleState) => void>();
 
   get ready(): boolean {
@@ -72,7 +74,7 @@ export class ZoomController extends Store {
     if (width === this.imageWidth && height === this.imageHeight) return;
     this.imageWidth = width;
     this.imageHeight = height;
-    this.applyState('initial');
+    this.applyState('initial', false);
   }
 
   /** A pinch or wheel step: multiplies the scale around a focal point given relative to the frame centre. */
@@ -85,6 +87,7 @@ export class ZoomController extends Store {
     this.offsetY = focalY - (focalY - this.offsetY) * applied;
     this.scale = next;
     this.clampOffset();
+    this.animated = false;
     this.notify();
     const fit = this.fittingScale;
     const state = Math.abs(next - fit) < 1e-9 ? 'initial' : next > fit ? 'zoomedIn' : 'zoomedOut';
@@ -97,6 +100,7 @@ export class ZoomController extends Store {
     this.offsetX += dx;
     this.offsetY += dy;
     this.clampOffset();
+    this.animated = false;
     this.notify();
   }
 
@@ -129,7 +133,7 @@ export class ZoomController extends Store {
     this.scaleStateListeners.clear();
   }
 
-  private applyState(state: ScaleState): void {
+  private applyState(state: ScaleState, animated = true): void {
     if (this.ready) {
       const scales: Partial<Record<ScaleState, number>> = {
         initial: this.fittingScale,
@@ -140,6 +144,7 @@ export class ZoomController extends Store {
       this.offsetX = 0;
       this.offsetY = 0;
     }
+    this.animated = animated;
     this.notify();
     this.setScaleState(state);
   }

@@ -47,6 +47,18 @@ const PNG_SIZES_IN_FOLDER = `async (path) => {
   return sizes;
 }`;
 
+// The colours of a saved picture at a few points, for telling a drawn picture from an empty one.
+const SAMPLE_PIXELS = `async ([folder, name]) => {
+  let directory = await navigator.storage.getDirectory();
+  for (const part of folder.split('/')) directory = await directory.getDirectoryHandle(part);
+  const bitmap = await createImageBitmap(await (await directory.getFileHandle(name)).getFile());
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const context = canvas.getContext('2d');
+  context.drawImage(bitmap, 0, 0);
+  const at = (x, y) => Array.from(context.getImageData(x, y, 1, 1).data);
+  return [at(1800, 2400), at(900, 1200), at(2700, 3600)];
+}`;
+
 type PngSize = { name: string; width: number; height: number };
 
 /** Width and height of every PNG in an OPFS folder, read in the page. */
@@ -99,6 +111,12 @@ describe('results in the browser', () => {
       { name: expect.stringMatching(/^image_\d+\.png$/), width: 3600, height: 4800 },
     ]);
     expect(published).toEqual(kept);
+    // Drawn from the picture itself: opaque and not one flat colour.
+    const samples: number[][] = await page.evaluate(
+      `(${SAMPLE_PIXELS})(${JSON.stringify(['external/Pictures/Lumetta', kept[0].name])})`,
+    );
+    expect(samples.every((rgba) => rgba[3] === 255)).toBe(true);
+    expect(new Set(samples.map((rgba) => rgba.join())).size).toBeGreaterThan(1);
 
     // The first saved result brings the rating dialog.
     await page.getByTestId('rate-us-dialog').waitFor();

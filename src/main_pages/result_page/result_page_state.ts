@@ -99,6 +99,7 @@ export class ResultscreenPageState extends PageState {
   private readonly now: () => number;
   private readonly stops: (() => void)[] = [];
   private saving = false;
+  private readonly handOverKey: string | undefined;
 
   constructor(
     private readonly services: AppServices,
@@ -107,7 +108,8 @@ export class ResultscreenPageState extends PageState {
     options: ResultOptions = {},
   ) {
     super();
-    this.handOver = services.handOvers.get('ResultscreenPage', params?.handOver);
+    this.handOverKey = params?.handOver;
+    this.handOver = services.handOvers.get('ResultscreenPage', this.handOverKey);
     this.kind = resultKindOf(this.handOver?.featureType ?? '');
     this.splashPath = isSplashPath(this.handOver?.fromPage ?? '');
     this.dialogs = options.dialogs ?? hostResultDialogs(services.dialogs);
@@ -136,6 +138,8 @@ export class ResultscreenPageState extends PageState {
   override dispose(): void {
     this.stops.splice(0).forEach((stop) => stop());
     this._photoViewController.dispose();
+    // A save still running keeps what it read; nothing else can reach the result again.
+    this.services.handOvers.release(this.handOverKey);
   }
 
   get rows(): ResultRows {

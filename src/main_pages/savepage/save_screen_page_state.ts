@@ -51,6 +51,7 @@ export class SaveScreenPageState extends PageState {
   private readonly common: CommonValues;
   private readonly storeUrl: string;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly handOverKey: string | undefined;
 
   constructor(
     private readonly services: AppServices,
@@ -60,7 +61,8 @@ export class SaveScreenPageState extends PageState {
     options: SaveOptions = {},
   ) {
     super();
-    this.handOver = services.handOvers.get('SaveScreenPage', params?.handOver);
+    this.handOverKey = params?.handOver;
+    this.handOver = services.handOvers.get('SaveScreenPage', this.handOverKey);
     this.splashPath = isSplashPath(this.handOver?.fromPage ?? '');
     this.remote = options.remoteValues ?? RemoteValues.shared;
     this.common = options.commonValues ?? CommonValues.shared;
@@ -79,6 +81,7 @@ export class SaveScreenPageState extends PageState {
   override dispose(): void {
     this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
+    this.services.handOvers.release(this.handOverKey);
   }
 
   async _intiateandGetPrefs(): Promise<void> {

@@ -12,6 +12,11 @@ import type { ApplyDocumentLanguage } from '../platform/text_direction/types';
 import type { SubscribeBackKey } from '../platform/back_key/types';
 import type { FaceDetector } from '../platform/face_detection/types';
 import type { ImageWork } from '../platform/image_work/types';
+import type { PhotoLibrary } from '../platform/photo_library/types';
+import type { GallerySaver } from '../platform/gallery_saver/types';
+import type { ShareSheet } from '../platform/share/types';
+import type { FrameCapture } from '../platform/capture/types';
+import type { UrlLauncher } from '../platform/url_launcher/types';
 
 /** The platform facilities; tests put fakes in their place. */
 export interface PlatformAdapters {
@@ -26,6 +31,11 @@ export interface PlatformAdapters {
   imageDecoder: ImageDecoder;
   faceDetector: FaceDetector;
   imageWork: ImageWork;
+  photoLibrary: PhotoLibrary;
+  gallerySaver: GallerySaver;
+  share: ShareSheet;
+  frameCapture: FrameCapture;
+  urlLauncher: UrlLauncher;
 }
 
 export interface AppServices extends PlatformAdapters {

@@ -10,6 +10,11 @@ import { applyDocumentLanguage } from '../platform/text_direction';
 import { subscribeBackKey } from '../platform/back_key';
 import { createFaceDetector } from '../platform/face_detection';
 import { createImageWork } from '../platform/image_work';
+import { createPhotoLibrary } from '../platform/photo_library';
+import { createGallerySaver } from '../platform/gallery_saver';
+import { createShareSheet } from '../platform/share';
+import { createFrameCapture } from '../platform/capture';
+import { createUrlLauncher } from '../platform/url_launcher';
 
 /** The real adapters of the running platform (the bundler picks each file by platform). */
 export function createPlatformAdapters(): PlatformAdapters {
@@ -26,5 +31,10 @@ export function createPlatformAdapters(): PlatformAdapters {
     // The file store keeps no state of its own: each facility may have its own.
     faceDetector: createFaceDetector(createFileStore()),
     imageWork: createImageWork(createFileStore()),
+    photoLibrary: createPhotoLibrary(),
+    gallerySaver: createGallerySaver(),
+    share: createShareSheet(),
+    frameCapture: createFrameCapture(),
+    urlLauncher: createUrlLauncher(),
   };
 }

@@ -4,6 +4,13 @@ import type { PlatformAdapters } from '../../src/services/dependency_injection';
 import type { SystemUi } from '../../src/platform/system_ui/types';
 import { FakeFirebase } from './fake_firebase';
 import { MemoryFileStore } from './fake_files';
+import {
+  FakeFrameCapture,
+  FakeGallerySaver,
+  FakePhotoLibrary,
+  FakeShareSheet,
+  FakeUrlLauncher,
+} from './fake_media';
 import { decodeInScript, isPixels } from '../../src/platform/image/js_decoders';
 import { FakeFaceDetector, FakeImageWork } from './fake_face_work';
 
@@ -85,6 +92,11 @@ export function fakeAdapters(storage = new MemoryStorage()) {
   const files = new MemoryFileStore();
   const faceDetector = new FakeFaceDetector();
   const imageWork = new FakeImageWork(files);
+  const photoLibrary = new FakePhotoLibrary();
+  const gallerySaver = new FakeGallerySaver();
+  const share = new FakeShareSheet();
+  const frameCapture = new FakeFrameCapture();
+  const urlLauncher = new FakeUrlLauncher();
   const adapters: PlatformAdapters = {
     firebase,
     preferences: () => new TypedPreferenceStore(storage),
@@ -97,6 +109,11 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     imageDecoder: scriptImageDecoder,
     faceDetector,
     imageWork,
+    photoLibrary,
+    gallerySaver,
+    share,
+    frameCapture,
+    urlLauncher,
   };
   return {
     adapters,
@@ -108,6 +125,11 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     files,
     faceDetector,
     imageWork,
+    photoLibrary,
+    gallerySaver,
+    share,
+    frameCapture,
+    urlLauncher,
   };
 }
 

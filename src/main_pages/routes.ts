@@ -16,6 +16,7 @@ export type RootStackParamList = {
   changeLanguagePage: { origin: string };
   WidgetGallery: undefined;
   DevProcessing: { feature?: string; photo?: string; second?: string; option?: string } | undefined;
+  ResultDevelopmentEntry: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -38,6 +39,7 @@ export const webPaths: Record<RouteName, string> = {
   changeLanguagePage: 'language',
   WidgetGallery: 'widgets',
   DevProcessing: 'dev/processing',
+  ResultDevelopmentEntry: 'dev/result',
 };
 
 declare global {

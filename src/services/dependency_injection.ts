@@ -10,10 +10,14 @@ import type { PreferenceStore } from '../platform/preferences/types';
 import type { SystemUi } from '../platform/system_ui/types';
 import type { ApplyDocumentLanguage } from '../platform/text_direction/types';
 import type { SubscribeBackKey } from '../platform/back_key/types';
-import type { UrlLauncher } from '../platform/url_launcher/types';
 import type { AppExit } from '../platform/app_exit/types';
 import type { FaceDetector } from '../platform/face_detection/types';
 import type { ImageWork } from '../platform/image_work/types';
+import type { PhotoLibrary } from '../platform/photo_library/types';
+import type { GallerySaver } from '../platform/gallery_saver/types';
+import type { ShareSheet } from '../platform/share/types';
+import type { FrameCapture } from '../platform/capture/types';
+import type { UrlLauncher } from '../platform/url_launcher/types';
 
 /** The platform facilities; tests put fakes in their place. */
 export interface PlatformAdapters {
@@ -26,10 +30,14 @@ export interface PlatformAdapters {
   subscribeBackKey: SubscribeBackKey;
   files: FileStore;
   imageDecoder: ImageDecoder;
-  urlLauncher: UrlLauncher;
   appExit: AppExit;
   faceDetector: FaceDetector;
   imageWork: ImageWork;
+  photoLibrary: PhotoLibrary;
+  gallerySaver: GallerySaver;
+  share: ShareSheet;
+  frameCapture: FrameCapture;
+  urlLauncher: UrlLauncher;
 }
 
 export interface AppServices extends PlatformAdapters {

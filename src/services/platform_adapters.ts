@@ -8,10 +8,14 @@ import { createPreferenceStore } from '../platform/preferences';
 import { createSystemUi } from '../platform/system_ui';
 import { applyDocumentLanguage } from '../platform/text_direction';
 import { subscribeBackKey } from '../platform/back_key';
-import { createUrlLauncher } from '../platform/url_launcher';
 import { createAppExit } from '../platform/app_exit';
 import { createFaceDetector } from '../platform/face_detection';
 import { createImageWork } from '../platform/image_work';
+import { createPhotoLibrary } from '../platform/photo_library';
+import { createGallerySaver } from '../platform/gallery_saver';
+import { createShareSheet } from '../platform/share';
+import { createFrameCapture } from '../platform/capture';
+import { createUrlLauncher } from '../platform/url_launcher';
 
 /** The real adapters of the running platform (the bundler picks each file by platform). */
 export function createPlatformAdapters(): PlatformAdapters {
@@ -25,10 +29,14 @@ export function createPlatformAdapters(): PlatformAdapters {
     subscribeBackKey,
     files: createFileStore(),
     imageDecoder: createImageDecoder(),
-    urlLauncher: createUrlLauncher(),
     appExit: createAppExit(),
     // The file store keeps no state of its own: each facility may have its own.
     faceDetector: createFaceDetector(createFileStore()),
     imageWork: createImageWork(createFileStore()),
+    photoLibrary: createPhotoLibrary(),
+    gallerySaver: createGallerySaver(),
+    share: createShareSheet(),
+    frameCapture: createFrameCapture(),
+    urlLauncher: createUrlLauncher(),
   };
 }

@@ -4,7 +4,13 @@ import type { PlatformAdapters } from '../../src/services/dependency_injection';
 import type { SystemUi } from '../../src/platform/system_ui/types';
 import { FakeFirebase } from './fake_firebase';
 import { MemoryFileStore } from './fake_files';
-import { FakeUrlLauncher } from './fake_url_launcher';
+import {
+  FakeFrameCapture,
+  FakeGallerySaver,
+  FakePhotoLibrary,
+  FakeShareSheet,
+  FakeUrlLauncher,
+} from './fake_media';
 import { decodeInScript, isPixels } from '../../src/platform/image/js_decoders';
 import { FakeFaceDetector, FakeImageWork } from './fake_face_work';
 
@@ -84,10 +90,14 @@ export function fakeAdapters(storage = new MemoryStorage()) {
   const systemUi = new FakeSystemUi();
   const errorHooks: ((error: Error) => void)[] = [];
   const files = new MemoryFileStore();
-  const urlLauncher = new FakeUrlLauncher();
   const appExit = { exits: 0, exitApp: () => void (appExit.exits += 1) };
   const faceDetector = new FakeFaceDetector();
   const imageWork = new FakeImageWork(files);
+  const photoLibrary = new FakePhotoLibrary();
+  const gallerySaver = new FakeGallerySaver();
+  const share = new FakeShareSheet();
+  const frameCapture = new FakeFrameCapture();
+  const urlLauncher = new FakeUrlLauncher();
   const adapters: PlatformAdapters = {
     firebase,
     preferences: () => new TypedPreferenceStore(storage),
@@ -100,6 +110,10 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     imageDecoder: scriptImageDecoder,
     faceDetector,
     imageWork,
+    photoLibrary,
+    gallerySaver,
+    share,
+    frameCapture,
     urlLauncher,
     appExit,
   };
@@ -113,6 +127,10 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     files,
     faceDetector,
     imageWork,
+    photoLibrary,
+    gallerySaver,
+    share,
+    frameCapture,
     urlLauncher,
     appExit,
   };

@@ -2,7 +2,7 @@ import { SettingsListState, VERSION_TEXT, settingsRows } from './settings_list_s
 import { RemoteValues } from '../../datavalues/remotevalues';
 import { appSettings } from '../../services/settings';
 import { FakeNavigator } from '../../../test/fakes/fake_navigator';
-import { FakeUrlLauncher } from '../../../test/fakes/fake_url_launcher';
+import { FakeUrlLauncher } from '../../../test/fakes/fake_media';
 
 const SETTINGS = {
   ...appSettings(),

@@ -10,11 +10,14 @@ import {
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
+import { DEFAULT_ANDROID_PACKAGE, defaultLinks } from './src/services/link_defaults';
+
 // Settings come from the environment at build time; each has a working default.
 const env = process.env;
 
 const googleServicesFile = env.LUMETTA_GOOGLE_SERVICES_FILE;
-const androidPackage = env.LUMETTA_ANDROID_PACKAGE ?? 'app.lumetta';
+const androidPackage = env.LUMETTA_ANDROID_PACKAGE ?? DEFAULT_ANDROID_PACKAGE;
+const links = defaultLinks(androidPackage);
 
 const BACKGROUND = '#121212';
 // The accent blue tints the notification icon in the shade.
@@ -161,13 +164,11 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     serviceUrl: env.LUMETTA_SERVICE_URL ?? '',
-    termsUrl: env.LUMETTA_TERMS_URL ?? 'https://lumetta.app/terms',
-    privacyUrl: env.LUMETTA_PRIVACY_URL ?? 'https://lumetta.app/privacy',
-    storeUrl:
-      env.LUMETTA_STORE_URL ?? `https://play.google.com/store/apps/details?id=${androidPackage}`,
-    ourAppsUrl:
-      env.LUMETTA_OUR_APPS_URL ?? 'https://play.google.com/store/apps/developer?id=Lumetta',
-    feedbackEmail: env.LUMETTA_FEEDBACK_EMAIL ?? 'feedback@lumetta.app',
+    termsUrl: env.LUMETTA_TERMS_URL ?? links.termsUrl,
+    privacyUrl: env.LUMETTA_PRIVACY_URL ?? links.privacyUrl,
+    storeUrl: env.LUMETTA_STORE_URL ?? links.storeUrl,
+    ourAppsUrl: env.LUMETTA_OUR_APPS_URL ?? links.ourAppsUrl,
+    feedbackEmail: env.LUMETTA_FEEDBACK_EMAIL ?? links.feedbackEmail,
     webAppId: env.LUMETTA_WEB_APP_ID ?? 'lumetta-web',
     widgetGallery: env.LUMETTA_WIDGET_GALLERY ?? '',
   },

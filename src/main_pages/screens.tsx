@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { changeLanguagePage, changeLanguageTransition } from '../change_language/change_language';
 import { Homepage } from './home_page/home_page';
 import { webPaths, type PageProps, type RouteName } from './routes';
+import { SettingsScreen } from './settings_page/settings_page';
 import { ImageSelectionPage } from './image_selection/image_selection';
 import { DevProcessingEntry } from './processing_page/dev_processing_entry';
 import { ProcessingPage } from './processing_page/processing_page';
@@ -47,6 +48,7 @@ export const screens: ScreenEntry[] = [
   screen('ImageSelectionPage', ImageSelectionPage),
   screen('TemplatePage', TemplatePage),
   screen('changeLanguagePage', changeLanguagePage, changeLanguageTransition),
+  screen('SettingsScreen', SettingsScreen),
   screen('ProcessingPage', ProcessingPage, { ...Transitions.standard, gestureEnabled: false }),
   screen('ResultscreenPage', ResultscreenPage),
   screen('SaveScreenPage', SaveScreenPage),

@@ -10,14 +10,20 @@ import {
   type ConfigPlugin,
 } from 'expo/config-plugins';
 
-import { DEFAULT_ANDROID_PACKAGE, defaultLinks } from './src/services/link_defaults';
-
 // Settings come from the environment at build time; each has a working default.
 const env = process.env;
 
 const googleServicesFile = env.LUMETTA_GOOGLE_SERVICES_FILE;
-const androidPackage = env.LUMETTA_ANDROID_PACKAGE ?? DEFAULT_ANDROID_PACKAGE;
-const links = defaultLinks(androidPackage);
+const androidPackage = env.LUMETTA_ANDROID_PACKAGE ?? 'app.lumetta';
+// The same defaults as src/services/link_defaults.ts (the config loader cannot import app code);
+// a test keeps the two equal.
+const links = {
+  termsUrl: 'https://lumetta.app/terms',
+  privacyUrl: 'https://lumetta.app/privacy',
+  storeUrl: `https://play.google.com/store/apps/details?id=${androidPackage}`,
+  ourAppsUrl: 'https://play.google.com/store/apps/developer?id=Lumetta',
+  feedbackEmail: 'feedback@lumetta.app',
+};
 
 const BACKGROUND = '#121212';
 // The accent blue tints the notification icon in the shade.

@@ -8,7 +8,7 @@
  * returns and leaves the screen as it was; back on home opens the exit sheet, whose Cancel and a
  * tap outside keep the app and whose Exit leaves it for a blank page; a page load whose initial
  * message (set through the service's scripting) announces a finished age job shows that job's
- * result screen in place of the splash. Screenshots of each state are saved.
+ * result screen in place of the splash; each settings row opens what it names. Screenshots of each state are saved.
  */
 import { boxInView, openJourney, paintedShare, screenshot, type Journey } from './harness';
 import { control, eventsOnceLogged, finishedAgeJob, shownInPlace } from './shell_steps';
@@ -101,6 +101,57 @@ describe('the shell in the browser', () => {
     await dialog.waitFor({ state: 'detached' });
     expect(await page.getByTestId('image-selection-page').innerText()).toBe(before);
     await screenshot(page, 'shell-online-again');
+    expect(journey.pageErrors).toEqual([]);
+  });
+
+  it('settings: each row does what it names', async () => {
+    const { page, service } = journey;
+    await page.goto(service.url + '/');
+    await shownInPlace(page, 'home-page');
+    await page.getByTestId('settings-button').click();
+    await shownInPlace(page, 'settings-page');
+    await screenshot(page, 'shell-settings');
+    expect(await page.getByTestId('settings-version').textContent()).toContain('v 9.0.0');
+
+    await page.getByTestId('settings-language').click();
+    await shownInPlace(page, 'change-language-page');
+    await page.getByTestId('language-back').click();
+    await shownInPlace(page, 'settings-page');
+
+    await page.getByTestId('settings-creations').click();
+    await shownInPlace(page, 'creations-page');
+    await screenshot(page, 'shell-settings-creations');
+    await page.goBack();
+    await shownInPlace(page, 'settings-page');
+
+    // Each address opens in a new tab, away from the app; outside pages are answered locally.
+    await page
+      .context()
+      .route(/^https:\/\/(lumetta\.app|play\.google\.com)\//, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<p>outside page</p>' }),
+      );
+    for (const [row, address] of [
+      ['settings-our_apps', /play\.google\.com\/store\/apps\/developer/],
+      ['settings-privacy_policy', /\/privacy$/],
+      ['settings-terms_conditions', /\/terms$/],
+    ] as const) {
+      const opened = page.context().waitForEvent('page');
+      await page.getByTestId(row).click();
+      const tab = await opened;
+      expect(tab.url()).toMatch(address);
+      await tab.close();
+    }
+
+    await page.getByTestId('settings-share_app').click();
+    await page.getByTestId('toast').waitFor();
+
+    await page.getByTestId('settings-rate_us').click();
+    await page.getByTestId('rate-us-dialog').waitFor();
+    await screenshot(page, 'shell-settings-rate-us');
+    const store = page.context().waitForEvent('page');
+    await page.getByTestId('rate-star-5').click();
+    expect((await store).url()).toMatch(/play\.google\.com\/store\/apps\/details/);
+    await page.getByTestId('rate-us-dialog').waitFor({ state: 'detached' });
     expect(journey.pageErrors).toEqual([]);
   });
 

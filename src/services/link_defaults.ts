@@ -1,5 +1,5 @@
-// The addresses the app opens when the build sets none; read by the app config and by the app
-// itself, so both agree. Plain values only: the app config loads this file in Node.
+// The addresses the app opens when the build's config carries none (as under test); the app
+// config holds the same defaults, and a test keeps the two equal.
 
 export const DEFAULT_ANDROID_PACKAGE = 'app.lumetta';
 

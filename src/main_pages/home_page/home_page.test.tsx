@@ -62,3 +62,11 @@ describe('the home screen', () => {
     expect(screen.getByTestId('home-page')).toBeTruthy();
   });
 });
+
+describe('the settings button', () => {
+  it('opens the settings screen', async () => {
+    renderPage('Homepage', undefined);
+    fireEvent.press(await screen.findByTestId('settings-button'));
+    expect(await screen.findByTestId('settings-page')).toBeTruthy();
+  });
+});

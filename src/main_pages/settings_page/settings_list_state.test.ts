@@ -16,15 +16,20 @@ function setup() {
   const navigator = new FakeNavigator('SettingsScreen', ['Homepage']);
   const urlLauncher = new FakeUrlLauncher();
   const shared: string[] = [];
+  const toasts: string[] = [];
   let rateUs = 0;
   const state = new SettingsListState({
     navigator,
     urlLauncher,
-    shareText: async (text) => void shared.push(text),
+    shareText: async (text) => {
+      shared.push(text);
+      return { kind: 'fallback', downloaded: false, textCopied: true };
+    },
+    toast: (text) => void toasts.push(text),
     showRateUs: async () => void (rateUs += 1),
     settings: SETTINGS,
   });
-  return { state, navigator, urlLauncher, shared, rateUs: () => rateUs };
+  return { state, navigator, urlLauncher, shared, toasts, rateUs: () => rateUs };
 }
 
 beforeEach(() => RemoteValues.resetForTest());
@@ -56,10 +61,12 @@ describe('the settings rows', () => {
     ]);
   });
 
-  it('shares the text followed directly by the store address', async () => {
-    const { state, shared } = setup();
+  it('shares the text followed directly by the store address, telling a fallback', async () => {
+    const { state, shared, toasts } = setup();
     await state.shareApp('Try it now and share the magic!');
     expect(shared).toEqual(['Try it now and share the magic!https://store.example/app']);
+    // Without a share sheet the text is copied, and the user is told so.
+    expect(toasts).toEqual(['Sharing is not available here: the text was copied']);
   });
 
   it('opens the three pages, and a refused one is a debug line only', async () => {
@@ -86,6 +93,7 @@ describe('the settings rows', () => {
       shareText: async () => {
         throw new Error('no share sheet');
       },
+      toast: () => {},
       showRateUs: async () => undefined,
       settings: SETTINGS,
     });

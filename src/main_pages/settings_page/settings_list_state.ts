@@ -5,7 +5,9 @@ import { Store } from '../../ui/store';
 import type { AppNavigator } from '../app_navigator';
 import { launchInBrowser } from '../home_page/launch_in_browser';
 import { localVersionCode } from '../home_page/home_page_state';
+import type { ShareOutcome } from '../../platform/share/types';
 import type { UrlLauncher } from '../../platform/url_launcher/types';
+import { shareFallbackText } from '../savepage/save_screen_page_state';
 
 export type SettingsRow =
   | 'general'
@@ -44,7 +46,9 @@ export interface SettingsListDeps {
   navigator: AppNavigator;
   urlLauncher: UrlLauncher;
   /** Opens the share sheet with one text. */
-  shareText: (text: string) => Promise<unknown>;
+  shareText: (text: string) => Promise<ShareOutcome>;
+  /** Says what a share did where the platform has no share sheet. */
+  toast: (text: string) => void;
   /** Shows the rating dialog. */
   showRateUs: () => Promise<unknown>;
   settings: AppSettings;
@@ -73,7 +77,8 @@ export class SettingsListState extends Store {
   async shareApp(appShareText: string): Promise<void> {
     const text = appShareText + this.deps.settings.storeUrl;
     try {
-      await this.deps.shareText(text);
+      const notice = shareFallbackText(await this.deps.shareText(text));
+      if (notice) this.deps.toast(notice);
     } catch (error) {
       debugLog('Could not share the app: ', error);
     }

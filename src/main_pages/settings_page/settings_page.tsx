@@ -79,6 +79,7 @@ export function SettingsList() {
         navigator,
         urlLauncher: services.urlLauncher,
         shareText: (text) => services.share.shareText(text),
+        toast: (text) => services.dialogs.showToast(text),
         showRateUs: () => showRateUsDialog(services.dialogs),
         settings: appSettings(),
       }),

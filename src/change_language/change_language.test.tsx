@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RemoteValues } from '../datavalues/remotevalues';
 import { renderPage } from '../../test/render_page';
@@ -16,5 +16,19 @@ describe('the language screen', () => {
     fireEvent.press(screen.getByTestId('language-save'));
     await screen.findByTestId('home-page');
     expect(screen.getByText('Zeitmaschine')).toBeTruthy();
+  });
+});
+
+describe('saving from settings', () => {
+  it('leaves exactly one screen, a home screen in the new language', async () => {
+    renderPage('Homepage', { origin: 'SplashPage' });
+    fireEvent.press(await screen.findByTestId('settings-button'));
+    fireEvent.press(await screen.findByTestId('settings-language'));
+    fireEvent.press(await screen.findByTestId('language-fr'));
+    fireEvent.press(screen.getByTestId('language-save'));
+    await waitFor(() => expect(screen.queryByTestId('change-language-page')).toBeNull());
+    expect(screen.queryByTestId('settings-page')).toBeNull();
+    expect(screen.getAllByTestId('home-page')).toHaveLength(1);
+    expect(screen.getByText('Machine temporelle')).toBeTruthy();
   });
 });

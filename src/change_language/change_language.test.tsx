@@ -26,9 +26,11 @@ describe('saving from settings', () => {
     fireEvent.press(await screen.findByTestId('settings-language'));
     fireEvent.press(await screen.findByTestId('language-fr'));
     fireEvent.press(screen.getByTestId('language-save'));
-    await waitFor(() => expect(screen.queryByTestId('change-language-page')).toBeNull());
-    expect(screen.queryByTestId('settings-page')).toBeNull();
-    expect(screen.getAllByTestId('home-page')).toHaveLength(1);
+    // Screens beneath the top one stay mounted but hidden: count those too.
+    const all = { includeHiddenElements: true };
+    await waitFor(() => expect(screen.queryByTestId('change-language-page', all)).toBeNull());
+    expect(screen.queryByTestId('settings-page', all)).toBeNull();
+    expect(screen.getAllByTestId('home-page', all)).toHaveLength(1);
     expect(screen.getByText('Machine temporelle')).toBeTruthy();
   });
 });

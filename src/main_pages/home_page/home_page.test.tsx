@@ -3,6 +3,8 @@ import { Text } from 'react-native';
 
 import { CommonValues } from '../../datavalues/common_values';
 import { RemoteValues } from '../../datavalues/remotevalues';
+import { FakeBackKey } from '../../../test/fakes/fake_back_key';
+import { fakeAdapters } from '../../../test/fakes/fake_platform';
 import { renderPage } from '../../../test/render_page';
 import type { PageProps } from '../routes';
 
@@ -68,5 +70,34 @@ describe('the settings button', () => {
     renderPage('Homepage', undefined);
     fireEvent.press(await screen.findByTestId('settings-button'));
     expect(await screen.findByTestId('settings-page')).toBeTruthy();
+  });
+});
+
+describe('the back key', () => {
+  function withBackKey() {
+    const fakes = fakeAdapters();
+    const backKey = new FakeBackKey();
+    fakes.adapters.subscribeBackKey = backKey.subscribe;
+    return { fakes, backKey };
+  }
+
+  it('opens the exit sheet on the home screen, and Cancel keeps the app', async () => {
+    const { fakes, backKey } = withBackKey();
+    renderPage('Homepage', undefined, { fakes });
+    await screen.findByTestId('home-page');
+    act(() => void backKey.press());
+    fireEvent.press(await screen.findByTestId('exit-cancel'));
+    await waitFor(() => expect(screen.queryByTestId('exit-sheet')).toBeNull());
+    expect(fakes.appExit.exits).toBe(0);
+  });
+
+  it('leaves the key alone while another screen is on top of home', async () => {
+    const { fakes, backKey } = withBackKey();
+    renderPage('Homepage', undefined, { fakes });
+    fireEvent.press(await screen.findByTestId('settings-button'));
+    await screen.findByTestId('settings-page');
+    act(() => void backKey.press());
+    expect(screen.queryByTestId('exit-sheet')).toBeNull();
+    expect(backKey.reachedSystem).toBe(1);
   });
 });

@@ -63,6 +63,16 @@ describe('the deflate with matches', () => {
     expect(withMatches).toBeLessThan(deflateRunLength(rows).length / 10);
   });
 
+  it('leaves stretches of equal bytes to the runs, though they repeat far back', () => {
+    // Noise with 30 zeros every 1000 bytes: each stretch matches the one before it, but a
+    // literal and a run code it in fewer bits than a far match would, so nothing changes.
+    const data = noise(40000);
+    for (let at = 500; at + 30 < data.length; at += 1000) data.fill(0, at, at + 30);
+    expect(Buffer.from(deflateWithMatches(data)).equals(Buffer.from(deflateRunLength(data)))).toBe(
+      true,
+    );
+  });
+
   it('reaches back 32 KiB and no further', () => {
     const piece = noise(200);
     const inReach = deflateWithMatches(repeated(piece, 2, 32768 - 200)).length;

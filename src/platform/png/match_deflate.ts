@@ -29,9 +29,13 @@ const HASH_MASK = (1 << HASH_BITS) - 1;
 const MAX_CHAIN = 2;
 /** A run at least this long is taken without looking further. */
 const NICE_RUN = 32;
-/** The shortest far match, and how much longer than the run there it must be. */
-const MIN_FAR_MATCH = 16;
-const FAR_MATCH_MARGIN = 2;
+/** The shortest far match. */
+const MIN_FAR_MATCH = 8;
+/**
+ * A far match costs about as many bits as this many literals or runs: one that replaces fewer
+ * (a stretch of filtered zeros with a few small values in it, say) is left to the runs.
+ */
+const MIN_SYMBOLS_SAVED = 3;
 /** Positions inside a match entered into the hash chains; the rest of a long match is not. */
 const INSERTS_PER_MATCH = 16;
 const SEARCH_MASK = 3;
@@ -131,12 +135,10 @@ export class MatchDeflater {
         previous[i & WINDOW_MASK] = candidate;
         head[hash] = i;
         if ((i & SEARCH_MASK) === 0 && length < NICE_RUN && i <= lastSearched) {
-          // The longest far match among the chain's first candidates, clearly longer than the run.
+          // The longest far match among the chain's first candidates.
           const limit = total - i < MAX_RUN ? total - i : MAX_RUN;
-          let best =
-            length + FAR_MATCH_MARGIN > MIN_FAR_MATCH
-              ? length + FAR_MATCH_MARGIN - 1
-              : MIN_FAR_MATCH - 1;
+          let best = (length > MIN_FAR_MATCH ? length : MIN_FAR_MATCH) - 1;
+          let bestDistance = 0;
           for (
             let chain = MAX_CHAIN;
             chain > 0 && candidate >= 0 && i - candidate <= WINDOW;
@@ -151,13 +153,16 @@ export class MatchDeflater {
               while (k < limit && data[candidate + k] === data[i + k]) k++;
               if (k > best) {
                 best = k;
-                length = k;
-                distance = i - candidate;
+                bestDistance = i - candidate;
               }
             }
             const older = previous[candidate & WINDOW_MASK];
             if (older >= candidate) break;
             candidate = older;
+          }
+          if (bestDistance > 0 && runSymbolsIn(data, i, best, previousByte) >= MIN_SYMBOLS_SAVED) {
+            length = best;
+            distance = bestDistance;
           }
         }
       }
@@ -259,6 +264,17 @@ export class MatchDeflater {
     sink.count = bits;
     writeBits(sink, litCodes[END_OF_BLOCK], litLengths[END_OF_BLOCK]);
   }
+}
+
+/**
+ * About how many symbols run-only coding spends on `length` bytes at `start`: a literal or a run
+ * wherever a byte differs from the one before it.
+ */
+function runSymbolsIn(data: Uint8Array, start: number, length: number, before: number): number {
+  let symbols = data[start] === before ? 0 : 1;
+  for (let p = start + 1, end = start + length; p < end; p++)
+    if (data[p] !== data[p - 1]) symbols++;
+  return symbols;
 }
 
 /**

@@ -120,6 +120,9 @@ export class MatchDeflater {
     let i = this.position;
     // No byte equals -1, so the first byte never starts a run.
     let previousByte = i > 0 ? data[i - 1] : -1;
+    // The hash of the position before, rolled on by one byte after a literal: two loads fewer.
+    let hash = 0;
+    let hashedAt = -2;
     while (i < end) {
       const value = data[i];
       let length = 0;
@@ -130,7 +133,11 @@ export class MatchDeflater {
       }
       let distance = 1;
       if (i <= lastHashed) {
-        const hash = ((value << 10) ^ (data[i + 1] << 5) ^ data[i + 2]) & HASH_MASK;
+        hash =
+          hashedAt === i - 1
+            ? ((hash << 5) ^ data[i + 2]) & HASH_MASK
+            : ((value << 10) ^ (data[i + 1] << 5) ^ data[i + 2]) & HASH_MASK;
+        hashedAt = i;
         let candidate = head[hash];
         previous[i & WINDOW_MASK] = candidate;
         head[hash] = i;
@@ -174,9 +181,9 @@ export class MatchDeflater {
         // The start of a match is in the chains; a few more of its positions go in too.
         const stop = i + (length < INSERTS_PER_MATCH ? length : INSERTS_PER_MATCH);
         for (let p = i + 1; p < stop && p <= lastHashed; p++) {
-          const hash = ((data[p] << 10) ^ (data[p + 1] << 5) ^ data[p + 2]) & HASH_MASK;
-          previous[p & WINDOW_MASK] = head[hash];
-          head[hash] = p;
+          const at = ((data[p] << 10) ^ (data[p + 1] << 5) ^ data[p + 2]) & HASH_MASK;
+          previous[p & WINDOW_MASK] = head[at];
+          head[at] = p;
         }
         i += length;
         previousByte = data[i - 1];

@@ -13,9 +13,10 @@ import {
   MAX_RUN,
   MIN_RUN,
   SYMBOLS_PER_BLOCK,
+  bitSink,
   canonicalCodes,
   codeLengths,
-  reserve,
+  padToByte,
   writeBits,
   writeBlockHeader,
   type BitSink,
@@ -93,12 +94,7 @@ export class MatchDeflater {
   private finished = false;
 
   constructor(private readonly data: Uint8Array) {
-    this.sink = {
-      bytes: new Uint8Array((data.length >> 1) + 1024),
-      length: 0,
-      buffer: 0,
-      count: 0,
-    };
+    this.sink = bitSink((data.length >> 1) + 1024);
   }
 
   /** Whole output bytes so far; they do not change once written. */
@@ -206,8 +202,7 @@ export class MatchDeflater {
 
   private finish(): void {
     if (this.count > 0 || this.data.length === 0) this.flushBlock(this.count, true);
-    reserve(this.sink, 1);
-    if (this.sink.count > 0) writeBits(this.sink, 0, 8 - this.sink.count);
+    padToByte(this.sink);
     this.finished = true;
   }
 

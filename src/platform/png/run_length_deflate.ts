@@ -157,6 +157,17 @@ export function writeBits(sink: BitSink, value: number, bits: number): void {
   }
 }
 
+/** An empty sink with room for `capacity` bytes to begin with. */
+export function bitSink(capacity: number): BitSink {
+  return { bytes: new Uint8Array(capacity), length: 0, buffer: 0, count: 0 };
+}
+
+/** Ends the stream: its last bits padded with zeros to a whole byte. */
+export function padToByte(sink: BitSink): void {
+  reserve(sink, 1);
+  if (sink.count > 0) writeBits(sink, 0, 8 - sink.count);
+}
+
 /** Makes room for `extra` more bytes. */
 export function reserve(sink: BitSink, extra: number): void {
   if (sink.length + extra <= sink.bytes.length) return;
@@ -287,12 +298,7 @@ export class RunLengthDeflater {
   private finished = false;
 
   constructor(private readonly data: Uint8Array) {
-    this.sink = {
-      bytes: new Uint8Array((data.length >> 1) + 1024),
-      length: 0,
-      buffer: 0,
-      count: 0,
-    };
+    this.sink = bitSink((data.length >> 1) + 1024);
   }
 
   /** Whole output bytes so far; they do not change once written. */
@@ -346,8 +352,7 @@ export class RunLengthDeflater {
 
   private finish(): void {
     if (this.count > 0 || this.data.length === 0) this.flushBlock(this.count, true);
-    reserve(this.sink, 1);
-    if (this.sink.count > 0) writeBits(this.sink, 0, 8 - this.sink.count);
+    padToByte(this.sink);
     this.finished = true;
   }
 

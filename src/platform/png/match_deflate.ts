@@ -1,9 +1,10 @@
 // A raw deflate stream with runs of the previous byte and, beyond them, matches found through
-// a short hash chain over the last 32 KiB. On filtered photo rows a far match of 3 or 4 bytes
-// costs more bits than its literals, so a far match is taken only when it is clearly longer than
-// the run at the same place: that keeps photos as small as run-only coding while pictures with
-// repeated rows or patterns get the matches they need. Written for an interpreter (Hermes on
-// Android): typed arrays and locals in the hot loop, no calls per byte.
+// a short hash chain over the last 32 KiB. On Paeth-filtered photo rows runs alone beat a full
+// match search (short far matches cost more bits than the literals they replace), so a far match
+// is looked for every few bytes only, must be 8 bytes or more, and is taken only where it saves
+// several of the runs' symbols: photos come out a little smaller than with runs alone, while
+// pictures with repeated rows or patterns get the matches they need. Written for an interpreter
+// (Hermes on Android): typed arrays and locals in the hot loop, no calls per byte.
 import {
   END_OF_BLOCK,
   LENGTH_BASE,
@@ -39,6 +40,7 @@ const MIN_FAR_MATCH = 8;
 const MIN_SYMBOLS_SAVED = 3;
 /** Positions inside a match entered into the hash chains; the rest of a long match is not. */
 const INSERTS_PER_MATCH = 16;
+/** Far matches are looked for where the position's low bits are 0: every fourth byte. */
 const SEARCH_MASK = 3;
 
 // Distance codes 0..29: the base distance of each and its count of extra bits.

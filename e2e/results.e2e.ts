@@ -139,7 +139,22 @@ describe('results in the browser', () => {
     await page.getByTestId('result-development-entry').waitFor();
     await page.getByTestId('save-page').waitFor({ state: 'detached' });
 
-    await page.goto(service.url + '/creations');
+    // The creations gallery is reached as a person reaches it: home, settings, creations.
+    await fetch(service.url + '/control/remote-config', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        values: { showLanguageScreenOnFirstLaunch: 'false', splashScreenDelayCount: '1' },
+      }),
+    });
+    await page.goto(service.url + '/');
+    // A first launch in this browser shows the terms before home.
+    const accept = page.getByTestId('accept-terms');
+    await accept.or(page.getByTestId('home-page')).first().waitFor({ timeout: 20000 });
+    if (await accept.isVisible()) await accept.click();
+    await page.getByTestId('home-page').waitFor({ timeout: 20000 });
+    await page.getByTestId('settings-button').click();
+    await page.getByTestId('settings-creations').click();
     await page.getByTestId('creation-0').waitFor();
     // The thumbnail, a 720-pixel-wide copy of the saved picture, fades in over 300 ms.
     await page.getByTestId('creation-picture-0').waitFor();

@@ -69,4 +69,15 @@ describe('start-up in the browser', () => {
     await screenshot(page, 'startup-retried');
     expect(journey.pageErrors).toEqual([]);
   });
+
+  it('starts at the splash when the address of another screen is opened, so the values load first', async () => {
+    const { page, service } = journey;
+    await page.goto(service.url + '/settings');
+    await page.getByTestId('splash-page').waitFor();
+    await page.getByTestId('accept-terms').click();
+    await shownInPlace(page, 'home-page');
+    expect(new URL(page.url()).pathname).toBe('/home');
+    expect(await page.getByTestId('settings-page').count()).toBe(0);
+    expect(journey.pageErrors).toEqual([]);
+  });
 });

@@ -1,4 +1,4 @@
-import { NavigationContainer, DarkTheme } from '@react-navigation/native';
+import { NavigationContainer, DarkTheme, getStateFromPath } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
@@ -6,7 +6,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppLocale } from './gen_l10n/app_locale';
 import { resolveSupportedLocale } from './gen_l10n/supported_locales';
-import { screens, linkingScreens, type ScreenEntry } from './main_pages/screens';
+import { isEntryPath, linkingScreens, screens, type ScreenEntry } from './main_pages/screens';
 import type { RootStackParamList } from './main_pages/routes';
 import { MyAppContext } from './my_app_context';
 import { MyAppState } from './my_app_state';
@@ -55,7 +55,15 @@ export function MyApp({ services, routes = screens, initialRouteName, initialPar
     services.systemUi.applySystemBars();
   });
   const locale = resolveSupportedLocale([state.locale ?? ENGLISH]);
-  const linking = { prefixes: [], config: { screens: linkingScreens(routes) } };
+  const linking = {
+    prefixes: [],
+    config: { screens: linkingScreens(routes) },
+    // Any other screen's address (a reload on /settings) starts at the first screen instead.
+    getStateFromPath: (path: string, options?: Parameters<typeof getStateFromPath>[1]) =>
+      isEntryPath(path.replace(/[?#].*$/, ''), routes)
+        ? getStateFromPath(path, options)
+        : undefined,
+  };
   return (
     <SafeAreaProvider>
       <ServicesContext.Provider value={services}>

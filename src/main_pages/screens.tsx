@@ -62,6 +62,24 @@ export const screens: ScreenEntry[] = [
     : []),
 ];
 
+/**
+ * Where a browser may open the app: its first screen, and the development entries. Any other
+ * screen's path (a reload on /settings, a shared /result link) starts at the splash instead, so the
+ * remote values load and no screen opens without what it is handed.
+ */
+export function isEntryPath(path: string, entries: ScreenEntry[] = screens): boolean {
+  const entryNames: RouteName[] = [
+    'SplashPage',
+    'WidgetGallery',
+    'DevProcessing',
+    'ResultDevelopmentEntry',
+  ];
+  const wanted = path.replace(/^\/+|\/+$/g, '');
+  return entries.some(
+    (entry) => entryNames.includes(entry.name) && webPaths[entry.name] === wanted,
+  );
+}
+
 /** The browser paths of the registered screens. */
 export function linkingScreens(entries: ScreenEntry[] = screens): Record<string, string> {
   return Object.fromEntries(entries.map((entry) => [entry.name, webPaths[entry.name]]));

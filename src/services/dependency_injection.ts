@@ -12,6 +12,8 @@ import type { ApplyDocumentLanguage } from '../platform/text_direction/types';
 import type { SubscribeBackKey } from '../platform/back_key/types';
 import type { FaceDetector } from '../platform/face_detection/types';
 import type { ImageWork } from '../platform/image_work/types';
+import type { Permissions } from '../platform/permissions/types';
+import type { ImagePicker } from '../platform/image_picker/types';
 
 /** The platform facilities; tests put fakes in their place. */
 export interface PlatformAdapters {
@@ -26,6 +28,8 @@ export interface PlatformAdapters {
   imageDecoder: ImageDecoder;
   faceDetector: FaceDetector;
   imageWork: ImageWork;
+  permissions: Permissions;
+  imagePicker: ImagePicker;
 }
 
 export interface AppServices extends PlatformAdapters {

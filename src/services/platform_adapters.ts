@@ -10,6 +10,8 @@ import { applyDocumentLanguage } from '../platform/text_direction';
 import { subscribeBackKey } from '../platform/back_key';
 import { createFaceDetector } from '../platform/face_detection';
 import { createImageWork } from '../platform/image_work';
+import { createPermissions } from '../platform/permissions';
+import { createImagePicker } from '../platform/image_picker';
 
 /** The real adapters of the running platform (the bundler picks each file by platform). */
 export function createPlatformAdapters(): PlatformAdapters {
@@ -26,5 +28,7 @@ export function createPlatformAdapters(): PlatformAdapters {
     // The file store keeps no state of its own: each facility may have its own.
     faceDetector: createFaceDetector(createFileStore()),
     imageWork: createImageWork(createFileStore()),
+    permissions: createPermissions(),
+    imagePicker: createImagePicker(createFileStore()),
   };
 }

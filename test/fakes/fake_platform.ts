@@ -6,6 +6,7 @@ import { FakeFirebase } from './fake_firebase';
 import { MemoryFileStore } from './fake_files';
 import { decodeInScript, isPixels } from '../../src/platform/image/js_decoders';
 import { FakeFaceDetector, FakeImageWork } from './fake_face_work';
+import { FakeImagePicker, FakePermissions } from './fake_intake';
 
 /** Text storage in memory, with an optional gate that holds reads until released. */
 export class MemoryStorage implements TextStorage {
@@ -85,6 +86,8 @@ export function fakeAdapters(storage = new MemoryStorage()) {
   const files = new MemoryFileStore();
   const faceDetector = new FakeFaceDetector();
   const imageWork = new FakeImageWork(files);
+  const permissions = new FakePermissions();
+  const imagePicker = new FakeImagePicker(files);
   const adapters: PlatformAdapters = {
     firebase,
     preferences: () => new TypedPreferenceStore(storage),
@@ -97,6 +100,8 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     imageDecoder: scriptImageDecoder,
     faceDetector,
     imageWork,
+    permissions,
+    imagePicker,
   };
   return {
     adapters,
@@ -108,6 +113,8 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     files,
     faceDetector,
     imageWork,
+    permissions,
+    imagePicker,
   };
 }
 

@@ -14,6 +14,7 @@ import type { FaceDetector } from '../platform/face_detection/types';
 import type { ImageWork } from '../platform/image_work/types';
 import type { Permissions } from '../platform/permissions/types';
 import type { ImagePicker } from '../platform/image_picker/types';
+import type { AppAssets } from '../platform/app_assets/types';
 
 /** The platform facilities; tests put fakes in their place. */
 export interface PlatformAdapters {
@@ -30,6 +31,7 @@ export interface PlatformAdapters {
   imageWork: ImageWork;
   permissions: Permissions;
   imagePicker: ImagePicker;
+  appAssets: AppAssets;
 }
 
 export interface AppServices extends PlatformAdapters {

@@ -12,6 +12,7 @@ import { createFaceDetector } from '../platform/face_detection';
 import { createImageWork } from '../platform/image_work';
 import { createPermissions } from '../platform/permissions';
 import { createImagePicker } from '../platform/image_picker';
+import { createAppAssets } from '../platform/app_assets';
 
 /** The real adapters of the running platform (the bundler picks each file by platform). */
 export function createPlatformAdapters(): PlatformAdapters {
@@ -30,5 +31,6 @@ export function createPlatformAdapters(): PlatformAdapters {
     imageWork: createImageWork(createFileStore()),
     permissions: createPermissions(),
     imagePicker: createImagePicker(createFileStore()),
+    appAssets: createAppAssets(createFileStore()),
   };
 }

@@ -1,3 +1,6 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { AppAssets } from '../../src/platform/app_assets/types';
 import type { FileStore } from '../../src/platform/files/types';
 import type {
   CropRect,
@@ -81,5 +84,16 @@ export class FakeImagePicker implements ImagePicker {
         return target;
       },
     };
+  }
+}
+
+/** Bundled pictures: each asset's bytes are its test id's text, or a failure when set. */
+export class FakeAppAssets implements AppAssets {
+  failure: Error | null = null;
+
+  async readBytes(asset: ImageSourcePropType) {
+    await Promise.resolve();
+    if (this.failure) throw this.failure;
+    return new TextEncoder().encode(`asset:${JSON.stringify(asset)}`);
   }
 }

@@ -6,7 +6,7 @@ import { FakeFirebase } from './fake_firebase';
 import { MemoryFileStore } from './fake_files';
 import { decodeInScript, isPixels } from '../../src/platform/image/js_decoders';
 import { FakeFaceDetector, FakeImageWork } from './fake_face_work';
-import { FakeImagePicker, FakePermissions } from './fake_intake';
+import { FakeAppAssets, FakeImagePicker, FakePermissions } from './fake_intake';
 
 /** Text storage in memory, with an optional gate that holds reads until released. */
 export class MemoryStorage implements TextStorage {
@@ -88,6 +88,7 @@ export function fakeAdapters(storage = new MemoryStorage()) {
   const imageWork = new FakeImageWork(files);
   const permissions = new FakePermissions();
   const imagePicker = new FakeImagePicker(files);
+  const appAssets = new FakeAppAssets();
   const adapters: PlatformAdapters = {
     firebase,
     preferences: () => new TypedPreferenceStore(storage),
@@ -102,6 +103,7 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     imageWork,
     permissions,
     imagePicker,
+    appAssets,
   };
   return {
     adapters,
@@ -115,6 +117,7 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     imageWork,
     permissions,
     imagePicker,
+    appAssets,
   };
 }
 

@@ -1,0 +1,55 @@
+import type { FaceDetector } from '../../platform/face_detection/types';
+import type { FileStore } from '../../platform/files/types';
+import {
+  findFacesOnTurnedCopies,
+  type TurnedCopyWithFaces,
+} from '../../platform/image_work/turned_copies';
+import type { ImageWork } from '../../platform/image_work/types';
+
+/** What a face check works with; tests give fakes and a clock. */
+export interface FaceCheckTools {
+  detector: FaceDetector;
+  imageWork: ImageWork;
+  files: FileStore;
+  now: () => number;
+}
+
+/**
+ * Names the rotated copies "/rotated_image_" + milliseconds + ".png" in the temporary directory.
+ * Copies drawn within one millisecond would share a name and overwrite each other, so each takes
+ * the next unused millisecond.
+ */
+export function rotatedCopyNamer(tools: Pick<FaceCheckTools, 'files' | 'now'>): () => string {
+  let last = 0;
+  return () => {
+    last = Math.max(Math.trunc(tools.now()), last + 1);
+    return `${tools.files.temporaryDirectory}/rotated_image_${last}.png`;
+  };
+}
+
+/** The number of faces the detector finds in the file. */
+export async function detectFacesInImage(tools: FaceCheckTools, path: string): Promise<number> {
+  return (await tools.detector.detectFaces(path)).faces.length;
+}
+
+/**
+ * The rotation retry: decodes the file once and counts the faces on its copies turned 0, 90, 180
+ * and 270 degrees, until one shows a face. Resolves with that copy (the caller disposes it), or
+ * null when none does; the copies stay on disk.
+ */
+export async function facesOnRotatedCopies(
+  tools: FaceCheckTools,
+  path: string,
+  copyPath: () => string,
+): Promise<TurnedCopyWithFaces | null> {
+  const picture = await tools.imageWork.decode(path);
+  try {
+    return await findFacesOnTurnedCopies(picture, {
+      detector: tools.detector,
+      imageWork: tools.imageWork,
+      copyPath,
+    });
+  } finally {
+    picture.dispose();
+  }
+}

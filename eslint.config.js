@@ -27,7 +27,15 @@ const nativeSdks = [
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', '**/*.json', 'android/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'public/*'],
+    ignores: [
+      'dist/*',
+      '**/*.json',
+      'android/*',
+      'node_modules/*',
+      'coverage/*',
+      'test-results/*',
+      'public/*',
+    ],
   },
   {
     files: ['src/**/*.{ts,tsx}'],
@@ -35,7 +43,14 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: nativeSdks, message: 'Reach platform facilities through the service registry.' }] },
+        {
+          patterns: [
+            {
+              group: nativeSdks,
+              message: 'Reach platform facilities through the service registry.',
+            },
+          ],
+        },
       ],
     },
   },

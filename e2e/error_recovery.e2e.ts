@@ -27,7 +27,9 @@ it('shows the recovery view and reports the crash when a screen throws while dra
   await screenshot(page, 'error-recovery');
   expect(await page.getByTestId('error-recovery').textContent()).toContain('Oops!');
   const reported = () =>
-    service.state.crashes.some((crash) => crash.message === 'The widget gallery was asked to fail');
+    service.state.crashes
+      .toArray()
+      .some((crash) => crash.message === 'The widget gallery was asked to fail');
   for (let tries = 0; tries < 100 && !reported(); tries += 1) await page.waitForTimeout(100);
   expect(reported()).toBe(true);
 

@@ -28,9 +28,19 @@ step('type check (Android)', 'npx', ['tsc', '-p', 'tsconfig.json']);
 step('type check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']);
 step('type check (local service)', 'npx', ['tsc', '-p', 'service/tsconfig.json']);
 step('lint', 'npx', ['eslint', '.']);
+step('formatting', 'npx', ['prettier', '--check', '.']);
 step('face detector assets', 'node', ['scripts/build_face_worker.mjs']);
 // --clear: the app config (settings included) is inlined at bundle time, so a cache would keep stale values.
 step('web build', 'npx', ['expo', 'export', '-p', 'web', '--clear']);
+// The Android bundle (Hermes bytecode) is built too, so a module that only Android resolves cannot break unseen.
+step('Android bundle', 'npx', [
+  'expo',
+  'export',
+  '-p',
+  'android',
+  '--output-dir',
+  'test-results/android-bundle',
+]);
 
 /** Jest's JSON report, or undefined when it wrote none or a broken one. */
 function readReport(file) {

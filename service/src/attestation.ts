@@ -16,11 +16,16 @@ export class Attestation {
 
   issue(appId: string): { token: string; expiresAtMillis: number } {
     const exp = this.now() + this.ttlMillis;
-    return { token: this.signer.sign({ kind: 'attestation', app: appId, exp }), expiresAtMillis: exp };
+    return {
+      token: this.signer.sign({ kind: 'attestation', app: appId, exp }),
+      expiresAtMillis: exp,
+    };
   }
 
   isValid(token: unknown): boolean {
     const payload = this.signer.verify<AttestationPayload>(token);
-    return payload?.kind === 'attestation' && typeof payload.exp === 'number' && payload.exp > this.now();
+    return (
+      payload?.kind === 'attestation' && typeof payload.exp === 'number' && payload.exp > this.now()
+    );
   }
 }

@@ -1,5 +1,7 @@
 import { readFileSync } from 'node:fs';
 
+import { SettingsError } from './settings';
+
 export interface ConfigParameter {
   defaultValue: { value: string };
   valueType?: string;
@@ -20,16 +22,35 @@ export class RemoteConfigSource {
 
   constructor(private readonly file: string) {}
 
+  /** Refuses to start with a template file that cannot be read. */
+  check(): void {
+    try {
+      this.read();
+    } catch (error) {
+      const reason = error instanceof Error ? error.message : String(error);
+      throw new SettingsError(
+        'LUMETTA_REMOTE_CONFIG',
+        this.file,
+        `a readable configuration template (${reason})`,
+      );
+    }
+  }
+
   template(origin: string): ConfigTemplate {
-    const parsed = JSON.parse(readFileSync(this.file, 'utf8')) as ConfigTemplate;
     const parameters: Record<string, ConfigParameter> = {};
-    for (const [key, parameter] of Object.entries(parsed.parameters ?? {})) {
-      const value = String(parameter.defaultValue?.value ?? '').split(ORIGIN_PLACEHOLDER).join(origin);
+    for (const [key, parameter] of Object.entries(this.read().parameters)) {
+      const value = String(parameter.defaultValue?.value ?? '')
+        .split(ORIGIN_PLACEHOLDER)
+        .join(origin);
       parameters[key] = { ...parameter, defaultValue: { value } };
     }
     for (const [key, value] of this.overrides) {
       if (value === null) delete parameters[key];
-      else parameters[key] = { defaultValue: { value }, valueType: parameters[key]?.valueType ?? 'STRING' };
+      else
+        parameters[key] = {
+          defaultValue: { value },
+          valueType: parameters[key]?.valueType ?? 'STRING',
+        };
     }
     return { parameters };
   }
@@ -41,5 +62,14 @@ export class RemoteConfigSource {
   reset(): void {
     this.overrides.clear();
     this.failWithStatus = null;
+  }
+
+  // Read at every fetch, so an edit of the file shows at the app's next start.
+  private read(): ConfigTemplate {
+    const parsed = JSON.parse(readFileSync(this.file, 'utf8')) as Partial<ConfigTemplate> | null;
+    if (!parsed || typeof parsed.parameters !== 'object' || parsed.parameters === null) {
+      throw new Error('it has no "parameters" object');
+    }
+    return parsed as ConfigTemplate;
   }
 }

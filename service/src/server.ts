@@ -7,9 +7,13 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { Attestation } from './attestation';
 import { registerControlRoutes } from './control';
+import { ServiceOrigins } from './origin';
 import { PushHub } from './push';
+import { MAX_FRAME_BYTES, registerPushRoutes } from './push_routes';
 import { RemoteConfigSource } from './remote_config';
-import type { ServiceSettings } from './settings';
+import { Ring } from './ring';
+import { answerError, schemaErrorFormatter } from './schema_errors';
+import type { ServiceLimits, ServiceSettings } from './settings';
 import { TokenSigner } from './signing';
 
 export interface RecordedEvent {
@@ -27,119 +31,146 @@ export interface CrashReport {
 /** Everything the routes share; tests read and script it through the control routes. */
 export interface ServiceState {
   settings: ServiceSettings;
+  origins: ServiceOrigins;
   attestation: Attestation;
   push: PushHub;
   remoteConfig: RemoteConfigSource;
-  events: RecordedEvent[];
-  crashes: CrashReport[];
+  events: Ring<RecordedEvent>;
+  crashes: Ring<CrashReport>;
   /** Extra reset steps of feature modules. */
   resetHooks: (() => void)[];
 }
 
 export type RouteModule = (app: FastifyInstance, state: ServiceState) => void | Promise<void>;
 
-const MAX_TEXT = 2048;
-
-function text(value: unknown, max = MAX_TEXT): string | null {
-  return typeof value === 'string' && value.length <= max ? value : null;
-}
-
-export function originOf(request: { protocol: string; host: string }): string {
-  return `${request.protocol}://${request.host}`;
-}
+export const SINK_LIMITS = {
+  events: 1000,
+  crashes: 200,
+  crashName: 200,
+  crashMessage: 10000,
+  /** Longer stacks are cut; the top frames are the ones that matter. */
+  crashStack: 16000,
+  crashBodyBytes: 128 * 1024,
+};
 
 function registerConfigRoutes(app: FastifyInstance, state: ServiceState): void {
   app.get('/remote-config', async (request, reply) => {
     if (state.remoteConfig.failWithStatus) {
       return reply.code(state.remoteConfig.failWithStatus).send({ error: 'scripted failure' });
     }
-    return state.remoteConfig.template(originOf(request));
+    return state.remoteConfig.template(state.origins.forRequest(request.headers.host));
   });
 }
 
 function registerAttestationRoutes(app: FastifyInstance, state: ServiceState): void {
-  app.post('/appcheck/token', async (request, reply) => {
-    const appId = text((request.body as { appId?: unknown } | null)?.appId, 200);
-    if (!appId) return reply.code(400).send({ error: 'appId is required' });
-    return state.attestation.issue(appId);
-  });
-}
-
-function registerPushRoutes(app: FastifyInstance, state: ServiceState): void {
-  app.post('/push/register', async () => ({ token: state.push.register() }));
-
-  app.post('/push/subscribe', async (request, reply) => {
-    const body = (request.body ?? {}) as { token?: unknown; topic?: unknown };
-    const topic = text(body.topic, 200);
-    if (!state.push.isToken(body.token)) return reply.code(401).send({ error: 'unknown push token' });
-    if (!topic || !/^[a-zA-Z0-9_.~%-]+$/.test(topic)) return reply.code(400).send({ error: 'bad topic' });
-    state.push.subscribe(body.token, topic);
-    return { ok: true };
-  });
-
-  app.get('/push/messages/:id', async (request, reply) => {
-    const message = state.push.message((request.params as { id: string }).id);
-    return message ?? reply.code(404).send({ error: 'unknown message' });
-  });
-
-  app.get('/push/socket', { websocket: true }, (socket) => {
-    let token: string | null = null;
-    socket.on('message', (raw: Buffer) => {
-      let frame: { token?: unknown; ack?: unknown };
-      try {
-        frame = JSON.parse(raw.toString('utf8'));
-      } catch {
-        return socket.close(4400, 'not JSON');
-      }
-      if (token === null) {
-        if (!state.push.isToken(frame.token)) return socket.close(4401, 'unknown push token');
-        token = frame.token;
-        return state.push.attach(token, socket);
-      }
-      if (typeof frame.ack === 'string') state.push.acknowledge(token, frame.ack);
-    });
-    socket.on('close', () => {
-      if (token) state.push.detach(token, socket);
-    });
-  });
+  app.post<{ Body: { appId: string } }>(
+    '/appcheck/token',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['appId'],
+          properties: { appId: { type: 'string', minLength: 1, maxLength: 200 } },
+        },
+      },
+    },
+    async (request) => state.attestation.issue(request.body.appId),
+  );
 }
 
 function registerSinkRoutes(app: FastifyInstance, state: ServiceState): void {
-  app.post('/analytics/events', async (request, reply) => {
-    const name = text((request.body as { name?: unknown } | null)?.name, 40);
-    if (!name || !/^[a-zA-Z0-9_]+$/.test(name)) return reply.code(400).send({ error: 'bad event name' });
-    state.events.push({ name, at: Date.now() });
-    return { ok: true };
-  });
+  app.post<{ Body: { name: string } }>(
+    '/analytics/events',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['name'],
+          properties: {
+            name: {
+              type: 'string',
+              pattern: '^[a-zA-Z0-9_]{1,40}$',
+              description: 'must be 1 to 40 letters, digits or _',
+            },
+          },
+        },
+      },
+    },
+    async (request) => {
+      state.events.push({ name: request.body.name, at: Date.now() });
+      return { ok: true };
+    },
+  );
 
-  app.post('/crash/reports', async (request, reply) => {
-    const body = (request.body ?? {}) as Record<string, unknown>;
-    const message = text(body.message, 10000);
-    if (message === null) return reply.code(400).send({ error: 'message is required' });
-    state.crashes.push({
-      name: text(body.name, 200) ?? 'Error',
-      message,
-      stack: text(body.stack, 50000) ?? '',
-      at: Date.now(),
-    });
-    return { ok: true };
-  });
+  app.post<{ Body: { name?: unknown; message: string; stack?: unknown } }>(
+    '/crash/reports',
+    {
+      bodyLimit: SINK_LIMITS.crashBodyBytes,
+      schema: {
+        body: {
+          type: 'object',
+          required: ['message'],
+          properties: { message: { type: 'string', maxLength: SINK_LIMITS.crashMessage } },
+        },
+      },
+    },
+    async (request) => {
+      const { name, message, stack } = request.body;
+      state.crashes.push({
+        name:
+          typeof name === 'string' && name !== '' ? name.slice(0, SINK_LIMITS.crashName) : 'Error',
+        message,
+        stack: typeof stack === 'string' ? stack.slice(0, SINK_LIMITS.crashStack) : '',
+        at: Date.now(),
+      });
+      return { ok: true };
+    },
+  );
 }
 
 async function registerStaticRoutes(app: FastifyInstance, state: ServiceState): Promise<void> {
   const templates = path.join(state.settings.assetsDir, 'templates');
   if (existsSync(templates)) {
-    await app.register(fastifyStatic, { root: templates, prefix: '/templates/', decorateReply: false });
+    await app.register(fastifyStatic, {
+      root: templates,
+      prefix: '/templates/',
+      decorateReply: false,
+    });
   }
   const dist = state.settings.distDir;
   if (!existsSync(path.join(dist, 'index.html'))) return;
-  await app.register(fastifyStatic, { root: dist, prefix: '/', wildcard: true });
+  await app.register(fastifyStatic, {
+    root: dist,
+    prefix: '/',
+    wildcard: true,
+    // A cross-origin isolated page lets the face detector's wasm runtime use threads.
+    setHeaders: (response) => {
+      response.header('Cross-Origin-Opener-Policy', 'same-origin');
+      response.header('Cross-Origin-Embedder-Policy', 'credentialless');
+    },
+  });
   // Deep links into the single-page app get its page; unknown API paths stay 404.
   app.setNotFoundHandler((request, reply) => {
     const accept = String(request.headers.accept ?? '');
-    if (request.method === 'GET' && accept.includes('text/html')) return reply.sendFile('index.html');
+    if (request.method === 'GET' && accept.includes('text/html'))
+      return reply.sendFile('index.html');
     return reply.code(404).send({ error: 'not found' });
   });
+}
+
+function createApp(limits: ServiceLimits): FastifyInstance {
+  const app = Fastify({
+    logger: false,
+    bodyLimit: 1024 * 1024,
+    connectionTimeout: limits.connectionIdleMillis,
+    requestTimeout: limits.requestMillis,
+    keepAliveTimeout: limits.keepAliveMillis,
+    // A scripting value of "500" is refused, not read as 500; the messages name the field.
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, verbose: true } },
+    schemaErrorFormatter,
+  });
+  app.setErrorHandler(answerError);
+  return app;
 }
 
 export async function buildService(
@@ -147,17 +178,21 @@ export async function buildService(
   modules: RouteModule[] = [],
 ): Promise<{ app: FastifyInstance; state: ServiceState }> {
   const signer = new TokenSigner(settings.signingKey);
+  const remoteConfig = new RemoteConfigSource(settings.remoteConfigPath);
+  remoteConfig.check();
   const state: ServiceState = {
     settings,
+    origins: new ServiceOrigins(settings.publicOrigin, settings.host),
     attestation: new Attestation(signer, settings.attestationTtlMillis),
     push: new PushHub(signer),
-    remoteConfig: new RemoteConfigSource(settings.remoteConfigPath),
-    events: [],
-    crashes: [],
+    remoteConfig,
+    events: new Ring(SINK_LIMITS.events),
+    crashes: new Ring(SINK_LIMITS.crashes),
     resetHooks: [],
   };
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
-  await app.register(fastifyWebsocket);
+  const app = createApp(settings.limits);
+  await app.register(fastifyWebsocket, { options: { maxPayload: MAX_FRAME_BYTES } });
+  app.addHook('onListen', async () => state.origins.listening(app.server.address()));
   app.addHook('onClose', async () => state.push.close());
   registerConfigRoutes(app, state);
   registerAttestationRoutes(app, state);

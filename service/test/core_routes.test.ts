@@ -1,9 +1,11 @@
+import { Attestation } from '../src/attestation';
 import { requireAttestation } from '../src/attestation_guard';
 import type { RouteModule } from '../src/server';
+import { TokenSigner } from '../src/signing';
 import { postJson, startService, TestPushClient, type RunningService } from './harness';
 
 const uploadProbe: RouteModule = (app, state) => {
-  app.post('/probe/upload', { preHandler: requireAttestation(state) }, async () => ({ ok: true }));
+  app.post('/probe/upload', { onRequest: requireAttestation(state) }, async () => ({ ok: true }));
 };
 
 let service: RunningService;
@@ -25,14 +27,27 @@ describe('remote configuration', () => {
   it('serves every key in template form with the endpoints pointing at the service itself', async () => {
     const template = await (await fetch(service.url + '/remote-config')).json();
     const keys = Object.keys(template.parameters);
-    expect(keys).toEqual(expect.arrayContaining(['appApiJson', 'ageGroupJson', 'baby_templates', 'countryName', 'splashScreenDelayCount', 'showRangeSlider']));
+    expect(keys).toEqual(
+      expect.arrayContaining([
+        'appApiJson',
+        'ageGroupJson',
+        'baby_templates',
+        'countryName',
+        'splashScreenDelayCount',
+        'showRangeSlider',
+      ]),
+    );
     const endpoints = JSON.parse(template.parameters.appApiJson.defaultValue.value);
     expect(endpoints.babyfeatureIDApi).toBe(service.url + '/generate/baby');
-    expect(JSON.parse(template.parameters.ageGroupJson.defaultValue.value).ageGroup.length).toBeGreaterThan(2);
+    expect(
+      JSON.parse(template.parameters.ageGroupJson.defaultValue.value).ageGroup.length,
+    ).toBeGreaterThan(2);
   });
 
   it('lays test overrides over the file and removes keys set to null', async () => {
-    await postJson(service.url + '/control/remote-config', { values: { countryName: 'FR', showRangeSlider: null } });
+    await postJson(service.url + '/control/remote-config', {
+      values: { countryName: 'FR', showRangeSlider: null },
+    });
     const { parameters } = await (await fetch(service.url + '/remote-config')).json();
     expect(parameters.countryName.defaultValue.value).toBe('FR');
     expect(parameters.showRangeSlider).toBeUndefined();
@@ -46,7 +61,9 @@ describe('remote configuration', () => {
   });
 
   it('refuses overrides that are not texts', async () => {
-    const { status } = await postJson(service.url + '/control/remote-config', { values: { countryName: 5 } });
+    const { status } = await postJson(service.url + '/control/remote-config', {
+      values: { countryName: 5 },
+    });
     expect(status).toBe(400);
   });
 });
@@ -55,7 +72,11 @@ describe('attestation', () => {
   it('lets an upload with a fresh token through', async () => {
     const { json } = await postJson(service.url + '/appcheck/token', { appId: 'lumetta-web' });
     expect(json.expiresAtMillis).toBeGreaterThan(Date.now());
-    const upload = await postJson(service.url + '/probe/upload', {}, { 'x-firebase-appcheck': json.token });
+    const upload = await postJson(
+      service.url + '/probe/upload',
+      {},
+      { 'x-firebase-appcheck': json.token },
+    );
     expect(upload.status).toBe(200);
   });
 
@@ -66,24 +87,61 @@ describe('attestation', () => {
     ['garbage', '...'],
   ])('refuses an upload with %s (401)', async (_name, header) => {
     const token = header === 'push' ? await registerToken() : header;
-    const upload = await postJson(service.url + '/probe/upload', {}, token ? { 'x-firebase-appcheck': token } : {});
+    const upload = await postJson(
+      service.url + '/probe/upload',
+      {},
+      token ? { 'x-firebase-appcheck': token } : {},
+    );
     expect(upload.status).toBe(401);
   });
 
-  it('refuses an expired token and a token signed with another key', async () => {
-    const other = await startService({ env: { LUMETTA_SIGNING_KEY: 'another-key', LUMETTA_ATTESTATION_TTL_MS: '-1' } });
-    try {
-      const { json } = await postJson(other.url + '/appcheck/token', { appId: 'lumetta-web' });
-      expect(other.state.attestation.isValid(json.token)).toBe(false);
-      const fresh = other.state.attestation.issue('x').token;
-      expect(service.state.attestation.isValid(fresh)).toBe(false);
-    } finally {
-      await other.close();
-    }
+  it('refuses an expired token', () => {
+    let now = 1_000_000;
+    const attestation = new Attestation(new TokenSigner('key'), 60_000, () => now);
+    const { token } = attestation.issue('lumetta-web');
+    expect(attestation.isValid(token)).toBe(true);
+    now += 60_000;
+    expect(attestation.isValid(token)).toBe(false);
   });
 
   it('needs an app id', async () => {
     expect((await postJson(service.url + '/appcheck/token', {})).status).toBe(400);
+  });
+});
+
+describe('token signatures', () => {
+  const upload = (token: string) =>
+    postJson(service.url + '/probe/upload', {}, { 'x-firebase-appcheck': token });
+  const decode = (token: string) =>
+    JSON.parse(Buffer.from(token.split('.')[0], 'base64url').toString());
+
+  it('refuses a token whose payload was changed after signing, though it has not expired (401)', async () => {
+    const { token } = service.state.attestation.issue('lumetta-web');
+    const [, mac] = token.split('.');
+    const payload = decode(token);
+    expect(payload.exp).toBeGreaterThan(Date.now());
+    const changed = { ...payload, app: 'someone-else', exp: payload.exp + 3_600_000 };
+    const forged = `${Buffer.from(JSON.stringify(changed)).toString('base64url')}.${mac}`;
+    expect((await upload(token)).status).toBe(200);
+    expect((await upload(forged)).status).toBe(401);
+  });
+
+  it('refuses a token signed with another key that is still within its lifetime (401)', async () => {
+    const other = await startService({
+      modules: [uploadProbe],
+      env: { LUMETTA_SIGNING_KEY: 'another-key' },
+    });
+    try {
+      const { json } = await postJson(other.url + '/appcheck/token', { appId: 'lumetta-web' });
+      expect(json.expiresAtMillis).toBeGreaterThan(Date.now());
+      expect(
+        (await postJson(other.url + '/probe/upload', {}, { 'x-firebase-appcheck': json.token }))
+          .status,
+      ).toBe(200);
+      expect((await upload(json.token)).status).toBe(401);
+    } finally {
+      await other.close();
+    }
   });
 });
 
@@ -127,8 +185,13 @@ describe('push delivery', () => {
 
   it('delivers topic messages to subscribed devices only', async () => {
     const [member, other] = [await registerToken(), await registerToken()];
-    expect((await postJson(service.url + '/push/subscribe', { token: member, topic: 'lumetta' })).status).toBe(200);
-    const devices = [new TestPushClient(service.url, member), new TestPushClient(service.url, other)];
+    expect(
+      (await postJson(service.url + '/push/subscribe', { token: member, topic: 'lumetta' })).status,
+    ).toBe(200);
+    const devices = [
+      new TestPushClient(service.url, member),
+      new TestPushClient(service.url, other),
+    ];
     await Promise.all(devices.map((d) => d.connect()));
     await postJson(service.url + '/control/push', { topic: 'lumetta', body: 'news:1' });
     await devices[0].waitFor(1);
@@ -148,13 +211,40 @@ describe('push delivery', () => {
     ['a bad topic', { token: 'VALID', topic: 'a b/c' }, 400],
   ])('refuses a subscription with %s', async (_name, body, status) => {
     const token = body.token === 'VALID' ? await registerToken() : body.token;
-    expect((await postJson(service.url + '/push/subscribe', { ...body, token })).status).toBe(status);
+    expect((await postJson(service.url + '/push/subscribe', { ...body, token })).status).toBe(
+      status,
+    );
+  });
+
+  it('answers the scripted launch message once, only to a device with a push token', async () => {
+    const token = await registerToken();
+    const initial = (headers: Record<string, string>) =>
+      fetch(service.url + '/push/initial', { headers }).then(async (a) => ({
+        status: a.status,
+        json: await a.json(),
+      }));
+    const launch = {
+      messageId: 'launch-1',
+      notification: { body: 'done:1' },
+      data: { body: 'done:1' },
+    };
+    expect((await postJson(service.url + '/control/push/initial', launch)).json).toEqual({
+      messageId: 'launch-1',
+    });
+    expect((await initial({})).status).toBe(401);
+    expect((await initial({ fcmtoken: 'forged' })).status).toBe(401);
+    expect(await initial({ fcmtoken: token })).toEqual({ status: 200, json: { message: launch } });
+    expect((await initial({ fcmtoken: token })).json).toEqual({ message: null });
+    // It is also readable by id, as a message named in the page's address is.
+    expect(await (await fetch(service.url + '/push/messages/launch-1')).json()).toEqual(launch);
   });
 
   it('answers a launch message by id and 404 for an unknown one', async () => {
     const token = await registerToken();
     const { json } = await postJson(service.url + '/control/push', { token, body: 'success:7' });
-    const message = await (await fetch(service.url + '/push/messages/' + json.messageIds[0])).json();
+    const message = await (
+      await fetch(service.url + '/push/messages/' + json.messageIds[0])
+    ).json();
     expect(message.data.body).toBe('success:7');
     expect((await fetch(service.url + '/push/messages/nope')).status).toBe(404);
   });
@@ -163,16 +253,23 @@ describe('push delivery', () => {
 describe('analytics and crash sinks', () => {
   it('records events and crash reports for tests to read', async () => {
     await postJson(service.url + '/analytics/events', { name: 'splash_open' });
-    await postJson(service.url + '/crash/reports', { name: 'TypeError', message: 'boom', stack: 'at x' });
+    await postJson(service.url + '/crash/reports', {
+      name: 'TypeError',
+      message: 'boom',
+      stack: 'at x',
+    });
     const events = await (await fetch(service.url + '/control/analytics')).json();
     const crashes = await (await fetch(service.url + '/control/crashes')).json();
     expect(events.map((e: { name: string }) => e.name)).toEqual(['splash_open']);
     expect(crashes[0]).toMatchObject({ name: 'TypeError', message: 'boom' });
   });
 
-  it.each(['has space', 'x'.repeat(41), '', 'ünïcode'])('refuses the event name %j', async (name) => {
-    expect((await postJson(service.url + '/analytics/events', { name })).status).toBe(400);
-  });
+  it.each(['has space', 'x'.repeat(41), '', 'ünïcode'])(
+    'refuses the event name %j',
+    async (name) => {
+      expect((await postJson(service.url + '/analytics/events', { name })).status).toBe(400);
+    },
+  );
 
   it('refuses a crash report without a message', async () => {
     expect((await postJson(service.url + '/crash/reports', { name: 'x' })).status).toBe(400);

@@ -5,8 +5,14 @@ import sharp from 'sharp';
 
 import { sharedFaceDetector } from '../src/generation/face_detector';
 import { FACE_NOT_FOUND, generationModule } from '../src/generation/generation_module';
-import { JobStore } from '../src/generation/jobs';
-import { AGE_TONES, blendPixels, renderAge, renderSmile, SMILE_TONES } from '../src/generation/preview';
+import { JobStore, type JobOutcome } from '../src/generation/jobs';
+import {
+  AGE_TONES,
+  blendPixels,
+  renderAge,
+  renderSmile,
+  SMILE_TONES,
+} from '../src/generation/preview';
 import { MAX_UPLOAD_BYTES } from '../src/generation/uploads';
 import { postJson, startService, type RunningService } from './harness';
 
@@ -15,7 +21,8 @@ const FACE_A = fixture('face_a.jpg');
 const FACE_B = fixture('face_b.jpg');
 const NO_FACE = fixture('no_face.jpg');
 
-const BABY_QUERY = 'baby_gender=girl&baby_country=US&app_name=lumetta&mother_percent=50&father_percent=50';
+const BABY_QUERY =
+  'baby_gender=girl&baby_country=US&app_name=lumetta&mother_percent=50&father_percent=50';
 const SUCCESS = {
   baby: 'The babyfeatures prediction is completed successfully',
   age: 'The age prediction is completed successfully',
@@ -38,6 +45,7 @@ beforeAll(async () => {
 
 afterAll(async () => {
   await service.close();
+  await sharedFaceDetector().close();
 });
 
 beforeEach(async () => {
@@ -52,7 +60,12 @@ const sent = () => service.state.push.sent.slice(sentBefore);
 
 type Parts = Record<string, Buffer | string>;
 
-async function firstCall(route: string, query: string, parts: Parts, headers: Record<string, string> = {}) {
+async function firstCall(
+  route: string,
+  query: string,
+  parts: Parts,
+  headers: Record<string, string> = {},
+) {
   const form = new FormData();
   for (const [field, bytes] of Object.entries(parts)) {
     const part = typeof bytes === 'string' ? bytes : new Uint8Array(bytes);
@@ -60,7 +73,12 @@ async function firstCall(route: string, query: string, parts: Parts, headers: Re
   }
   const response = await fetch(`${service.url}/generate/${route}?${query}`, {
     method: 'POST',
-    headers: { accept: 'application/json', fcmtoken: pushToken, 'x-firebase-appcheck': appCheck, ...headers },
+    headers: {
+      accept: 'application/json',
+      fcmtoken: pushToken,
+      'x-firebase-appcheck': appCheck,
+      ...headers,
+    },
     body: form,
   });
   const text = await response.text();
@@ -90,20 +108,26 @@ const jobs = [
 ] as const;
 
 describe('a generation job', () => {
-  it.each(jobs)('%s: answers an identifier, pushes its completion to the token and serves a JPEG', async (route, query, parts, idKey) => {
-    const first = await firstCall(route, query, parts);
-    expect(first.status).toBe(200);
-    const id = JSON.parse(first.text)[idKey];
-    expect(id).toMatch(/^[^:]+$/);
+  it.each(jobs)(
+    '%s: answers an identifier, pushes its completion to the token and serves a JPEG',
+    async (route, query, parts, idKey) => {
+      const first = await firstCall(route, query, parts);
+      expect(first.status).toBe(200);
+      const id = JSON.parse(first.text)[idKey];
+      expect(id).toMatch(/^[^:]+$/);
 
-    await settledJobs();
-    expect(sent()).toEqual([
-      { token: pushToken, message: expect.objectContaining({ notification: { body: `${SUCCESS[route]}:${id}` } }) },
-    ]);
-    const picture = await result(route, id);
-    expect(picture.status).toBe(200);
-    expect((await sharp(picture.bytes).metadata()).format).toBe('jpeg');
-  });
+      await settledJobs();
+      expect(sent()).toEqual([
+        {
+          token: pushToken,
+          message: expect.objectContaining({ notification: { body: `${SUCCESS[route]}:${id}` } }),
+        },
+      ]);
+      const picture = await result(route, id);
+      expect(picture.status).toBe(200);
+      expect((await sharp(picture.bytes).metadata()).format).toBe('jpeg');
+    },
+  );
 
   it('gives a face-less upload the face-not-found status and no picture', async () => {
     const first = await firstCall('age', 'name=teen&app_name=lumetta', { user_img: NO_FACE });
@@ -120,13 +144,18 @@ describe('a generation job', () => {
   });
 
   it('places the baby on the named template picture, at the template size', async () => {
-    const first = await firstCall('baby', `${BABY_QUERY}&child_image=us_boy_2.jpg`, { moth_image: FACE_A, fath_image: FACE_B });
+    const first = await firstCall('baby', `${BABY_QUERY}&child_image=us_boy_2.jpg`, {
+      moth_image: FACE_A,
+      fath_image: FACE_B,
+    });
     const picture = await result('baby', JSON.parse(first.text).result);
     expect(await sharp(picture.bytes).metadata()).toMatchObject({ width: 768, height: 1024 });
   });
 
   it('serves the result again to a second request for the same identifier', async () => {
-    const id = JSON.parse((await firstCall('smile', 'name=classic&app_name=lumetta', { user_img: FACE_A })).text).request_id;
+    const id = JSON.parse(
+      (await firstCall('smile', 'name=classic&app_name=lumetta', { user_img: FACE_A })).text,
+    ).request_id;
     const [a, b] = await Promise.all([result('smile', id), result('smile', id)]);
     expect([a.status, b.status]).toEqual([200, 200]);
     expect(a.bytes.equals(b.bytes)).toBe(true);
@@ -137,11 +166,14 @@ describe('the preview pictures', () => {
   it.each([
     ['age group', Object.keys(AGE_TONES), renderAge],
     ['smile style', Object.keys(SMILE_TONES), renderSmile],
-  ] as const)('are the same for the same upload and %s, and differ between them', async (_kind, names, render) => {
-    const pictures = await Promise.all([...names, names[0]].map((name) => render(FACE_A, name)));
-    expect(pictures[names.length].equals(pictures[0])).toBe(true);
-    expect(new Set(pictures.map((p) => p.toString('base64'))).size).toBe(names.length);
-  });
+  ] as const)(
+    'are the same for the same upload and %s, and differ between them',
+    async (_kind, names, render) => {
+      const pictures = await Promise.all([...names, names[0]].map((name) => render(FACE_A, name)));
+      expect(pictures[names.length].equals(pictures[0])).toBe(true);
+      expect(new Set(pictures.map((p) => p.toString('base64'))).size).toBe(names.length);
+    },
+  );
 });
 
 describe('the baby blend', () => {
@@ -163,16 +195,86 @@ describe('bad input', () => {
   const big = Buffer.concat([FACE_A, Buffer.alloc(MAX_UPLOAD_BYTES)]);
   it.each([
     ['a missing part', 'baby', BABY_QUERY, { moth_image: FACE_A }, 400, /missing part fath_image/],
-    ['an extra part', 'age', 'name=teen&app_name=lumetta', { user_img: FACE_A, other: FACE_B }, 400, /unexpected part other/],
-    ['a part that is not an image', 'smile', 'name=wide&app_name=lumetta', { user_img: 'hello' }, 415, /user_img is not an image/],
-    ['an empty part', 'smile', 'name=wide&app_name=lumetta', { user_img: Buffer.alloc(0) }, 400, /user_img is empty/],
-    ['an oversized part', 'age', 'name=teen&app_name=lumetta', { user_img: big }, 413, /larger than/],
-    ['an unknown gender', 'baby', BABY_QUERY.replace('girl', 'cat'), { moth_image: FACE_A, fath_image: FACE_B }, 400, /baby_gender/],
-    ['a percent over 100', 'baby', BABY_QUERY.replace('mother_percent=50', 'mother_percent=101'), { moth_image: FACE_A, fath_image: FACE_B }, 400, /mother_percent/],
-    ['an unknown template', 'baby', `${BABY_QUERY}&child_image=..%2Fsecret.jpg`, { moth_image: FACE_A, fath_image: FACE_B }, 400, /child_image/],
-    ['an unknown age group', 'age', 'name=ancient&app_name=lumetta', { user_img: FACE_A }, 400, /name must be one of/],
-    ['an unknown smile style', 'smile', 'name=grin&app_name=lumetta', { user_img: FACE_A }, 400, /name must be one of/],
-    ['another app name', 'smile', 'name=wide&app_name=other', { user_img: FACE_A }, 400, /app_name/],
+    [
+      'an extra part',
+      'age',
+      'name=teen&app_name=lumetta',
+      { user_img: FACE_A, other: FACE_B },
+      400,
+      /unexpected part other/,
+    ],
+    [
+      'a part that is not an image',
+      'smile',
+      'name=wide&app_name=lumetta',
+      { user_img: 'hello' },
+      415,
+      /user_img is not an image/,
+    ],
+    [
+      'an empty part',
+      'smile',
+      'name=wide&app_name=lumetta',
+      { user_img: Buffer.alloc(0) },
+      400,
+      /user_img is empty/,
+    ],
+    [
+      'an oversized part',
+      'age',
+      'name=teen&app_name=lumetta',
+      { user_img: big },
+      413,
+      /larger than/,
+    ],
+    [
+      'an unknown gender',
+      'baby',
+      BABY_QUERY.replace('girl', 'cat'),
+      { moth_image: FACE_A, fath_image: FACE_B },
+      400,
+      /baby_gender/,
+    ],
+    [
+      'a percent over 100',
+      'baby',
+      BABY_QUERY.replace('mother_percent=50', 'mother_percent=101'),
+      { moth_image: FACE_A, fath_image: FACE_B },
+      400,
+      /mother_percent/,
+    ],
+    [
+      'an unknown template',
+      'baby',
+      `${BABY_QUERY}&child_image=..%2Fsecret.jpg`,
+      { moth_image: FACE_A, fath_image: FACE_B },
+      400,
+      /child_image/,
+    ],
+    [
+      'an unknown age group',
+      'age',
+      'name=ancient&app_name=lumetta',
+      { user_img: FACE_A },
+      400,
+      /name must be one of/,
+    ],
+    [
+      'an unknown smile style',
+      'smile',
+      'name=grin&app_name=lumetta',
+      { user_img: FACE_A },
+      400,
+      /name must be one of/,
+    ],
+    [
+      'another app name',
+      'smile',
+      'name=wide&app_name=other',
+      { user_img: FACE_A },
+      400,
+      /app_name/,
+    ],
   ] as const)('refuses %s with a clear %d', async (_name, route, query, parts, status, message) => {
     const answer = await firstCall(route, query, parts as Parts);
     expect(answer.status).toBe(status);
@@ -181,24 +283,40 @@ describe('bad input', () => {
   });
 
   it('refuses an upload without a valid attestation token (401)', async () => {
-    const answer = await firstCall('age', 'name=teen&app_name=lumetta', { user_img: FACE_A }, { 'x-firebase-appcheck': 'forged' });
+    const answer = await firstCall(
+      'age',
+      'name=teen&app_name=lumetta',
+      { user_img: FACE_A },
+      { 'x-firebase-appcheck': 'forged' },
+    );
     expect(answer.status).toBe(401);
   });
 
   it('refuses a body that is not multipart', async () => {
-    const answer = await postJson(`${service.url}/generate/smile?name=wide&app_name=lumetta`, {}, { 'x-firebase-appcheck': appCheck });
+    const answer = await postJson(
+      `${service.url}/generate/smile?name=wide&app_name=lumetta`,
+      {},
+      { 'x-firebase-appcheck': appCheck },
+    );
     expect(answer.status).toBe(400);
   });
 
   it('answers 404 for an unknown identifier, one of another feature, and none at all', async () => {
-    const id = JSON.parse((await firstCall('smile', 'name=wide&app_name=lumetta', { user_img: FACE_A })).text).request_id;
+    const id = JSON.parse(
+      (await firstCall('smile', 'name=wide&app_name=lumetta', { user_img: FACE_A })).text,
+    ).request_id;
     expect((await result('smile', 'no-such-id')).status).toBe(404);
     expect((await result('age', id)).status).toBe(404);
     expect((await fetch(`${service.url}/generate/smile/result/`)).status).toBe(404);
   });
 
   it('still runs a job when the push token is unknown, and sends no message', async () => {
-    const first = await firstCall('age', 'name=teen&app_name=lumetta', { user_img: FACE_A }, { fcmtoken: 'not-a-token' });
+    const first = await firstCall(
+      'age',
+      'name=teen&app_name=lumetta',
+      { user_img: FACE_A },
+      { fcmtoken: 'not-a-token' },
+    );
     expect(first.status).toBe(200);
     expect((await settledJobs()).map((j) => j.status)).toEqual([SUCCESS.age]);
     expect(sent()).toEqual([]);
@@ -214,7 +332,10 @@ describe('scripting the next job', () => {
     const first = idOf(await age());
     const second = idOf(await age());
     await settledJobs();
-    expect(pushedTexts()).toEqual([`Terminated as server is busy!!:${first}`, `${SUCCESS.age}:${second}`]);
+    // Jobs run side by side, so their messages may come in either order.
+    expect(pushedTexts().sort()).toEqual(
+      [`Terminated as server is busy!!:${first}`, `${SUCCESS.age}:${second}`].sort(),
+    );
   });
 
   it('sends no push, or sends it after the scripted delay', async () => {
@@ -244,10 +365,22 @@ describe('scripting the next job', () => {
   });
 
   it.each([
-    [{ resultStatus: 500 }, 500, (bytes: Buffer) => expect(JSON.parse(bytes.toString()).error).toBe('scripted failure')],
+    [
+      { resultStatus: 500 },
+      500,
+      (bytes: Buffer) => expect(JSON.parse(bytes.toString()).error).toBe('scripted failure'),
+    ],
     [{ resultBody: 'empty' }, 200, (bytes: Buffer) => expect(bytes.length).toBe(0)],
-    [{ resultBody: 'not-image' }, 200, (bytes: Buffer) => expect(bytes.toString()).toBe('this is not a picture')],
-    [{ resultBody: 'truncated' }, 200, (bytes: Buffer) => expect(bytes.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]))],
+    [
+      { resultBody: 'not-image' },
+      200,
+      (bytes: Buffer) => expect(bytes.toString()).toBe('this is not a picture'),
+    ],
+    [
+      { resultBody: 'truncated' },
+      200,
+      (bytes: Buffer) => expect(bytes.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8])),
+    ],
   ])('answers the result as scripted: %j', async (next, status, check) => {
     await script(next);
     const answer = await result('age', idOf(await age()));
@@ -255,16 +388,20 @@ describe('scripting the next job', () => {
     check(answer.bytes);
   });
 
-  it('cuts a truncated result short of the whole picture', async () => {
+  it('cuts a truncated result to the first half of the whole picture', async () => {
+    // The adult preview of face_a.jpg is 13,226 bytes with this sharp; a truncated one keeps 6,613.
     const whole = await result('age', idOf(await age()));
+    expect(whole.bytes.length).toBe(13226);
     await script({ resultBody: 'truncated' });
     const cut = await result('age', idOf(await age()));
-    expect(cut.bytes.length).toBe(Math.floor(whole.bytes.length / 2));
+    expect(cut.bytes.length).toBe(6613);
+    expect(cut.bytes.equals(whole.bytes.subarray(0, 6613))).toBe(true);
   });
 
   it.each(['first-call', 'result'])('holds a stalled %s unanswered until reset', async (stall) => {
     await script({ stall });
-    const answer = stall === 'first-call' ? age() : age().then((first) => result('age', idOf(first)));
+    const answer =
+      stall === 'first-call' ? age() : age().then((first) => result('age', idOf(first)));
     let settled = false;
     void answer.then(() => (settled = true));
     await new Promise((r) => setTimeout(r, 300));
@@ -293,12 +430,17 @@ describe('scripting the next job', () => {
 });
 
 describe('job memory', () => {
-  it('keeps the newest hundred jobs', () => {
-    const store = new JobStore();
-    const outcome = Promise.resolve({ status: 'x', image: null });
-    for (let i = 0; i < 101; i++) store.add({ id: `job-${i}`, feature: 'age', script: {}, outcome });
-    expect(store.get('job-0')).toBeUndefined();
-    expect(store.get('job-1')).toBeDefined();
-    expect(store.list()).toHaveLength(100);
+  const done = Promise.resolve({ status: 'x', image: null });
+  const add = (store: JobStore, id: string, outcome: Promise<JobOutcome>) =>
+    store.add({ id, feature: 'age', script: {}, outcome });
+
+  it('forgets the oldest finished jobs past its capacity, never an unfinished one', async () => {
+    const store = new JobStore(3);
+    const running = new Promise<JobOutcome>(() => {});
+    add(store, 'running', running);
+    for (const id of ['a', 'b', 'c', 'd']) add(store, id, done);
+    await done;
+    await Promise.resolve();
+    expect(store.list().map((job) => job.id)).toEqual(['running', 'c', 'd']);
   });
 });

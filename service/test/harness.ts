@@ -1,25 +1,39 @@
+import type { FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 
 import { buildService, type RouteModule, type ServiceState } from '../src/server';
-import { settingsFromEnv } from '../src/settings';
+import { settingsFromEnv, type ServiceLimits } from '../src/settings';
 
 export interface RunningService {
   url: string;
   state: ServiceState;
+  app: FastifyInstance;
   close(): Promise<void>;
 }
 
 /** Starts the service on a free loopback port, with the control routes unless told otherwise. */
 export async function startService(
-  options: { control?: boolean; modules?: RouteModule[]; env?: Record<string, string | undefined> } = {},
+  options: {
+    control?: boolean;
+    modules?: RouteModule[];
+    env?: Record<string, string | undefined>;
+    /** Shorter limits for tests of what happens when one is reached. */
+    limits?: Partial<ServiceLimits>;
+  } = {},
 ): Promise<RunningService> {
+  const fromEnv = settingsFromEnv({
+    LUMETTA_SERVICE_PORT: '0',
+    LUMETTA_DIST_DIR: '/nonexistent',
+    ...options.env,
+  });
   const settings = {
-    ...settingsFromEnv({ LUMETTA_SERVICE_PORT: '0', LUMETTA_DIST_DIR: '/nonexistent', ...options.env }),
+    ...fromEnv,
     controlEnabled: options.control ?? true,
+    limits: { ...fromEnv.limits, ...options.limits },
   };
   const { app, state } = await buildService(settings, options.modules ?? []);
   const address = await app.listen({ host: '127.0.0.1', port: 0 });
-  return { url: address, state, close: () => app.close() };
+  return { url: address, state, app, close: () => app.close() };
 }
 
 export async function postJson(url: string, body: unknown, headers: Record<string, string> = {}) {
@@ -69,7 +83,8 @@ export class TestPushClient {
   async waitFor(count: number, timeoutMillis = 3000): Promise<void> {
     const start = Date.now();
     while (this.received.length < count) {
-      if (Date.now() - start > timeoutMillis) throw new Error(`got ${this.received.length} of ${count} messages`);
+      if (Date.now() - start > timeoutMillis)
+        throw new Error(`got ${this.received.length} of ${count} messages`);
       await new Promise((r) => setTimeout(r, 10));
     }
   }

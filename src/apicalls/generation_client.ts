@@ -2,7 +2,7 @@ import { CommonValues } from '../datavalues/common_values';
 import { RemoteValues } from '../datavalues/remotevalues';
 import type { FileStore } from '../platform/files/types';
 import type { ImageDecoder } from '../platform/image/types';
-import { encodePng } from '../platform/png/png_encoder';
+import { encodePngInSlices } from '../platform/png/png_encoder';
 import type { AppServices } from '../services/dependency_injection';
 import { debugLog, describeError } from '../services/log';
 import { withTimeout } from '../services/with_timeout';
@@ -175,7 +175,8 @@ export async function fetchResultImage(
       resultUrl(request.endpoint, request.id),
       request.timeoutMillis,
     );
-    const png = encodePng(await deps.images.decode(bytes), RESULT_FORMAT);
+    // Encoded in slices: on a phone a whole result takes long enough to freeze the screen.
+    const png = await encodePngInSlices(await deps.images.decode(bytes), RESULT_FORMAT);
     const path = `${deps.files.documentsDirectory}/${Date.now()}.png`;
     await deps.files.writeBytes(path, png);
     return path;

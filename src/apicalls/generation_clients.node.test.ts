@@ -16,6 +16,7 @@ import {
 import { CommonValues } from '../datavalues/common_values';
 import { RemoteValues } from '../datavalues/remotevalues';
 import { scriptImageDecoder } from '../../test/fakes/fake_platform';
+import { differentBytes } from '../../test/pixels';
 import { RecordingListener } from '../../test/fakes/generation_fakes';
 import { NodeFileStore } from '../../test/fakes/node_files';
 import { BabyGeneratorApi } from './baby_generator';
@@ -196,6 +197,9 @@ describe.each(names)('%s client with the local service', (name) => {
     expect(path.dirname(file)).toBe(files.documentsDirectory);
     const png = PNG.sync.read(Buffer.from(await files.readBytes(file)));
     expect([png.width, png.height]).toEqual(client.size);
+    const answer = await fetch(`${service.url}/generate/${name}/result/${id}`);
+    const sent = await scriptImageDecoder.decode(new Uint8Array(await answer.arrayBuffer()));
+    expect(differentBytes(png.data, sent.data)).toBe(0);
   });
 
   it.each([

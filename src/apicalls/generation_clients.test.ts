@@ -6,9 +6,11 @@ import { unzlibSync } from 'fflate';
 
 import { CommonValues } from '../datavalues/common_values';
 import { RemoteValues } from '../datavalues/remotevalues';
+import { decodeJpeg } from '../platform/image/jpeg_decoder';
 import { encodePng } from '../platform/png/png_encoder';
 import { MemoryFileStore } from '../../test/fakes/fake_files';
 import { scriptImageDecoder } from '../../test/fakes/fake_platform';
+import { differentBytes } from '../../test/pixels';
 import { FakeFetch, RecordingListener } from '../../test/fakes/generation_fakes';
 import { BabyGeneratorApi } from './baby_generator';
 import { FaceAgeApi } from './de_aging';
@@ -316,16 +318,14 @@ describe.each(names)('%s second call', (name) => {
     if (client.wait > 0) await jest.advanceTimersByTimeAsync(client.wait - 1);
     expect(server.calls).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
-    await call;
+    await settle(call);
     expect(server.calls.map((c) => c.url)).toEqual([`${ORIGIN}/generate/${name}/result/id-9`]);
     expect(server.calls[0].init.headers).toEqual({ accept: 'application/json' });
   });
 
   it('stores a JPEG answer re-encoded as PNG at level 5 with Paeth, named by the clock', async () => {
-    server.answer(
-      200,
-      readFileSync(path.join(__dirname, '../../service/test/fixtures/face_a.jpg')),
-    );
+    const jpeg = readFileSync(path.join(__dirname, '../../service/test/fixtures/face_a.jpg'));
+    server.answer(200, jpeg);
     const started = Date.now();
     await settle(client.second('7'));
     const [[operation, stored]] = listener.calls;
@@ -334,7 +334,10 @@ describe.each(names)('%s second call', (name) => {
     expect(millis).toBeGreaterThanOrEqual(started + client.wait);
     expect(millis).toBeLessThanOrEqual(Date.now());
     const png = files.files.get(stored)!;
-    expect(PNG.sync.read(Buffer.from(png))).toMatchObject({ width: 240, height: 300 });
+    const decoded = PNG.sync.read(Buffer.from(png));
+    expect(decoded).toMatchObject({ width: 240, height: 300 });
+    // Pixel for pixel what the JPEG decodes to: a wrong filter byte would show up here.
+    expect(differentBytes(decoded.data, decodeJpeg(new Uint8Array(jpeg)).data)).toBe(0);
     const idatLength = new DataView(png.buffer, png.byteOffset).getUint32(33);
     const idat = png.subarray(41, 41 + idatLength);
     expect(idat[1] >> 6).toBe(1);

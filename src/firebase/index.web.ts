@@ -55,12 +55,24 @@ function registerPushToken(): Promise<string> {
   return tokenRequest;
 }
 
-async function launchMessage(): Promise<PushMessage | null> {
+/** A message named in the page's address, as a system notification's link opens it. */
+async function messageInAddress(): Promise<PushMessage | null> {
   if (typeof window === 'undefined') return null;
   const id = new URLSearchParams(window.location.search).get('pushMessage');
   if (!id) return null;
   const wire = await serviceJson<WireMessage>('/push/messages/' + encodeURIComponent(id));
   return toPushMessage(wire);
+}
+
+/** Else the message the service says this launch was opened by; it answers each one once. */
+async function launchMessage(): Promise<PushMessage | null> {
+  const named = await messageInAddress();
+  if (named) return named;
+  const token = await registerPushToken();
+  const { message } = await serviceJson<{ message: WireMessage | null }>('/push/initial', {
+    headers: { fcmtoken: token },
+  });
+  return message && typeof message === 'object' ? toPushMessage(message) : null;
 }
 
 function subscribe(set: Set<PushListener>, listener: PushListener): () => void {

@@ -15,7 +15,8 @@ export class RecordingListener implements DeagingSuceessListener, SmileSuceessLi
 
   /** Resolves once `count` outcomes have been reported. */
   async outcomes(count = 1): Promise<ListenerCall[]> {
-    while (this.calls.length < count) await new Promise<void>((resolve) => this.waiters.push(resolve));
+    while (this.calls.length < count)
+      await new Promise<void>((resolve) => this.waiters.push(resolve));
     return this.calls;
   }
 
@@ -92,7 +93,9 @@ export class FakeFetch {
     this.answers.push(
       ({ init }) =>
         new Promise((_resolve, reject) =>
-          init.signal?.addEventListener('abort', () => reject(new DOMException('The operation was aborted.', 'AbortError'))),
+          init.signal?.addEventListener('abort', () =>
+            reject(new DOMException('The operation was aborted.', 'AbortError')),
+          ),
         ),
     );
     return this;

@@ -1,4 +1,12 @@
-import { mkdirSync, mkdtempSync, readFileSync, renameSync, rmSync, existsSync, writeFileSync } from 'node:fs';
+import {
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  renameSync,
+  rmSync,
+  existsSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
@@ -35,7 +43,11 @@ export class NodeFileStore implements FileStore {
   }
 
   async appendFilePart(form: FormData, field: string, file: string, contentType: string) {
-    form.append(field, new Blob([await this.readBytes(file)], { type: contentType }), fileNameOf(file));
+    form.append(
+      field,
+      new Blob([await this.readBytes(file)], { type: contentType }),
+      fileNameOf(file),
+    );
   }
 
   async displayUri(file: string) {

@@ -1,11 +1,11 @@
 import path from 'node:path';
 
 import { renderAge, renderBaby, renderSmile, AGE_TONES, SMILE_TONES, type Frame } from './preview';
-import { BadRequest } from './uploads';
 
 export type FeatureName = 'baby' | 'age' | 'smile';
 
-type Query = Record<string, unknown>;
+/** A first call's query, checked against the feature's schema before the handler runs. */
+export type Query = Record<string, string | undefined>;
 
 /** Renders the job's picture from its uploads, by part name. */
 export type Render = (parts: Map<string, Buffer>) => Promise<Buffer>;
@@ -17,7 +17,9 @@ export interface Feature {
   /** The JSON entry of the first call's answer that holds the identifier. */
   idKey: 'result' | 'request_id';
   successStatus: string;
-  /** Checks the query and returns how to render; throws BadRequest for a bad query. */
+  /** The JSON schema of the first call's query string. */
+  querySchema: object;
+  /** How to render, from a query the schema has passed. */
   plan(query: Query): Render;
 }
 
@@ -26,48 +28,34 @@ export interface Templates {
   frames: Map<string, Frame>;
 }
 
-function text(query: Query, key: string): string | null {
-  const value = query[key];
-  if (value === undefined) return null;
-  if (typeof value !== 'string' || value.length > 200) throw new BadRequest(400, `${key} must be given once, as a text`);
-  return value;
-}
+const text = { type: 'string', minLength: 1, maxLength: 200 } as const;
+const oneOf = (values: readonly string[]) => ({ type: 'string', enum: values });
+const percent = {
+  type: 'string',
+  pattern: '^(100|[1-9]?[0-9])$',
+  description: 'must be a whole number from 0 to 100',
+} as const;
 
-function requiredText(query: Query, key: string): string {
-  const value = text(query, key);
-  if (!value) throw new BadRequest(400, `${key} is required`);
-  return value;
-}
-
-function oneOf(query: Query, key: string, allowed: readonly string[]): string {
-  const value = requiredText(query, key);
-  if (!allowed.includes(value)) throw new BadRequest(400, `${key} must be one of ${allowed.join(', ')}`);
-  return value;
-}
-
-function percent(query: Query, key: string): number {
-  const value = text(query, key);
-  if (value === null) return 50;
-  if (!/^\d{1,3}$/.test(value) || Number(value) > 100) throw new BadRequest(400, `${key} must be a whole number from 0 to 100`);
-  return Number(value);
-}
-
-function checkApp(query: Query): void {
-  oneOf(query, 'app_name', ['lumetta']);
-}
-
-function template(query: Query, templates: Templates): { file: string; frame: Frame } | null {
-  const name = text(query, 'child_image');
-  if (name === null) return null;
-  const frame = templates.frames.get(name);
-  if (!frame) throw new BadRequest(400, `child_image names no template: ${name}`);
-  return { file: path.join(templates.dir, name), frame };
+function querySchema(required: string[], properties: Record<string, object>): object {
+  return {
+    type: 'object',
+    required: ['app_name', ...required],
+    properties: { app_name: oneOf(['lumetta']), ...properties },
+  };
 }
 
 function part(parts: Map<string, Buffer>, field: string): Buffer {
   const bytes = parts.get(field);
   if (!bytes) throw new Error(`${field} is missing`);
   return bytes;
+}
+
+function templateOf(
+  name: string | undefined,
+  templates: Templates,
+): { file: string; frame: Frame } | null {
+  const frame = name === undefined ? undefined : templates.frames.get(name);
+  return name !== undefined && frame ? { file: path.join(templates.dir, name), frame } : null;
 }
 
 export function features(templates: Templates): Feature[] {
@@ -77,14 +65,18 @@ export function features(templates: Templates): Feature[] {
       fields: ['moth_image', 'fath_image'],
       idKey: 'result',
       successStatus: 'The babyfeatures prediction is completed successfully',
+      querySchema: querySchema(['baby_gender', 'baby_country'], {
+        baby_gender: oneOf(['boy', 'girl']),
+        baby_country: text,
+        mother_percent: percent,
+        father_percent: percent,
+        child_image: oneOf([...templates.frames.keys()]),
+      }),
       plan(query) {
-        checkApp(query);
-        oneOf(query, 'baby_gender', ['boy', 'girl']);
-        requiredText(query, 'baby_country');
         const options = {
-          motherPercent: percent(query, 'mother_percent'),
-          fatherPercent: percent(query, 'father_percent'),
-          template: template(query, templates),
+          motherPercent: Number(query.mother_percent ?? 50),
+          fatherPercent: Number(query.father_percent ?? 50),
+          template: templateOf(query.child_image, templates),
         };
         return (parts) => renderBaby(part(parts, 'moth_image'), part(parts, 'fath_image'), options);
       },
@@ -94,9 +86,9 @@ export function features(templates: Templates): Feature[] {
       fields: ['user_img'],
       idKey: 'request_id',
       successStatus: 'The age prediction is completed successfully',
+      querySchema: querySchema(['name'], { name: oneOf(Object.keys(AGE_TONES)) }),
       plan(query) {
-        checkApp(query);
-        const group = oneOf(query, 'name', Object.keys(AGE_TONES));
+        const group = query.name!;
         return (parts) => renderAge(part(parts, 'user_img'), group);
       },
     },
@@ -105,9 +97,9 @@ export function features(templates: Templates): Feature[] {
       fields: ['user_img'],
       idKey: 'request_id',
       successStatus: 'The smile prediction is completed successfully',
+      querySchema: querySchema(['name'], { name: oneOf(Object.keys(SMILE_TONES)) }),
       plan(query) {
-        checkApp(query);
-        const style = oneOf(query, 'name', Object.keys(SMILE_TONES));
+        const style = query.name!;
         return (parts) => renderSmile(part(parts, 'user_img'), style);
       },
     },

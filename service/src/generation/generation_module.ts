@@ -4,11 +4,14 @@ import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
+import { debugLog } from '../../../src/services/log';
 import { requireAttestation } from '../attestation_guard';
 import type { RouteModule, ServiceState } from '../server';
+import { MAX_STORED_JOBS } from '../settings';
 import { sharedFaceDetector, type FaceDetector } from './face_detector';
-import { features, type Feature, type Render } from './features';
-import { parseJobScript, type JobScript } from './job_script';
+import { features, type Feature, type Query, type Render } from './features';
+import { JobQueue, QueueFull } from './job_queue';
+import { jobScriptSchema, type JobScript } from './job_script';
 import { JobStore, Stalls, type Job, type JobOutcome } from './jobs';
 import { loadFrames } from './preview';
 import { BadRequest, readImageParts } from './uploads';
@@ -16,23 +19,33 @@ import { BadRequest, readImageParts } from './uploads';
 export const FACE_NOT_FOUND = 'Face not found in the input image';
 export const PREDICTION_FAILED = 'Prediction is failed';
 
+// Waiting uploads are held in memory; past this many bytes a first call gets 503.
+export const MAX_QUEUED_UPLOAD_BYTES = 256 * 1024 * 1024;
+
 interface Generation {
   state: ServiceState;
   detector: FaceDetector;
   jobs: JobStore;
+  queue: JobQueue;
   stalls: Stalls;
   nextScript: JobScript;
 }
 
 /** Face check of every upload, then the preview; any failure becomes the job's status text. */
-async function runJob(detector: FaceDetector, render: Render, parts: Map<string, Buffer>, feature: Feature): Promise<JobOutcome> {
+async function runJob(
+  detector: FaceDetector,
+  render: Render,
+  parts: Map<string, Buffer>,
+  feature: Feature,
+): Promise<JobOutcome> {
   try {
     for (const bytes of parts.values()) {
-      if ((await detector.detect(bytes)).length === 0) return { status: FACE_NOT_FOUND, image: null };
+      if ((await detector.detect(bytes)).length === 0)
+        return { status: FACE_NOT_FOUND, image: null };
     }
     return { status: feature.successStatus, image: await render(parts) };
   } catch (error) {
-    console.error('Generation job failed:', error instanceof Error ? error.message : error);
+    debugLog('Generation job failed: ', error);
     return { status: PREDICTION_FAILED, image: null };
   }
 }
@@ -40,18 +53,42 @@ async function runJob(detector: FaceDetector, render: Render, parts: Map<string,
 function announce(g: Generation, job: Job, token: unknown): void {
   void job.outcome.then((outcome) => {
     // A job forgotten by a reset announces nothing.
-    if (g.jobs.get(job.id) !== job || job.script.push === false || !g.state.push.isToken(token)) return;
+    if (g.jobs.get(job.id) !== job || job.script.push === false || !g.state.push.isToken(token))
+      return;
     const text = `${job.script.status ?? outcome.status}:${job.id}`;
-    g.state.push.sendToToken(token, text, text, job.script.pushDelayMillis ?? 0);
+    try {
+      g.state.push.sendToToken(token, text, text, job.script.pushDelayMillis ?? 0);
+    } catch (error) {
+      debugLog('Completion message not sent: ', error);
+    }
   });
 }
 
-function startJob(g: Generation, feature: Feature, render: Render, parts: Map<string, Buffer>, script: JobScript): Job {
+function uploadBytes(parts: Map<string, Buffer>): number {
+  let total = 0;
+  for (const bytes of parts.values()) total += bytes.length;
+  return total;
+}
+
+/** Queues the job; throws QueueFull when the queue has no room for it. */
+function startJob(
+  g: Generation,
+  feature: Feature,
+  render: Render,
+  parts: Map<string, Buffer>,
+  script: JobScript,
+): Job {
+  const queued = g.queue.submit(uploadBytes(parts), () =>
+    runJob(g.detector, render, parts, feature),
+  );
   const job: Job = {
     id: randomUUID(),
     feature: feature.name,
     script,
-    outcome: runJob(g.detector, render, parts, feature),
+    outcome: queued.catch((error: unknown) => {
+      debugLog('Generation job not run: ', error);
+      return { status: PREDICTION_FAILED, image: null };
+    }),
   };
   g.jobs.add(job);
   return job;
@@ -63,8 +100,14 @@ function takeScript(g: Generation): JobScript {
   return script;
 }
 
-function firstCallAnswer(reply: FastifyReply, feature: Feature, id: string, body: JobScript['firstCallBody']) {
-  if (body === 'not-json') return reply.type('text/html').send('<html><body>Service unavailable</body></html>');
+function firstCallAnswer(
+  reply: FastifyReply,
+  feature: Feature,
+  id: string,
+  body: JobScript['firstCallBody'],
+) {
+  if (body === 'not-json')
+    return reply.type('text/html').send('<html><body>Service unavailable</body></html>');
   if (body === 'array') return reply.send([{ [feature.idKey]: id }]);
   if (body === 'no-id') return reply.send({ status: 'queued' });
   return reply.send({ [feature.idKey]: id });
@@ -82,13 +125,22 @@ async function refuseBadRequest(reply: FastifyReply, run: () => Promise<unknown>
     return await run();
   } catch (error) {
     if (error instanceof BadRequest) return reply.code(error.status).send({ error: error.message });
+    if (error instanceof QueueFull) return reply.code(503).send({ error: error.message });
     throw error;
   }
 }
 
-async function firstCall(g: Generation, feature: Feature, request: FastifyRequest, reply: FastifyReply) {
+type FirstCallRequest = FastifyRequest<{ Querystring: Query }>;
+
+async function firstCall(
+  g: Generation,
+  feature: Feature,
+  request: FirstCallRequest,
+  reply: FastifyReply,
+) {
   const parts = await readImageParts(request, feature.fields);
-  const render = feature.plan(request.query as Record<string, unknown>);
+  const render = feature.plan(request.query);
+  if (g.queue.isFull(uploadBytes(parts))) throw new QueueFull();
   const script = takeScript(g);
   if (script.stall === 'first-call') {
     await g.stalls.hold();
@@ -102,15 +154,24 @@ async function firstCall(g: Generation, feature: Feature, request: FastifyReques
   return firstCallAnswer(reply, feature, job.id, script.firstCallBody);
 }
 
-async function result(g: Generation, feature: Feature, request: FastifyRequest, reply: FastifyReply) {
-  const job = g.jobs.get((request.params as { id: string }).id);
-  if (!job || job.feature !== feature.name) return reply.code(404).send({ error: 'unknown request id' });
+type ResultRequest = FastifyRequest<{ Params: { id: string } }>;
+
+async function result(
+  g: Generation,
+  feature: Feature,
+  request: ResultRequest,
+  reply: FastifyReply,
+) {
+  const job = g.jobs.get(request.params.id);
+  if (!job || job.feature !== feature.name)
+    return reply.code(404).send({ error: 'unknown request id' });
   const { script } = job;
   if (script.stall === 'result') {
     await g.stalls.hold();
     return reply.code(503).send({ error: 'stalled request released' });
   }
-  if (script.resultStatus && script.resultStatus !== 200) return reply.code(script.resultStatus).send({ error: 'scripted failure' });
+  if (script.resultStatus && script.resultStatus !== 200)
+    return reply.code(script.resultStatus).send({ error: 'scripted failure' });
   const outcome = await job.outcome;
   if (!outcome.image) return reply.code(422).send({ error: outcome.status });
   return reply.type('image/jpeg').send(resultBytes(outcome.image, script.resultBody));
@@ -119,32 +180,66 @@ async function result(g: Generation, feature: Feature, request: FastifyRequest, 
 function registerFeatureRoutes(scope: FastifyInstance, g: Generation, feature: Feature): void {
   const base = `/generate/${feature.name}`;
   // The baby client's fullest form puts a "/" before the query, so both spellings are served.
+  // Attestation is checked first, before the query or the upload is looked at.
+  const options = {
+    onRequest: requireAttestation(g.state),
+    schema: { querystring: feature.querySchema },
+  };
   for (const url of [base, `${base}/`]) {
-    scope.post(url, { preHandler: requireAttestation(g.state) }, (request, reply) =>
+    scope.post<{ Querystring: Query }>(url, options, (request, reply) =>
       refuseBadRequest(reply, () => firstCall(g, feature, request, reply)),
     );
   }
-  scope.get(`${base}/result/:id`, (request, reply) => result(g, feature, request, reply));
+  scope.get<{ Params: { id: string } }>(
+    `${base}/result/:id`,
+    {
+      schema: {
+        params: { type: 'object', properties: { id: { type: 'string', maxLength: 100 } } },
+      },
+    },
+    (request, reply) => result(g, feature, request, reply),
+  );
 }
 
 function registerScriptRoutes(app: FastifyInstance, g: Generation): void {
-  app.post('/control/generation/next-job', async (request, reply) => {
-    const script = parseJobScript(request.body ?? {});
-    if (typeof script === 'string') return reply.code(400).send({ error: script });
-    g.nextScript = script;
-    return { ok: true };
-  });
+  app.post<{ Body: JobScript }>(
+    '/control/generation/next-job',
+    { schema: { body: jobScriptSchema } },
+    async (request) => {
+      g.nextScript = request.body;
+      return { ok: true };
+    },
+  );
   app.get('/control/generation/jobs', async () =>
-    Promise.all(g.jobs.list().map(async (job) => ({ id: job.id, feature: job.feature, status: (await job.outcome).status }))),
+    Promise.all(
+      g.jobs.list().map(async (job) => ({
+        id: job.id,
+        feature: job.feature,
+        status: (await job.outcome).status,
+      })),
+    ),
   );
 }
 
 /** The six generation endpoints, a job per first call, and (with control on) its scripting. */
-export function generationModule(detector: FaceDetector = sharedFaceDetector()): RouteModule {
+export function generationModule(detector?: FaceDetector): RouteModule {
   return async (app, state) => {
     const templatesDir = path.join(state.settings.assetsDir, 'templates');
-    const g: Generation = { state, detector, jobs: new JobStore(), stalls: new Stalls(), nextScript: {} };
+    const { jobWorkers, jobQueueSize } = state.settings;
+    const g: Generation = {
+      state,
+      detector: detector ?? sharedFaceDetector(jobWorkers),
+      jobs: new JobStore(MAX_STORED_JOBS),
+      queue: new JobQueue({
+        concurrency: jobWorkers,
+        capacity: jobQueueSize,
+        maxBytes: MAX_QUEUED_UPLOAD_BYTES,
+      }),
+      stalls: new Stalls(),
+      nextScript: {},
+    };
     state.resetHooks.push(() => {
+      g.queue.cancelWaiting();
       g.jobs.clear();
       g.nextScript = {};
       g.stalls.releaseAll();

@@ -14,15 +14,25 @@ export interface Job {
   outcome: Promise<JobOutcome>;
 }
 
-// Enough for every job a test run or a person trying the app has open; the oldest go first.
-const MAX_JOBS = 100;
-
+/**
+ * Jobs by id. Past its capacity the oldest finished jobs are forgotten; a job still waiting or
+ * running is never dropped (the queue admits no more of them than the store holds).
+ */
 export class JobStore {
   private readonly jobs = new Map<string, Job>();
+  private readonly finished = new Set<string>();
+
+  constructor(readonly capacity: number) {}
 
   add(job: Job): void {
     this.jobs.set(job.id, job);
-    while (this.jobs.size > MAX_JOBS) this.jobs.delete(this.jobs.keys().next().value!);
+    const done = () => {
+      if (this.jobs.get(job.id) !== job) return;
+      this.finished.add(job.id);
+      this.evict();
+    };
+    job.outcome.then(done, done);
+    this.evict();
   }
 
   get(id: string): Job | undefined {
@@ -35,6 +45,16 @@ export class JobStore {
 
   clear(): void {
     this.jobs.clear();
+    this.finished.clear();
+  }
+
+  private evict(): void {
+    // Sets keep insertion order, so the first finished id is the oldest finished job.
+    for (const id of this.finished) {
+      if (this.jobs.size <= this.capacity) return;
+      this.finished.delete(id);
+      this.jobs.delete(id);
+    }
   }
 }
 

@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import sharp, { type Sharp } from 'sharp';
 
+import { MAX_PIXELS } from './uploads';
+
 // Deterministic stand-in pictures, marked as previews: the local service has no generator model.
 // Large enough for a 3:4 photo of 1024 x 1365, the size the app uploads at most.
 const MAX_SIDE = 1536;
@@ -37,8 +39,24 @@ export const AGE_TONES: Record<string, Tone> = {
 };
 
 export const SMILE_TONES: Record<string, Tone> = {
-  upset: { brightness: 0.92, saturation: 0.8, recomb: [[0.9, 0, 0], [0, 0.95, 0.02], [0, 0.05, 1.08]] },
-  closed: { brightness: 1.02, saturation: 1, recomb: [[1.04, 0.02, 0], [0, 1, 0], [0, 0, 0.96]] },
+  upset: {
+    brightness: 0.92,
+    saturation: 0.8,
+    recomb: [
+      [0.9, 0, 0],
+      [0, 0.95, 0.02],
+      [0, 0.05, 1.08],
+    ],
+  },
+  closed: {
+    brightness: 1.02,
+    saturation: 1,
+    recomb: [
+      [1.04, 0.02, 0],
+      [0, 1, 0],
+      [0, 0, 0.96],
+    ],
+  },
   classic: { brightness: 1.06, saturation: 1.1 },
   wide: { brightness: 1.1, saturation: 1.25, contrast: [1.06, -4] },
 };
@@ -62,7 +80,9 @@ function previewBand(width: number): Buffer {
 }
 
 async function finish(image: Sharp): Promise<Buffer> {
-  const { data, info } = await image.jpeg({ quality: JPEG_QUALITY }).toBuffer({ resolveWithObject: true });
+  const { data, info } = await image
+    .jpeg({ quality: JPEG_QUALITY })
+    .toBuffer({ resolveWithObject: true });
   return sharp(data)
     .composite([{ input: previewBand(info.width), gravity: 'south' }])
     .jpeg({ quality: JPEG_QUALITY })
@@ -70,7 +90,10 @@ async function finish(image: Sharp): Promise<Buffer> {
 }
 
 function upright(photo: Buffer): Sharp {
-  return sharp(photo).rotate().resize(MAX_SIDE, MAX_SIDE, { fit: 'inside', withoutEnlargement: true }).removeAlpha();
+  return sharp(photo, { limitInputPixels: MAX_PIXELS })
+    .rotate()
+    .resize(MAX_SIDE, MAX_SIDE, { fit: 'inside', withoutEnlargement: true })
+    .removeAlpha();
 }
 
 /** The same face with the age group's tone. */
@@ -84,15 +107,26 @@ export function renderSmile(photo: Buffer, style: string): Promise<Buffer> {
 }
 
 async function rawOfSize(photo: Buffer, width: number, height: number): Promise<Buffer> {
-  return sharp(photo).rotate().resize(width, height, { fit: 'cover' }).removeAlpha().raw().toBuffer();
+  return sharp(photo, { limitInputPixels: MAX_PIXELS })
+    .rotate()
+    .resize(width, height, { fit: 'cover' })
+    .removeAlpha()
+    .raw()
+    .toBuffer();
 }
 
 /** Each pixel is the parents' pixels weighted by their percents (equal when both are 0). */
-export function blendPixels(mother: Buffer, father: Buffer, motherPercent: number, fatherPercent: number): Buffer {
+export function blendPixels(
+  mother: Buffer,
+  father: Buffer,
+  motherPercent: number,
+  fatherPercent: number,
+): Buffer {
   const total = motherPercent + fatherPercent;
   const motherWeight = total > 0 ? motherPercent / total : 0.5;
   const out = Buffer.alloc(mother.length);
-  for (let i = 0; i < out.length; i++) out[i] = Math.round(mother[i] * motherWeight + father[i] * (1 - motherWeight));
+  for (let i = 0; i < out.length; i++)
+    out[i] = Math.round(mother[i] * motherWeight + father[i] * (1 - motherWeight));
   return out;
 }
 
@@ -104,15 +138,25 @@ export interface BabyOptions {
 }
 
 /** A soft blend of the two parents, on the template's face frame when a template was chosen. */
-export async function renderBaby(mother: Buffer, father: Buffer, options: BabyOptions): Promise<Buffer> {
+export async function renderBaby(
+  mother: Buffer,
+  father: Buffer,
+  options: BabyOptions,
+): Promise<Buffer> {
   const size = options.template?.frame ?? BABY_SIZE;
-  const [m, f] = await Promise.all([rawOfSize(mother, size.width, size.height), rawOfSize(father, size.width, size.height)]);
+  const [m, f] = await Promise.all([
+    rawOfSize(mother, size.width, size.height),
+    rawOfSize(father, size.width, size.height),
+  ]);
   const blended = blendPixels(m, f, options.motherPercent, options.fatherPercent);
-  const face = applyTone(sharp(blended, { raw: { width: size.width, height: size.height, channels: 3 } }), {
-    brightness: 1.06,
-    saturation: 0.95,
-    blur: 1.2,
-  });
+  const face = applyTone(
+    sharp(blended, { raw: { width: size.width, height: size.height, channels: 3 } }),
+    {
+      brightness: 1.06,
+      saturation: 0.95,
+      blur: 1.2,
+    },
+  );
   if (!options.template) return finish(face);
   const { file, frame } = options.template;
   const faceJpeg = await face.jpeg({ quality: JPEG_QUALITY }).toBuffer();
@@ -121,6 +165,9 @@ export async function renderBaby(mother: Buffer, father: Buffer, options: BabyOp
 
 /** Template file names and their face frames, from the templates folder's frames.json. */
 export function loadFrames(templatesDir: string): Map<string, Frame> {
-  const frames = JSON.parse(readFileSync(path.join(templatesDir, 'frames.json'), 'utf8')) as Record<string, Frame>;
+  const frames = JSON.parse(readFileSync(path.join(templatesDir, 'frames.json'), 'utf8')) as Record<
+    string,
+    Frame
+  >;
   return new Map(Object.entries(frames));
 }

@@ -21,13 +21,20 @@ export class ServiceError extends Error {
 /** A JSON request to the service with a time-out; rejects on any non-2xx answer or bad body. */
 export async function serviceJson<T>(
   path: string,
-  init: { method?: string; body?: unknown; timeoutMillis?: number } = {},
+  init: {
+    method?: string;
+    body?: unknown;
+    headers?: Record<string, string>;
+    timeoutMillis?: number;
+  } = {},
 ): Promise<T> {
   const timeoutMillis = init.timeoutMillis ?? 15000;
+  const contentType: Record<string, string> =
+    init.body === undefined ? {} : { 'content-type': 'application/json' };
   return withTimeout(timeoutMillis, (signal) =>
     fetch(serviceOrigin() + path, {
       method: init.method ?? (init.body === undefined ? 'GET' : 'POST'),
-      headers: init.body === undefined ? undefined : { 'content-type': 'application/json' },
+      headers: { ...contentType, ...init.headers },
       body: init.body === undefined ? undefined : JSON.stringify(init.body),
       signal,
     }).then(async (answer) => {

@@ -1,5 +1,4 @@
-// The Android adapters of the files and image facilities over in-memory stand-ins for
-// expo-file-system and expo-image-manipulator.
+// The Android adapter of the files facility over an in-memory stand-in for expo-file-system.
 import type { FilePath } from '@react-native-firebase/app';
 
 import {
@@ -11,9 +10,6 @@ import {
   folders,
   resetDisk,
 } from '../../../test/fakes/fake_expo_file_system';
-import { encodePng } from '../png/png_encoder';
-import { createImageDecoder } from '../image';
-import { NotAnImageError } from '../image/types';
 import { createFileStore } from '.';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot use imports
@@ -29,31 +25,12 @@ jest.mock('@react-native-firebase/app', () => ({
   },
 }));
 
-const mockOsDecoder = { reencode: jest.fn<Promise<Uint8Array>, [Uint8Array]>() };
-type ImageManipulator = typeof import('expo-image-manipulator');
-jest.mock(
-  'expo-image-manipulator',
-  () =>
-    ({
-      SaveFormat: { PNG: 'png' },
-      // The OS decoder reads the file it is given and saves a PNG beside it.
-      manipulateAsync: (async (uri) => {
-        // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot use imports
-        const { disk: files } = require('../../../test/fakes/fake_expo_file_system');
-        const saved = `${uri}.out.png`;
-        files.set(saved, await mockOsDecoder.reencode(files.get(uri)));
-        return { uri: saved, width: 0, height: 0 };
-      }) satisfies ImageManipulator['manipulateAsync'],
-    }) satisfies Partial<Record<keyof ImageManipulator, unknown>>,
-);
-
 const DOCUMENTS = 'file:///data/user/0/app.lumetta/files';
 const picture = { width: 2, height: 2, data: new Uint8Array(16).fill(200) };
 
 beforeEach(() => {
   resetDisk();
   mockFilePath.EXTERNAL_DIRECTORY = '/storage/emulated/0/Android/data/app.lumetta/files';
-  mockOsDecoder.reencode.mockReset();
 });
 
 /** Everything on the fake device apart from the app's three directories. */
@@ -172,30 +149,5 @@ describe('the expo-file-system fake', () => {
       new File(`${DOCUMENTS}/gone.png`).move(new File(`${DOCUMENTS}/d.png`)),
     ).rejects.toThrow();
     await expect(moving.move(new File(`${DOCUMENTS}/b.png`))).rejects.toThrow(/already exists/);
-  });
-});
-
-describe('the Android image decoder', () => {
-  const webp = new Uint8Array([...Buffer.from('RIFF'), 0, 0, 0, 0, ...Buffer.from('WEBPVP8 ')]);
-
-  it('decodes a PNG in script without asking the OS', async () => {
-    const decoded = await createImageDecoder().decode(
-      encodePng(picture, { level: 5, filter: 'paeth' }),
-    );
-    expect(decoded).toEqual(picture);
-    expect(mockOsDecoder.reencode).not.toHaveBeenCalled();
-  });
-
-  it('has the OS re-save another format as PNG, then removes both scratch files', async () => {
-    mockOsDecoder.reencode.mockResolvedValue(encodePng(picture, { level: 1, filter: 'none' }));
-    expect(await createImageDecoder().decode(webp)).toEqual(picture);
-    expect(mockOsDecoder.reencode).toHaveBeenCalledWith(webp);
-    expect([...disk.keys()]).toEqual([]);
-  });
-
-  it('reports bytes the OS cannot read as not an image, and removes the scratch file', async () => {
-    mockOsDecoder.reencode.mockRejectedValue(new Error('could not decode'));
-    await expect(createImageDecoder().decode(webp)).rejects.toThrow(NotAnImageError);
-    expect([...disk.keys()]).toEqual([]);
   });
 });

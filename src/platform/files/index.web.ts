@@ -14,9 +14,13 @@ function segmentsOf(path: string): string[] {
   return segments;
 }
 
-async function directoryOf(segments: string[], create: boolean): Promise<FileSystemDirectoryHandle> {
+async function directoryOf(
+  segments: string[],
+  create: boolean,
+): Promise<FileSystemDirectoryHandle> {
   let directory = await navigator.storage.getDirectory();
-  for (const name of segments.slice(0, -1)) directory = await directory.getDirectoryHandle(name, { create });
+  for (const name of segments.slice(0, -1))
+    directory = await directory.getDirectoryHandle(name, { create });
   return directory;
 }
 

@@ -76,12 +76,15 @@ describe('the web file store', () => {
   });
 
   it('answers exists, deletes, and treats a missing file as already deleted', async () => {
-    const steps = await inPage<boolean[]>(`
+    const steps = await inPage<boolean[]>(
+      `
       await files.writeBytes('/tmp/x.bin', bytes);
       const before = await files.exists('/tmp/x.bin');
       await files.delete('/tmp/x.bin');
       await files.delete('/tmp/x.bin');
-      return [before, await files.exists('/tmp/x.bin'), await files.exists('/nowhere/y.bin')];`, [9]);
+      return [before, await files.exists('/tmp/x.bin'), await files.exists('/nowhere/y.bin')];`,
+      [9],
+    );
     expect(steps).toEqual([true, false, false]);
   });
 
@@ -112,7 +115,10 @@ describe('the web file store', () => {
   });
 
   it.each(['/top.png', '/documents/../x.png', 'relative'])('refuses the path %j', async (bad) => {
-    const message = await inPage<string>(`try { await files.writeBytes(${JSON.stringify(bad)}, bytes); return 'written'; } catch (e) { return e.message; }`, [1]);
+    const message = await inPage<string>(
+      `try { await files.writeBytes(${JSON.stringify(bad)}, bytes); return 'written'; } catch (e) { return e.message; }`,
+      [1],
+    );
     expect(message).toMatch(/not a file path/);
   });
 });
@@ -120,7 +126,9 @@ describe('the web file store', () => {
 describe('the web image decoder', () => {
   const width = 6;
   const height = 4;
-  const pixels = new Uint8Array(width * height * 4).map((_, i) => (i % 4 === 3 ? 255 : (i * 23) & 255));
+  const pixels = new Uint8Array(width * height * 4).map((_, i) =>
+    i % 4 === 3 ? 255 : (i * 23) & 255,
+  );
   const source = () => sharp(Buffer.from(pixels), { raw: { width, height, channels: 4 } });
 
   it('decodes a PNG to its exact pixels', async () => {
@@ -137,9 +145,10 @@ describe('the web image decoder', () => {
     ['WebP', () => source().webp().toBuffer()],
     ['GIF', () => source().gif().toBuffer()],
   ])('decodes a %s to its size', async (_format, make) => {
-    const size = await inPage<number[]>(`const image = await images.decode(bytes); return [image.width, image.height, image.data.length];`, [
-      ...(await make()),
-    ]);
+    const size = await inPage<number[]>(
+      `const image = await images.decode(bytes); return [image.width, image.height, image.data.length];`,
+      [...(await make())],
+    );
     expect(size).toEqual([width, height, width * height * 4]);
   });
 
@@ -148,11 +157,20 @@ describe('the web image decoder', () => {
   it.each([
     ['text', async () => Buffer.from('{"error":"busy"}')],
     ['no bytes', async () => Buffer.alloc(0)],
-    ['a cut PNG', async () => cutInHalf(Buffer.from(encodePng({ width, height, data: pixels }, { level: 5, filter: 'paeth' })))],
+    [
+      'a cut PNG',
+      async () =>
+        cutInHalf(
+          Buffer.from(encodePng({ width, height, data: pixels }, { level: 5, filter: 'paeth' })),
+        ),
+    ],
     ['a cut JPEG', async () => cutInHalf(await source().jpeg().toBuffer())],
   ])('refuses %s as not an image', async (_kind, make) => {
     const bytes = [...(await make())];
-    const name = await inPage<string>(`try { await images.decode(bytes); return 'decoded'; } catch (e) { return e.name; }`, bytes);
+    const name = await inPage<string>(
+      `try { await images.decode(bytes); return 'decoded'; } catch (e) { return e.name; }`,
+      bytes,
+    );
     expect(name).toBe('NotAnImageError');
   });
 });

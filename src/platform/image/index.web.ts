@@ -39,7 +39,11 @@ export function createImageDecoder(): ImageDecoder {
         if (!context) throw new Error('no 2D canvas to read pixels from');
         context.drawImage(bitmap, 0, 0);
         const pixels = context.getImageData(0, 0, bitmap.width, bitmap.height);
-        return { width: pixels.width, height: pixels.height, data: new Uint8Array(pixels.data.buffer) };
+        return {
+          width: pixels.width,
+          height: pixels.height,
+          data: new Uint8Array(pixels.data.buffer),
+        };
       } finally {
         bitmap.close();
       }

@@ -17,6 +17,8 @@ export function decodeJpeg(bytes: Uint8Array): RgbaImage {
     });
     return { width: image.width, height: image.height, data: image.data };
   } catch (error) {
-    throw new NotAnImageError(`JPEG does not decode (${error instanceof Error ? error.message : String(error)})`);
+    throw new NotAnImageError(
+      `JPEG does not decode (${error instanceof Error ? error.message : String(error)})`,
+    );
   }
 }

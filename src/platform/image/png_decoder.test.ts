@@ -11,7 +11,8 @@ const HEIGHT = 9;
 /** Pixels with every channel varying, and alpha varying too. */
 function rgba(): Buffer {
   const data = Buffer.alloc(WIDTH * HEIGHT * 4);
-  for (let i = 0; i < WIDTH * HEIGHT; i++) data.set([(i * 37) & 255, (i * 11) & 255, (255 - i * 5) & 255, (i * 29) & 255], i * 4);
+  for (let i = 0; i < WIDTH * HEIGHT; i++)
+    data.set([(i * 37) & 255, (i * 11) & 255, (255 - i * 5) & 255, (i * 29) & 255], i * 4);
   return data;
 }
 
@@ -50,7 +51,10 @@ describe('decodePng', () => {
     ['cut in half', (b: Buffer) => b.subarray(0, b.length >> 1)],
     ['cut before its last chunk', (b: Buffer) => b.subarray(0, b.length - 12)],
     ['only the signature', (b: Buffer) => b.subarray(0, 8)],
-    ['with corrupted pixel data', (b: Buffer) => Buffer.concat([b.subarray(0, 41), Buffer.alloc(40, 0xee), b.subarray(81)])],
+    [
+      'with corrupted pixel data',
+      (b: Buffer) => Buffer.concat([b.subarray(0, 41), Buffer.alloc(40, 0xee), b.subarray(81)]),
+    ],
   ])('refuses a PNG %s', async (_name, damage) => {
     const whole = await source().png().toBuffer();
     expect(() => decodePng(new Uint8Array(damage(whole)))).toThrow(NotAnImageError);

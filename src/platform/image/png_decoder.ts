@@ -42,12 +42,13 @@ function readChunks(bytes: Uint8Array): PngParts {
   let header: PngHeader | null = null;
   let palette: Uint8Array | null = null;
   let transparency: Uint8Array | null = null;
-  for (let offset = SIGNATURE_LENGTH; ; ) {
+  for (let offset = SIGNATURE_LENGTH; ;) {
     if (offset + 12 > bytes.length) throw new NotAnImageError('PNG ends before its IEND chunk');
     const length = view.getUint32(offset);
     const type = String.fromCharCode(...bytes.subarray(offset + 4, offset + 8));
     const data = bytes.subarray(offset + 8, offset + 8 + length);
-    if (data.length !== length || offset + 12 + length > bytes.length) throw new NotAnImageError(`PNG chunk ${type} is cut short`);
+    if (data.length !== length || offset + 12 + length > bytes.length)
+      throw new NotAnImageError(`PNG chunk ${type} is cut short`);
     if (type === 'IHDR') header = readHeader(data);
     else if (type === 'PLTE') palette = data;
     else if (type === 'tRNS') transparency = data;
@@ -56,7 +57,8 @@ function readChunks(bytes: Uint8Array): PngParts {
     offset += 12 + length;
   }
   if (!header || idat.length === 0) throw new NotAnImageError('PNG without header or pixel data');
-  if (header.colorType === 3 && !palette) throw new NotAnImageError('palette PNG without a palette');
+  if (header.colorType === 3 && !palette)
+    throw new NotAnImageError('palette PNG without a palette');
   return { header, palette, transparency, compressed: concat(idat) };
 }
 
@@ -147,7 +149,11 @@ function sample(raw: Uint8Array, row: number, index: number, bitDepth: number): 
   return (byte >> shift) & ((1 << bitDepth) - 1);
 }
 
-function toRgba(raw: Uint8Array, rowBytes: number, { header, palette, transparency }: PngParts): Uint8Array {
+function toRgba(
+  raw: Uint8Array,
+  rowBytes: number,
+  { header, palette, transparency }: PngParts,
+): Uint8Array {
   const { width, height, bitDepth, colorType } = header;
   const channels = CHANNELS[colorType];
   const max = (1 << bitDepth) - 1;

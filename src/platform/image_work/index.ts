@@ -5,7 +5,7 @@
 import { AlphaType, ColorType, ImageFormat, Skia, type SkImage } from '@shopify/react-native-skia';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
-import { encodePng } from '../png/png_encoder';
+import { encodePngInSlices } from '../png/png_encoder';
 import { NotAnImageError } from '../image/types';
 import type { FileStore } from '../files/types';
 import { SkiaPicture, skiaPicture } from './skia_picture';
@@ -83,7 +83,7 @@ export function createImageWork(files: FileStore): ImageWork {
       // The one pixel loop left in script on this platform: the face file's exact encode.
       await files.writeBytes(
         path,
-        encodePng({ width: rect.width, height: rect.height, data: pixels }, png),
+        await encodePngInSlices({ width: rect.width, height: rect.height, data: pixels }, png),
       );
     },
   } satisfies ImageWork;

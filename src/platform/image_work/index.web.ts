@@ -2,7 +2,7 @@
 // copies on an OffscreenCanvas and encodes them with its own PNG encoder; a face cut is read
 // back from a canvas and encoded by our encoder, which alone gives the exact zlib level and
 // filter. Pictures are ImageBitmaps, kept outside the script heap.
-import { encodePng } from '../png/png_encoder';
+import { encodePngInSlices } from '../png/png_encoder';
 import { sniffImageFormat } from '../image/image_format';
 import { NotAnImageError } from '../image/types';
 import type { FileStore } from '../files/types';
@@ -75,7 +75,7 @@ export function createImageWork(files: FileStore): ImageWork {
         height: rect.height,
         data: new Uint8Array(pixels.data.buffer),
       };
-      await files.writeBytes(path, encodePng(image, png));
+      await files.writeBytes(path, await encodePngInSlices(image, png));
     },
   } satisfies ImageWork;
 }

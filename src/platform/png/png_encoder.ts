@@ -1,6 +1,8 @@
-import { deflateSync } from 'fflate';
+import { ChunkedDeflate } from './chunked_deflate';
+import { RunLengthDeflater } from './run_length_deflate';
+import { adlerStart, adlerValue, filterRows, type PngFilter } from './scanline_filters';
 
-import { deflateRunLength } from './run_length_deflate';
+export type { PngFilter } from './scanline_filters';
 
 /** Pixels as 4 bytes each (red, green, blue, alpha), row by row without padding. */
 export interface RgbaImage {
@@ -8,8 +10,6 @@ export interface RgbaImage {
   height: number;
   data: Uint8Array;
 }
-
-export type PngFilter = 'none' | 'sub' | 'up' | 'average' | 'paeth';
 
 export type ZlibLevel = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 
@@ -19,33 +19,189 @@ export interface PngOptions {
   filter: PngFilter;
 }
 
-const FILTER_BYTE: Record<PngFilter, number> = { none: 0, sub: 1, up: 2, average: 3, paeth: 4 };
+export interface SliceOptions {
+  /** Rows filtered and compressed per step; by default about 16 KiB of pixels. */
+  rowsPerStep?: number;
+  /**
+   * Steps run back to back until this long has passed, then the encoder pauses; 0 pauses after
+   * every step. A zero-delay timer fires on the next frame on Android, so each pause can cost a
+   * frame: slices of a few frames' length keep the screen answering without doubling the time.
+   */
+  sliceMillis?: number;
+  /** Resolves once other work had its turn; by default a zero-delay timer (a macrotask). */
+  yieldToEventLoop?: () => Promise<void>;
+  /** The clock the slices are measured with. */
+  now?: () => number;
+}
+
 const SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const COLOR_RGB = 2;
 const COLOR_RGBA = 6;
+const STEP_BYTES = 16 * 1024;
+const SLICE_MILLIS = 40;
+/** The alpha scan does far less per byte than filtering, so it takes more rows per step. */
+const ALPHA_ROWS_PER_FILTER_ROW = 8;
+/** The fastest levels up to this one match runs only; 0 and the levels above go to fflate. */
+const RUN_LENGTH_LEVELS = 5;
 
 /**
  * Encodes 8-bit RGBA pixels as a PNG. A picture without any transparency is written as RGB:
  * photos decoded from JPEG are opaque, and the alpha channel would only cost space and time.
  */
 export function encodePng(image: RgbaImage, options: PngOptions): Uint8Array {
-  checkImage(image);
-  const opaque = isOpaque(image.data);
-  const channels = opaque ? 3 : 4;
-  const pixels = opaque ? dropAlpha(image.data) : image.data;
-  const filtered = filterScanlines(
-    pixels,
-    image.width * channels,
-    image.height,
-    channels,
-    options.filter,
-  );
-  const idat = zlibStream(filtered, options.level);
-  return assemble([
-    chunk('IHDR', header(image.width, image.height, opaque ? COLOR_RGB : COLOR_RGBA)),
-    chunk('IDAT', idat),
-    chunk('IEND', new Uint8Array(0)),
-  ]);
+  const encoding = new PngEncoding(image, options, image.height);
+  while (!encoding.step());
+  return encoding.result();
+}
+
+/**
+ * The same bytes as `encodePng`, made a few rows at a time with a pause for the event loop after
+ * each slice, so the screen keeps answering while a large picture is encoded.
+ */
+export async function encodePngInSlices(
+  image: RgbaImage,
+  options: PngOptions,
+  slices: SliceOptions = {},
+): Promise<Uint8Array> {
+  const rowBytes = Math.max(1, image.width) * 4;
+  const rows = slices.rowsPerStep ?? Math.max(1, Math.floor(STEP_BYTES / rowBytes));
+  if (!Number.isInteger(rows) || rows < 1)
+    throw new Error(`rows per step must be 1 or more: ${rows}`);
+  const budget = slices.sliceMillis ?? SLICE_MILLIS;
+  const pause = slices.yieldToEventLoop ?? nextMacrotask;
+  const now = slices.now ?? Date.now;
+  const encoding = new PngEncoding(image, options, rows);
+  let sliceStart = now();
+  while (!encoding.step()) {
+    if (now() - sliceStart < budget) continue;
+    await pause();
+    sliceStart = now();
+  }
+  return encoding.result();
+}
+
+function nextMacrotask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/**
+ * The work of one encode as a sequence of steps: scan the alpha channel, then filter and
+ * compress rows. Each step does a bounded amount of work; the order of the bytes never depends
+ * on how many rows a step takes.
+ */
+class PngEncoding {
+  private readonly rowBytes: number;
+  private opaque = true;
+  private scanned = 0;
+  private filtered = 0;
+  private channels = 4;
+  private raw: Uint8Array | null = null;
+  private deflater: RunLengthDeflater | ChunkedDeflate | null = null;
+  private readonly sums = adlerStart();
+  /** The IDAT chunk's running CRC, kept up with the compressed bytes as they are written. */
+  private idatCrc: number;
+  private crcDone = 0;
+  private idat: Uint8Array | null = null;
+
+  constructor(
+    private readonly image: RgbaImage,
+    private readonly options: PngOptions,
+    private readonly rowsPerStep: number,
+  ) {
+    checkImage(image);
+    this.rowBytes = image.width * 4;
+    this.idatCrc = crcUpdate(
+      crcUpdate(CRC_START, IDAT_TYPE, 0, 4),
+      zlibHeader(options.level),
+      0,
+      2,
+    );
+  }
+
+  /** Does one step of work; true once the PNG is complete. */
+  step(): boolean {
+    const { height } = this.image;
+    if (this.scanned < height) return (this.scanAlpha(), false);
+    if (this.filtered < height) this.filterAndCompress();
+    if (this.filtered < height) return false;
+    this.idat ??= this.zlibStream();
+    return true;
+  }
+
+  result(): Uint8Array {
+    if (!this.idat) throw new Error('the PNG is not complete yet');
+    const { width, height } = this.image;
+    return assemble([
+      chunk('IHDR', header(width, height, this.opaque ? COLOR_RGB : COLOR_RGBA)),
+      chunk('IDAT', this.idat, this.idatCrc),
+      chunk('IEND', new Uint8Array(0)),
+    ]);
+  }
+
+  private scanAlpha(): void {
+    const { data, height } = this.image;
+    const to = Math.min(height, this.scanned + this.rowsPerStep * ALPHA_ROWS_PER_FILTER_ROW);
+    if (this.opaque) {
+      const end = to * this.rowBytes;
+      for (let i = this.scanned * this.rowBytes + 3; i < end; i += 4) {
+        if (data[i] !== 255) {
+          this.opaque = false;
+          break;
+        }
+      }
+    }
+    this.scanned = to;
+    if (to === height) this.startFiltering();
+  }
+
+  private startFiltering(): void {
+    const { width, height } = this.image;
+    this.channels = this.opaque ? 3 : 4;
+    this.raw = new Uint8Array(height * (width * this.channels + 1));
+    const { level } = this.options;
+    this.deflater =
+      level >= 1 && level <= RUN_LENGTH_LEVELS
+        ? new RunLengthDeflater(this.raw)
+        : new ChunkedDeflate(this.raw, level);
+  }
+
+  private filterAndCompress(): void {
+    const { data, width, height } = this.image;
+    const raw = this.raw!;
+    const to = Math.min(height, this.filtered + this.rowsPerStep);
+    filterRows(data, width, this.channels, this.filtered, to, this.options.filter, raw, this.sums);
+    this.filtered = to;
+    const deflater = this.deflater!;
+    deflater.advance(to * (width * this.channels + 1));
+    const output = deflater.output;
+    this.idatCrc = crcUpdate(this.idatCrc, output, this.crcDone, output.length);
+    this.crcDone = output.length;
+  }
+
+  /** A zlib stream around the raw deflate. */
+  private zlibStream(): Uint8Array {
+    const deflated = this.deflater!.output;
+    const out = new Uint8Array(deflated.length + 6);
+    out.set(zlibHeader(this.options.level), 0);
+    out.set(deflated, 2);
+    new DataView(out.buffer).setUint32(out.length - 4, adlerValue(this.sums));
+    // The slices have summed the type, the header and the bytes compressed so far.
+    this.idatCrc = crcUpdate(this.idatCrc, out, 2 + this.crcDone, out.length);
+    this.raw = null;
+    this.deflater = null;
+    return out;
+  }
+}
+
+/**
+ * The zlib header. Its level field follows zlib's own convention (0-1 fastest, 2-5 fast,
+ * 6 default, 7-9 best), which fflate's wrapper does not.
+ */
+function zlibHeader(level: ZlibLevel): Uint8Array {
+  const flevel = level < 2 ? 0 : level < 6 ? 1 : level === 6 ? 2 : 3;
+  const cmf = 0x78; // deflate with a 32 KiB window
+  const flg = (flevel << 6) | (31 - (((cmf << 8) | (flevel << 6)) % 31));
+  return Uint8Array.of(cmf, flg);
 }
 
 function checkImage({ width, height, data }: RgbaImage): void {
@@ -53,141 +209,6 @@ function checkImage({ width, height, data }: RgbaImage): void {
   if (!valid || data.length !== width * height * 4) {
     throw new Error(`not an RGBA picture of ${width} x ${height}: ${data.length} bytes`);
   }
-}
-
-function isOpaque(rgba: Uint8Array): boolean {
-  for (let i = 3; i < rgba.length; i += 4) if (rgba[i] !== 255) return false;
-  return true;
-}
-
-function dropAlpha(rgba: Uint8Array): Uint8Array {
-  const rgb = new Uint8Array((rgba.length / 4) * 3);
-  for (let i = 0, j = 0; i < rgba.length; i += 4, j += 3) {
-    rgb[j] = rgba[i];
-    rgb[j + 1] = rgba[i + 1];
-    rgb[j + 2] = rgba[i + 2];
-  }
-  return rgb;
-}
-
-/** Each scanline becomes its filter byte followed by the filtered bytes of the row. */
-function filterScanlines(
-  pixels: Uint8Array,
-  rowBytes: number,
-  height: number,
-  bpp: number,
-  filter: PngFilter,
-): Uint8Array {
-  const out = new Uint8Array(height * (rowBytes + 1));
-  const filterRow = ROW_FILTERS[filter];
-  for (let y = 0; y < height; y++) {
-    const target = y * (rowBytes + 1);
-    out[target] = FILTER_BYTE[filter];
-    filterRow(
-      pixels,
-      y * rowBytes,
-      y === 0 ? -1 : (y - 1) * rowBytes,
-      rowBytes,
-      bpp,
-      out,
-      target + 1,
-    );
-  }
-  return out;
-}
-
-/** Filters one row; `up` is the start of the previous row, or -1 on the first row. */
-type RowFilter = (
-  src: Uint8Array,
-  row: number,
-  up: number,
-  length: number,
-  bpp: number,
-  out: Uint8Array,
-  at: number,
-) => void;
-
-const ROW_FILTERS: Record<PngFilter, RowFilter> = {
-  none(src, row, _up, length, _bpp, out, at) {
-    out.set(src.subarray(row, row + length), at);
-  },
-  sub(src, row, _up, length, bpp, out, at) {
-    for (let i = 0; i < length; i++)
-      out[at + i] = src[row + i] - (i >= bpp ? src[row + i - bpp] : 0);
-  },
-  up(src, row, up, length, _bpp, out, at) {
-    for (let i = 0; i < length; i++) out[at + i] = src[row + i] - (up >= 0 ? src[up + i] : 0);
-  },
-  average(src, row, up, length, bpp, out, at) {
-    for (let i = 0; i < length; i++) {
-      const left = i >= bpp ? src[row + i - bpp] : 0;
-      const above = up >= 0 ? src[up + i] : 0;
-      out[at + i] = src[row + i] - ((left + above) >> 1);
-    }
-  },
-  paeth(src, row, up, length, bpp, out, at) {
-    if (up < 0) {
-      // On the first row the predictor is always the left byte.
-      ROW_FILTERS.sub(src, row, up, length, bpp, out, at);
-      return;
-    }
-    // At the start of a row only the byte above is known, and the predictor picks it.
-    for (let i = 0; i < bpp; i++) out[at + i] = src[row + i] - src[up + i];
-    for (let i = bpp; i < length; i++) {
-      const left = src[row + i - bpp];
-      const above = src[up + i];
-      const corner = src[up + i - bpp];
-      out[at + i] = src[row + i] - paethPredictor(left, above, corner);
-    }
-  },
-};
-
-function paethPredictor(left: number, above: number, corner: number): number {
-  const pa = Math.abs(above - corner);
-  const pb = Math.abs(left - corner);
-  const pc = Math.abs(left + above - 2 * corner);
-  if (pa <= pb && pa <= pc) return left;
-  return pb <= pc ? above : corner;
-}
-
-/** The fastest levels up to this one match runs only; above it fflate searches all matches. */
-const RUN_LENGTH_LEVELS = 5;
-
-/**
- * A zlib stream around a raw deflate. Levels 1 to 5 use run-only matching, which on filtered
- * rows is about as small as a full search and much faster; 0 and 6 to 9 use fflate's search.
- * The header's level field follows zlib's own convention (0-1 fastest, 2-5 fast, 6 default,
- * 7-9 best), which fflate's wrapper does not.
- */
-function zlibStream(data: Uint8Array, level: ZlibLevel): Uint8Array {
-  const deflated =
-    level >= 1 && level <= RUN_LENGTH_LEVELS
-      ? deflateRunLength(data)
-      : deflateSync(data, { level });
-  const out = new Uint8Array(deflated.length + 6);
-  const flevel = level < 2 ? 0 : level < 6 ? 1 : level === 6 ? 2 : 3;
-  out[0] = 0x78; // deflate with a 32 KiB window
-  out[1] = flevel << 6;
-  out[1] |= 31 - (((out[0] << 8) | out[1]) % 31);
-  out.set(deflated, 2);
-  new DataView(out.buffer).setUint32(out.length - 4, adler32(data));
-  return out;
-}
-
-function adler32(data: Uint8Array): number {
-  let a = 1;
-  let b = 0;
-  // 5552 bytes is the longest run whose sums cannot overflow before the modulo.
-  for (let start = 0; start < data.length; start += 5552) {
-    const end = Math.min(start + 5552, data.length);
-    for (let i = start; i < end; i++) {
-      a += data[i];
-      b += a;
-    }
-    a %= 65521;
-    b %= 65521;
-  }
-  return ((b << 16) | a) >>> 0;
 }
 
 function header(width: number, height: number, colorType: number): Uint8Array {
@@ -201,13 +222,15 @@ function header(width: number, height: number, colorType: number): Uint8Array {
   return bytes;
 }
 
-function chunk(type: string, data: Uint8Array): Uint8Array {
+/** A chunk: length, type, data, and the CRC of type and data (passed in when already known). */
+function chunk(type: string, data: Uint8Array, runningCrc?: number): Uint8Array {
   const bytes = new Uint8Array(12 + data.length);
   const view = new DataView(bytes.buffer);
   view.setUint32(0, data.length);
   for (let i = 0; i < 4; i++) bytes[4 + i] = type.charCodeAt(i);
   bytes.set(data, 8);
-  view.setUint32(8 + data.length, crc32(bytes, 4, 8 + data.length));
+  const crc = runningCrc ?? crcUpdate(CRC_START, bytes, 4, 8 + data.length);
+  view.setUint32(8 + data.length, crcValue(crc));
   return bytes;
 }
 
@@ -225,11 +248,19 @@ function assemble(chunks: Uint8Array[]): Uint8Array {
 
 let crcTable: Uint32Array | null = null;
 
-function crc32(bytes: Uint8Array, start: number, end: number): number {
+const CRC_START = 0xffffffff;
+const IDAT_TYPE = Uint8Array.of(0x49, 0x44, 0x41, 0x54);
+
+/** Adds bytes to a running CRC-32 (started at CRC_START, finished with crcValue). */
+function crcUpdate(running: number, bytes: Uint8Array, start: number, end: number): number {
   const table = (crcTable ??= makeCrcTable());
-  let crc = 0xffffffff;
+  let crc = running;
   for (let i = start; i < end; i++) crc = table[(crc ^ bytes[i]) & 0xff] ^ (crc >>> 8);
-  return (crc ^ 0xffffffff) >>> 0;
+  return crc;
+}
+
+function crcValue(running: number): number {
+  return (running ^ 0xffffffff) >>> 0;
 }
 
 function makeCrcTable(): Uint32Array {

@@ -4,7 +4,8 @@ import { codeLengths, deflateRunLength } from './run_length_deflate';
 
 function seeded(length: number, next: (i: number, random: () => number) => number): Uint8Array {
   let state = 12345;
-  const random = () => (state = (state * 1103515245 + 12345) >>> 0) / 2 ** 32;
+  // Math.imul keeps the generator exact; a plain product loses its low bits as a double.
+  const random = () => (state = (Math.imul(state, 1103515245) + 12345) >>> 0) / 2 ** 32;
   return Uint8Array.from({ length }, (_, i) => next(i, random));
 }
 

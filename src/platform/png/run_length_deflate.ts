@@ -31,83 +31,62 @@ const LENGTH_INDEX = (() => {
   return table;
 })();
 
-/** Writes bits least significant first, as deflate wants them. */
-class BitWriter {
-  private bytes: Uint8Array;
-  private length = 0;
-  private buffer = 0;
-  private count = 0;
-
-  constructor(capacity: number) {
-    this.bytes = new Uint8Array(Math.max(capacity, 64));
-  }
-
-  write(value: number, bits: number): void {
-    this.buffer |= value << this.count;
-    this.count += bits;
-    while (this.count >= 8) {
-      if (this.length === this.bytes.length) this.grow();
-      this.bytes[this.length++] = this.buffer & 0xff;
-      this.buffer >>>= 8;
-      this.count -= 8;
-    }
-  }
-
-  finish(): Uint8Array {
-    if (this.count > 0) this.write(0, 8 - this.count);
-    return this.bytes.subarray(0, this.length);
-  }
-
-  private grow(): void {
-    const larger = new Uint8Array(this.bytes.length * 2);
-    larger.set(this.bytes);
-    this.bytes = larger;
-  }
-}
-
 /**
  * Huffman code lengths for the given frequencies, none longer than `maxBits`. Frequencies are
  * halved until the tree is shallow enough, which costs almost nothing in size.
  */
 export function codeLengths(frequencies: ArrayLike<number>, maxBits: number): Uint8Array {
-  let weights = Array.from(frequencies);
+  let weights: ArrayLike<number> = frequencies;
   for (;;) {
     const lengths = treeDepths(weights);
     if (lengths.every((length) => length <= maxBits)) return lengths;
-    weights = weights.map((w) => (w === 0 ? 0 : Math.max(1, w >> 1)));
+    weights = Array.from(weights, (w) => (w === 0 ? 0 : Math.max(1, w >> 1)));
   }
 }
 
-function treeDepths(weights: number[]): Uint8Array {
+/** Room for every symbol number when a weight and its symbol are packed into one number. */
+const SYMBOL_SPAN = 512;
+
+/**
+ * Depths of a Huffman tree over the symbols of nonzero weight. The leaves are sorted by weight,
+ * ties by symbol, as one packed number each so that the engine's own numeric sort does the work
+ * (a comparison callback costs a call per comparison in an interpreter).
+ */
+function treeDepths(weights: ArrayLike<number>): Uint8Array {
   const lengths = new Uint8Array(weights.length);
-  const used = weights.flatMap((weight, symbol) => (weight > 0 ? [symbol] : []));
-  if (used.length === 1) lengths[used[0]] = 1;
-  if (used.length <= 1) return lengths;
-  // Nodes: leaves first, then merged nodes; parent links give each leaf its depth.
-  const weight = used.map((symbol) => weights[symbol]);
-  const parent: number[] = [];
-  const leaves = used.map((_, i) => i).sort((a, b) => weight[a] - weight[b]);
-  const merged: number[] = [];
+  const packed: number[] = [];
+  for (let symbol = 0; symbol < weights.length; symbol++) {
+    if (weights[symbol] > 0) packed.push(weights[symbol] * SYMBOL_SPAN + symbol);
+  }
+  const leaves = packed.length;
+  if (leaves === 1) lengths[packed[0] % SYMBOL_SPAN] = 1;
+  if (leaves <= 1) return lengths;
+  const order = Float64Array.from(packed).sort();
+  // Nodes: the leaves in sorted order, then merged nodes in the order they are made.
+  const nodes = 2 * leaves - 1;
+  const weight = new Float64Array(nodes);
+  for (let k = 0; k < leaves; k++) weight[k] = Math.floor(order[k] / SYMBOL_SPAN);
+  const parent = new Int32Array(nodes);
   let leafAt = 0;
-  let mergedAt = 0;
-  const takeLightest = () => {
-    const useLeaf =
-      leafAt < leaves.length &&
-      (mergedAt >= merged.length || weight[leaves[leafAt]] <= weight[merged[mergedAt]]);
-    return useLeaf ? leaves[leafAt++] : merged[mergedAt++];
-  };
-  for (let remaining = used.length; remaining > 1; remaining--) {
-    const a = takeLightest();
-    const b = takeLightest();
-    const node = weight.length;
-    weight.push(weight[a] + weight[b]);
+  let mergedAt = leaves;
+  for (let node = leaves; node < nodes; node++) {
+    // The two lightest of the next leaf and the next merged node; a leaf wins a tie.
+    const a =
+      leafAt < leaves && (mergedAt >= node || weight[leafAt] <= weight[mergedAt])
+        ? leafAt++
+        : mergedAt++;
+    const b =
+      leafAt < leaves && (mergedAt >= node || weight[leafAt] <= weight[mergedAt])
+        ? leafAt++
+        : mergedAt++;
+    weight[node] = weight[a] + weight[b];
     parent[a] = node;
     parent[b] = node;
-    merged.push(node);
   }
-  const depth = new Array<number>(weight.length).fill(0);
-  for (let node = weight.length - 2; node >= 0; node--) depth[node] = depth[parent[node]] + 1;
-  used.forEach((symbol, i) => (lengths[symbol] = depth[i]));
+  const depth = new Uint16Array(nodes);
+  for (let node = nodes - 2; node >= 0; node--) depth[node] = depth[parent[node]] + 1;
+  // A depth past 255 still reads as too long rather than wrapping round.
+  for (let k = 0; k < leaves; k++) lengths[order[k] % SYMBOL_SPAN] = Math.min(depth[k], 255);
   return lengths;
 }
 
@@ -159,14 +138,48 @@ function codeLengthSymbols(lengths: Uint8Array): { symbol: number; extra: number
   return out;
 }
 
-/** One block's symbols: literals 0..255, or 256 + run length for a run. */
-function writeBlock(writer: BitWriter, symbols: Uint16Array, count: number, last: boolean): void {
-  const litFrequencies = new Uint32Array(286);
-  for (let i = 0; i < count; i++) {
-    const symbol = symbols[i];
-    litFrequencies[symbol < 256 ? symbol : 257 + LENGTH_INDEX[symbol - 256]]++;
+/** Where a block's bits go: bytes written so far plus up to 7 bits not yet a whole byte. */
+interface BitSink {
+  bytes: Uint8Array;
+  length: number;
+  buffer: number;
+  count: number;
+}
+
+/** Writes bits least significant first, as deflate wants them; the caller reserves the room. */
+function writeBits(sink: BitSink, value: number, bits: number): void {
+  sink.buffer |= value << sink.count;
+  sink.count += bits;
+  while (sink.count >= 8) {
+    sink.bytes[sink.length++] = sink.buffer & 0xff;
+    sink.buffer >>>= 8;
+    sink.count -= 8;
   }
-  litFrequencies[END_OF_BLOCK] = 1;
+}
+
+/** Makes room for `extra` more bytes. */
+function reserve(sink: BitSink, extra: number): void {
+  if (sink.length + extra <= sink.bytes.length) return;
+  const larger = new Uint8Array(Math.max(sink.bytes.length * 2, sink.length + extra));
+  larger.set(sink.bytes.subarray(0, sink.length));
+  sink.bytes = larger;
+}
+
+// A symbol's code is at most 15 bits, a run adds up to 5 extra bits and its 1-bit distance.
+const MAX_BYTES_PER_SYMBOL = 3;
+const MAX_TABLE_BYTES = 1024;
+
+/**
+ * One block: symbols are literals 0..255 or 256 + a run length; `litFrequencies` counts them by
+ * literal/length symbol and already includes the end of block.
+ */
+function writeBlock(
+  sink: BitSink,
+  symbols: Uint16Array,
+  count: number,
+  litFrequencies: Uint32Array,
+  last: boolean,
+): void {
   const litLengths = codeLengths(litFrequencies, MAX_CODE_BITS);
   const litCodes = canonicalCodes(litLengths);
   // Every run is at distance 1; two one-bit distance codes keep the table complete.
@@ -183,56 +196,157 @@ function writeBlock(writer: BitWriter, symbols: Uint16Array, count: number, last
   const clCodes = canonicalCodes(clLengths);
   let clCount = 19;
   while (clCount > 4 && clLengths[CODE_LENGTH_ORDER[clCount - 1]] === 0) clCount--;
-
-  writer.write(last ? 1 : 0, 1);
-  writer.write(2, 2); // dynamic Huffman tables
-  writer.write(litCount - 257, 5);
-  writer.write(distLengths.length - 1, 5);
-  writer.write(clCount - 4, 4);
-  for (let i = 0; i < clCount; i++) writer.write(clLengths[CODE_LENGTH_ORDER[i]], 3);
+  reserve(sink, MAX_TABLE_BYTES + count * MAX_BYTES_PER_SYMBOL);
+  writeBits(sink, last ? 1 : 0, 1);
+  writeBits(sink, 2, 2); // dynamic Huffman tables
+  writeBits(sink, litCount - 257, 5);
+  writeBits(sink, distLengths.length - 1, 5);
+  writeBits(sink, clCount - 4, 4);
+  for (let i = 0; i < clCount; i++) writeBits(sink, clLengths[CODE_LENGTH_ORDER[i]], 3);
   for (const { symbol, extra, bits } of lengthSymbols) {
-    writer.write(clCodes[symbol], clLengths[symbol]);
-    if (bits) writer.write(extra, bits);
+    writeBits(sink, clCodes[symbol], clLengths[symbol]);
+    if (bits) writeBits(sink, extra, bits);
   }
+  writeSymbols(sink, symbols, count, symbolTable(litCodes, litLengths));
+  writeBits(sink, litCodes[END_OF_BLOCK], litLengths[END_OF_BLOCK]);
+}
+
+/** Each block symbol's whole bit string (for a run: length code, extra bits, distance code). */
+function symbolTable(
+  litCodes: Uint16Array,
+  litLengths: Uint8Array,
+): { codes: Uint32Array; lengths: Uint8Array } {
+  const codes = new Uint32Array(256 + MAX_RUN + 1);
+  const lengths = new Uint8Array(256 + MAX_RUN + 1);
+  codes.set(litCodes.subarray(0, 256));
+  lengths.set(litLengths.subarray(0, 256));
+  for (let run = MIN_RUN; run <= MAX_RUN; run++) {
+    const index = LENGTH_INDEX[run];
+    const symbolBits = litLengths[257 + index];
+    const extraBits = LENGTH_EXTRA[index];
+    // The distance code 0 (distance 1) is a single 0 bit after the extra bits.
+    codes[256 + run] = litCodes[257 + index] | ((run - LENGTH_BASE[index]) << symbolBits);
+    lengths[256 + run] = symbolBits + extraBits + 1;
+  }
+  return { codes, lengths };
+}
+
+/** The hot loop of the output: one table look-up and one bit append per symbol. */
+function writeSymbols(
+  sink: BitSink,
+  symbols: Uint16Array,
+  count: number,
+  table: { codes: Uint32Array; lengths: Uint8Array },
+): void {
+  const { codes, lengths } = table;
+  const bytes = sink.bytes;
+  let length = sink.length;
+  let buffer = sink.buffer;
+  let bits = sink.count;
   for (let i = 0; i < count; i++) {
     const symbol = symbols[i];
-    if (symbol < 256) {
-      writer.write(litCodes[symbol], litLengths[symbol]);
-      continue;
+    buffer |= codes[symbol] << bits;
+    bits += lengths[symbol];
+    while (bits >= 8) {
+      bytes[length++] = buffer & 0xff;
+      buffer >>>= 8;
+      bits -= 8;
     }
-    const run = symbol - 256;
-    const index = LENGTH_INDEX[run];
-    writer.write(litCodes[257 + index], litLengths[257 + index]);
-    if (LENGTH_EXTRA[index]) writer.write(run - LENGTH_BASE[index], LENGTH_EXTRA[index]);
-    writer.write(0, 1); // distance code 0: distance 1
   }
-  writer.write(litCodes[END_OF_BLOCK], litLengths[END_OF_BLOCK]);
+  sink.length = length;
+  sink.buffer = buffer;
+  sink.count = bits;
+}
+
+/**
+ * Raw deflate with run-only matching, fed as its input becomes ready: `advance(ready)` codes what
+ * can be coded once the first `ready` bytes of `data` are final. The output does not depend on
+ * how the input is handed in, so a picture encoded in slices gives the same bytes as in one go.
+ */
+export class RunLengthDeflater {
+  private readonly sink: BitSink;
+  private readonly symbols = new Uint16Array(SYMBOLS_PER_BLOCK);
+  private readonly frequencies = new Uint32Array(286);
+  private count = 0;
+  private position = 0;
+  private finished = false;
+
+  constructor(private readonly data: Uint8Array) {
+    this.sink = {
+      bytes: new Uint8Array((data.length >> 1) + 1024),
+      length: 0,
+      buffer: 0,
+      count: 0,
+    };
+  }
+
+  /** Whole output bytes so far; they do not change once written. */
+  get output(): Uint8Array {
+    return this.sink.bytes.subarray(0, this.sink.length);
+  }
+
+  get done(): boolean {
+    return this.finished;
+  }
+
+  advance(ready: number): void {
+    const data = this.data;
+    const total = data.length;
+    const last = ready >= total;
+    // A run is searched up to MAX_RUN bytes ahead, so stop short of bytes that are not ready.
+    const end = last ? total : ready - MAX_RUN;
+    const symbols = this.symbols;
+    const frequencies = this.frequencies;
+    let count = this.count;
+    let i = this.position;
+    // No byte equals -1, so the first byte never starts a run.
+    let previous = i > 0 ? data[i - 1] : -1;
+    while (i < end) {
+      const value = data[i];
+      let run = 0;
+      if (value === previous) {
+        const limit = Math.min(MAX_RUN, total - i);
+        run = 1;
+        while (run < limit && data[i + run] === value) run++;
+      }
+      if (run >= MIN_RUN) {
+        symbols[count++] = 256 + run;
+        frequencies[257 + LENGTH_INDEX[run]]++;
+        i += run;
+      } else {
+        symbols[count++] = value;
+        frequencies[value]++;
+        i++;
+      }
+      previous = value;
+      if (count === SYMBOLS_PER_BLOCK) {
+        this.flushBlock(count, i >= data.length);
+        count = 0;
+      }
+    }
+    this.position = i;
+    this.count = count;
+    if (last && !this.finished) this.finish();
+  }
+
+  private finish(): void {
+    if (this.count > 0 || this.data.length === 0) this.flushBlock(this.count, true);
+    reserve(this.sink, 1);
+    if (this.sink.count > 0) writeBits(this.sink, 0, 8 - this.sink.count);
+    this.finished = true;
+  }
+
+  private flushBlock(count: number, last: boolean): void {
+    this.frequencies[END_OF_BLOCK] = 1;
+    writeBlock(this.sink, this.symbols, count, this.frequencies, last);
+    this.frequencies.fill(0);
+    this.count = 0;
+  }
 }
 
 /** Raw deflate of `data` with run-only matching. */
 export function deflateRunLength(data: Uint8Array): Uint8Array {
-  const writer = new BitWriter((data.length >> 1) + 1024);
-  const symbols = new Uint16Array(SYMBOLS_PER_BLOCK);
-  let count = 0;
-  let i = 0;
-  while (i < data.length) {
-    let run = 0;
-    if (i > 0) {
-      const previous = data[i - 1];
-      const limit = Math.min(MAX_RUN, data.length - i);
-      while (run < limit && data[i + run] === previous) run++;
-    }
-    if (run >= MIN_RUN) {
-      symbols[count++] = 256 + run;
-      i += run;
-    } else {
-      symbols[count++] = data[i++];
-    }
-    if (count === SYMBOLS_PER_BLOCK) {
-      writeBlock(writer, symbols, count, i >= data.length);
-      count = 0;
-    }
-  }
-  if (count > 0 || data.length === 0) writeBlock(writer, symbols, count, true);
-  return writer.finish();
+  const deflater = new RunLengthDeflater(data);
+  deflater.advance(data.length);
+  return deflater.output;
 }

@@ -1,0 +1,517 @@
+// What a careless or hostile client can do to the service: each case gets a clear 4xx or a
+// bounded outcome, and the service keeps answering.
+import { spawnSync } from 'node:child_process';
+import { readFileSync, writeFileSync, mkdtempSync } from 'node:fs';
+import http from 'node:http';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { crc32 } from 'node:zlib';
+
+import WebSocket from 'ws';
+
+import type { FaceBox, FaceDetector } from '../src/generation/face_detector';
+import { generationModule } from '../src/generation/generation_module';
+import { CLOSE_TOO_MANY_SOCKETS, PUSH_LIMITS, PushHub } from '../src/push';
+import { SINK_LIMITS } from '../src/server';
+import { settingsFromEnv } from '../src/settings';
+import { TokenSigner } from '../src/signing';
+import { postJson, startService, TestPushClient, type RunningService } from './harness';
+
+const FACE_A = readFileSync(path.join(__dirname, 'fixtures', 'face_a.jpg'));
+
+const registerToken = async (service: RunningService): Promise<string> =>
+  (await postJson(service.url + '/push/register', {})).json.token;
+
+const remoteConfigStatus = async (service: RunningService) =>
+  (await fetch(service.url + '/remote-config')).status;
+
+/** A raw socket to the push route, for frames and headers the test client never sends. */
+function rawSocket(service: RunningService, headers: Record<string, string> = {}) {
+  const socket = new WebSocket(service.url.replace(/^http/, 'ws') + '/push/socket', { headers });
+  const closed = new Promise<number>((resolve) => socket.on('close', (code) => resolve(code)));
+  const opened = new Promise<void>((resolve, reject) => {
+    socket.once('open', () => resolve());
+    socket.once('error', reject);
+  });
+  socket.on('error', () => {});
+  return { socket, opened, closed };
+}
+
+describe('the push socket', () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startService({ limits: { tokenWaitMillis: 200 } });
+  });
+  afterAll(() => service.close());
+
+  it.each([['null'], ['5'], ['"text"'], ['[1]'], ['{"token":5}'], ['not json']])(
+    'closes a socket whose first frame is %s, and stays up',
+    async (frame) => {
+      const { socket, opened, closed } = rawSocket(service);
+      await opened;
+      socket.send(frame);
+      expect(await closed).toBe(4400);
+      expect(await remoteConfigStatus(service)).toBe(200);
+    },
+  );
+
+  it.each([['null'], ['{"ack":5}'], ['{"ack":null}'], ['[]']])(
+    'closes an authenticated socket sending %s, and stays up',
+    async (frame) => {
+      const token = await registerToken(service);
+      const { socket, opened, closed } = rawSocket(service);
+      await opened;
+      socket.send(JSON.stringify({ token }));
+      await new Promise((r) => setTimeout(r, 50));
+      expect(service.state.push.socketCount(token)).toBe(1);
+      socket.send(frame);
+      expect(await closed).toBe(4400);
+      while (service.state.push.socketCount(token) > 0) await new Promise((r) => setTimeout(r, 10));
+      expect(await remoteConfigStatus(service)).toBe(200);
+    },
+  );
+
+  it.each([
+    ['refuses (403) a page of another site', { origin: 'http://attacker.test' }, false],
+    ["opens for the service's own pages", 'OWN', true],
+    ['opens for a client that sends no origin (not a browser)', {}, true],
+  ] as const)('%s', async (_name, headers, opens) => {
+    const origin = headers === 'OWN' ? { origin: service.url } : headers;
+    const { opened } = rawSocket(service, origin);
+    if (opens) await expect(opened).resolves.toBeUndefined();
+    else await expect(opened).rejects.toThrow(/403/);
+  });
+
+  it('closes a socket whose frame is larger than a frame needs', async () => {
+    const { socket, opened, closed } = rawSocket(service);
+    await opened;
+    socket.send(JSON.stringify({ token: 'x'.repeat(64 * 1024) }));
+    expect(await closed).toBe(1009);
+    expect(await remoteConfigStatus(service)).toBe(200);
+  });
+
+  it('closes a socket that sends no token in time', async () => {
+    const { opened, closed } = rawSocket(service);
+    await opened;
+    expect(await closed).toBe(4408);
+  });
+
+  it('keeps a few sockets per token, closing the oldest past them', async () => {
+    const token = await registerToken(service);
+    const devices = Array.from(
+      { length: PUSH_LIMITS.socketsPerToken + 1 },
+      () => new TestPushClient(service.url, token),
+    );
+    for (const device of devices) {
+      await device.connect();
+      await new Promise((r) => setTimeout(r, 20));
+    }
+    expect(await devices[0].waitForClose()).toBe(CLOSE_TOO_MANY_SOCKETS);
+    expect(service.state.push.socketCount(token)).toBe(PUSH_LIMITS.socketsPerToken);
+    devices.forEach((device) => device.close());
+  });
+
+  it('replays at most the newest unacknowledged messages to a reconnecting device', async () => {
+    const token = await registerToken(service);
+    const count = PUSH_LIMITS.unacknowledgedPerToken + 5;
+    for (let i = 0; i < count; i++)
+      await postJson(service.url + '/control/push', { token, body: `m:${i}` });
+    const device = new TestPushClient(service.url, token);
+    await device.connect();
+    await device.waitFor(PUSH_LIMITS.unacknowledgedPerToken);
+    await new Promise((r) => setTimeout(r, 50));
+    expect(device.received.map((m) => m.data.body)).toEqual(
+      Array.from({ length: PUSH_LIMITS.unacknowledgedPerToken }, (_, i) => `m:${i + 5}`),
+    );
+    device.close();
+  });
+});
+
+describe('bounded stores', () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startService();
+  });
+  afterAll(() => service.close());
+
+  it('keeps the last crash reports, each cut to its size cap', async () => {
+    const stack = 'at frame\n'.repeat(6000);
+    for (let i = 0; i < SINK_LIMITS.crashes + 5; i++) {
+      expect(
+        (await postJson(service.url + '/crash/reports', { name: 'E', message: `m${i}`, stack }))
+          .status,
+      ).toBe(200);
+    }
+    const crashes = await (await fetch(service.url + '/control/crashes')).json();
+    expect(crashes).toHaveLength(SINK_LIMITS.crashes);
+    expect(crashes[0].message).toBe('m5');
+    expect(crashes[0].stack).toHaveLength(SINK_LIMITS.crashStack);
+  });
+
+  it('refuses a crash report larger than its body limit (413)', async () => {
+    const stack = 'x'.repeat(SINK_LIMITS.crashBodyBytes);
+    expect((await postJson(service.url + '/crash/reports', { message: 'm', stack })).status).toBe(
+      413,
+    );
+  });
+
+  it('keeps the last analytics events', async () => {
+    await Promise.all(
+      Array.from({ length: SINK_LIMITS.events + 3 }, (_, i) =>
+        postJson(service.url + '/analytics/events', { name: `event_${i}` }),
+      ),
+    );
+    expect(await (await fetch(service.url + '/control/analytics')).json()).toHaveLength(
+      SINK_LIMITS.events,
+    );
+  });
+
+  it('bounds topics, their members, readable messages and the sent log', () => {
+    const hub = new PushHub(new TokenSigner('key'));
+    const tokens = Array.from({ length: PUSH_LIMITS.membersPerTopic + 1 }, () => hub.register());
+    tokens.forEach((token) => hub.subscribe(token, 'lumetta'));
+    for (let i = 0; i <= PUSH_LIMITS.topics; i++) hub.subscribe(tokens[0], `topic_${i}`);
+    const ids = hub.sendToTopic('lumetta', 'gone');
+    expect(ids).toEqual([]);
+    for (let i = 0; i <= PUSH_LIMITS.messagesById; i++) hub.sendToToken(tokens[0], `m:${i}`);
+    expect(hub.sent).toHaveLength(PUSH_LIMITS.sentLog);
+    expect(hub.message(hub.sent[0].message.messageId)).toBeDefined();
+    expect(hub.sendToTopic(`topic_${PUSH_LIMITS.topics}`, 'kept')).toHaveLength(1);
+    hub.close();
+  });
+});
+
+describe('the served configuration', () => {
+  function fetchWithHost(service: RunningService, host: string): Promise<any> {
+    const { port } = new URL(service.url);
+    return new Promise((resolve, reject) => {
+      const request = http.get(
+        { host: '127.0.0.1', port, path: '/remote-config', headers: { host } },
+        (answer) => {
+          let text = '';
+          answer.on('data', (chunk) => (text += chunk));
+          answer.on('end', () => resolve(JSON.parse(text)));
+        },
+      );
+      request.on('error', reject);
+    });
+  }
+  const babyEndpoint = (template: any) =>
+    JSON.parse(template.parameters.appApiJson.defaultValue.value).babyfeatureIDApi;
+
+  it('points at the service, whatever Host the request names', async () => {
+    const service = await startService();
+    const { port } = new URL(service.url);
+    try {
+      expect(babyEndpoint(await fetchWithHost(service, 'attacker.test'))).toBe(
+        `${service.url}/generate/baby`,
+      );
+      // Another of the service's own names is kept, so a page opened there stays on its origin.
+      expect(babyEndpoint(await fetchWithHost(service, `localhost:${port}`))).toBe(
+        `http://localhost:${port}/generate/baby`,
+      );
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('points at the configured origin when one is set', async () => {
+    const service = await startService({
+      env: { LUMETTA_SERVICE_ORIGIN: 'https://lumetta.example' },
+    });
+    try {
+      expect(babyEndpoint(await fetchWithHost(service, 'attacker.test'))).toBe(
+        'https://lumetta.example/generate/baby',
+      );
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('answers 500 and stays up when its template file breaks while running', async () => {
+    const file = path.join(
+      mkdtempSync(path.join(os.tmpdir(), 'lumetta-config-')),
+      'remote-config.json',
+    );
+    writeFileSync(file, JSON.stringify({ parameters: {} }));
+    const service = await startService({ env: { LUMETTA_REMOTE_CONFIG: file } });
+    try {
+      writeFileSync(file, '{ broken');
+      const answer = await fetch(service.url + '/remote-config');
+      expect(answer.status).toBe(500);
+      expect(await answer.json()).toEqual({ error: 'internal error' });
+      expect((await postJson(service.url + '/push/register', {})).status).toBe(200);
+    } finally {
+      await service.close();
+    }
+  });
+});
+
+describe('settings', () => {
+  it.each([
+    ['LUMETTA_ATTESTATION_TTL_MS', 'abc'],
+    ['LUMETTA_ATTESTATION_TTL_MS', '-1'],
+    ['LUMETTA_SERVICE_PORT', '70000'],
+    ['LUMETTA_SERVICE_PORT', '80.5'],
+    ['LUMETTA_SERVICE_CONTROL', 'yes'],
+    ['LUMETTA_SERVICE_ORIGIN', 'attacker.test'],
+    ['LUMETTA_SERVICE_ORIGIN', 'http://host/path'],
+    ['LUMETTA_JOB_WORKERS', '0'],
+    ['LUMETTA_JOB_QUEUE', '1000'],
+  ])('refuses %s=%s, naming it', (name, value) => {
+    expect(() => settingsFromEnv({ [name]: value })).toThrow(new RegExp(`^${name} must be`));
+  });
+
+  it('stops start-up with a message naming the bad setting', () => {
+    const run = spawnSync('npx', ['tsx', path.join(__dirname, '..', 'src', 'main.ts')], {
+      env: { ...process.env, LUMETTA_ATTESTATION_TTL_MS: 'abc', LUMETTA_SERVICE_PORT: '0' },
+      encoding: 'utf8',
+      timeout: 30000,
+    });
+    expect(run.status).toBe(1);
+    expect(run.stdout + run.stderr).toMatch(/failed to start: LUMETTA_ATTESTATION_TTL_MS must be/);
+  });
+
+  it('stops start-up when the configuration template cannot be read', async () => {
+    await expect(
+      startService({ env: { LUMETTA_REMOTE_CONFIG: '/nonexistent/remote-config.json' } }),
+    ).rejects.toThrow(/^LUMETTA_REMOTE_CONFIG must be a readable configuration template/);
+  });
+});
+
+describe('scripting bodies', () => {
+  let service: RunningService;
+  beforeAll(async () => {
+    service = await startService({ modules: [generationModule(new BlockingDetector())] });
+  });
+  afterAll(() => service.close());
+
+  it.each([
+    [
+      '/control/remote-config',
+      { failWithStatus: 600 },
+      /failWithStatus must be an HTTP error status/,
+    ],
+    [
+      '/control/remote-config',
+      { failWithStatus: '500' },
+      /failWithStatus must be an HTTP error status/,
+    ],
+    ['/control/remote-config', { failwithStatus: 500 }, /unexpected field failwithStatus/],
+    [
+      '/control/remote-config',
+      { values: { countryName: 5 } },
+      /values.countryName must be string,null/,
+    ],
+    [
+      '/control/push',
+      { topic: 'lumetta', body: 'x', delayMillis: 1e12 },
+      /delayMillis must be a whole number/,
+    ],
+    ['/control/push', { topic: 'lumetta' }, /body is required/],
+    [
+      '/control/generation/next-job',
+      { pushDelayMillis: 1e12 },
+      /pushDelayMillis must be a whole number/,
+    ],
+    [
+      '/control/generation/next-job',
+      { firstCallStatus: '500' },
+      /firstCallStatus must be an HTTP status/,
+    ],
+    ['/control/push/initial', { notification: { body: 'x' } }, /data is required/],
+    ['/control/remote-config', null, /body must be object/],
+  ])('%s refuses %j with 400', async (route, body, message) => {
+    const answer = await postJson(service.url + route, body);
+    expect(answer.status).toBe(400);
+    expect(answer.json.error).toMatch(message);
+  });
+
+  it('keeps answering the scripted status after a refused script', async () => {
+    await postJson(service.url + '/control/remote-config', { failWithStatus: 503 });
+    await postJson(service.url + '/control/remote-config', { failWithStatus: 600 });
+    expect(await remoteConfigStatus(service)).toBe(503);
+    await postJson(service.url + '/control/reset', {});
+  });
+});
+
+/** A detector that answers only when the test lets it, and counts how many run at once. */
+class BlockingDetector implements FaceDetector {
+  running = 0;
+  mostAtOnce = 0;
+  private releases: (() => void)[] = [];
+
+  async detect(): Promise<FaceBox[]> {
+    this.running++;
+    this.mostAtOnce = Math.max(this.mostAtOnce, this.running);
+    await new Promise<void>((resolve) => this.releases.push(resolve));
+    this.running--;
+    return [{ left: 0, top: 0, width: 10, height: 10, score: 0.9 }];
+  }
+
+  releaseAll(): void {
+    this.releases.splice(0).forEach((release) => release());
+  }
+}
+
+async function ageFirstCall(
+  service: RunningService,
+  appCheck: string,
+  token: string,
+  picture: Buffer = FACE_A,
+) {
+  const form = new FormData();
+  form.append(
+    'user_img',
+    new Blob([new Uint8Array(picture)], { type: 'image/jpeg' }),
+    'user_img.jpg',
+  );
+  const answer = await fetch(`${service.url}/generate/age?name=teen&app_name=lumetta`, {
+    method: 'POST',
+    headers: { fcmtoken: token, 'x-firebase-appcheck': appCheck },
+    body: form,
+  });
+  return { status: answer.status, json: await answer.json() };
+}
+
+describe('the job queue', () => {
+  it('answers first calls at once, runs a few jobs at a time, refuses past its size with 503, and keeps other routes answering', async () => {
+    const detector = new BlockingDetector();
+    const service = await startService({
+      modules: [generationModule(detector)],
+      env: { LUMETTA_JOB_QUEUE: '4', LUMETTA_JOB_WORKERS: '2' },
+    });
+    try {
+      const appCheck = service.state.attestation.issue('test').token;
+      const token = await registerToken(service);
+      const answers = await Promise.all(
+        Array.from({ length: 12 }, () => ageFirstCall(service, appCheck, token)),
+      );
+      const accepted = answers.filter((a) => a.status === 200);
+      const refused = answers.filter((a) => a.status === 503);
+      expect([accepted.length, refused.length]).toEqual([4, 8]);
+      expect(refused[0].json.error).toMatch(/busy/);
+
+      // Every first call has been answered while no job has finished.
+      expect(detector.running).toBe(2);
+      expect(service.state.push.sent).toEqual([]);
+      expect(await remoteConfigStatus(service)).toBe(200);
+
+      while (service.state.push.sent.length < 4) {
+        detector.releaseAll();
+        await new Promise((r) => setTimeout(r, 20));
+      }
+      expect(detector.mostAtOnce).toBe(2);
+      const ids = accepted.map((a) => a.json.request_id).sort();
+      const announced = service.state.push.sent
+        .map((s) => s.message.data.body.split(':')[1])
+        .sort();
+      expect(announced).toEqual(ids);
+      // With the queue drained there is room again.
+      const again = ageFirstCall(service, appCheck, token);
+      await new Promise((r) => setTimeout(r, 100));
+      detector.releaseAll();
+      expect((await again).status).toBe(200);
+    } finally {
+      detector.releaseAll();
+      await service.close();
+    }
+  });
+});
+
+/** The header of a PNG of the given size: enough for the service to measure it, nothing to decode. */
+function pngHeader(width: number, height: number): Buffer {
+  const chunk = (type: string, data: Buffer) => {
+    const body = Buffer.concat([Buffer.from(type, 'ascii'), data]);
+    const out = Buffer.alloc(8 + data.length + 4);
+    out.writeUInt32BE(data.length, 0);
+    body.copy(out, 4);
+    out.writeUInt32BE(crc32(body), 8 + data.length);
+    return out;
+  };
+  const ihdr = Buffer.alloc(13);
+  ihdr.writeUInt32BE(width, 0);
+  ihdr.writeUInt32BE(height, 4);
+  ihdr.set([8, 2, 0, 0, 0], 8);
+  const signature = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  return Buffer.concat([
+    signature,
+    chunk('IHDR', ihdr),
+    chunk('IDAT', Buffer.alloc(16)),
+    chunk('IEND', Buffer.alloc(0)),
+  ]);
+}
+
+describe('big pictures', () => {
+  let service: RunningService;
+  let appCheck: string;
+  let token: string;
+  beforeAll(async () => {
+    service = await startService({ modules: [generationModule(new BlockingDetector())] });
+    appCheck = service.state.attestation.issue('test').token;
+    token = await registerToken(service);
+  });
+  afterAll(async () => {
+    await postJson(service.url + '/control/reset', {});
+    await service.close();
+  });
+
+  it.each([
+    [16000, 16000],
+    [20000, 20000],
+    [6401, 6250],
+  ])('refuses a %i x %i picture with 413, saying why', async (width, height) => {
+    const answer = await ageFirstCall(service, appCheck, token, pngHeader(width, height));
+    expect(answer.status).toBe(413);
+    expect(answer.json.error).toBe(
+      `user_img is ${width} x ${height} pixels; pictures of more than 40 megapixels are refused`,
+    );
+  });
+
+  it('accepts a picture of exactly 40 megapixels', async () => {
+    expect((await ageFirstCall(service, appCheck, token, pngHeader(6400, 6250))).status).toBe(200);
+  });
+});
+
+describe('time limits', () => {
+  it('closes a connection whose upload stops arriving', async () => {
+    const service = await startService({ limits: { connectionIdleMillis: 300 } });
+    try {
+      const { port } = new URL(service.url);
+      const socket = net.connect(Number(port), '127.0.0.1');
+      const closed = new Promise<void>((resolve) => socket.on('close', () => resolve()));
+      socket.on('error', () => {});
+      socket.write(
+        'POST /crash/reports HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 1000\r\n\r\n{"mess',
+      );
+      await closed;
+      expect(await remoteConfigStatus(service)).toBe(200);
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('keeps an authenticated push socket open past the idle limit', async () => {
+    const service = await startService({ limits: { connectionIdleMillis: 200 } });
+    try {
+      const device = new TestPushClient(service.url, await registerToken(service));
+      await device.connect();
+      await new Promise((r) => setTimeout(r, 600));
+      expect(device.closeCode).toBeNull();
+      device.close();
+    } finally {
+      await service.close();
+    }
+  });
+
+  it('gives the server a request time-out and an idle time-out longer than the app waits', async () => {
+    const service = await startService();
+    try {
+      expect(service.app.server.requestTimeout).toBe(120_000);
+      expect(service.app.server.timeout).toBeGreaterThan(120_000);
+    } finally {
+      await service.close();
+    }
+  });
+});

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 
 import { webPaths, type PageProps, type RouteName } from './routes';
 import { ImageSelectionPage } from './image_selection/image_selection';
+import { InAppGalleryScreen } from './in_app_gallery/in_app_gallery';
 import { TemplatePage } from './templatespage/templatespage';
 import { appSettings } from '../services/settings';
 import { SplashPage } from '../splash_page';
@@ -33,6 +34,7 @@ export const screens: ScreenEntry[] = [
   screen('SplashPage', SplashPage),
   screen('ImageSelectionPage', ImageSelectionPage),
   screen('TemplatePage', TemplatePage),
+  screen('InAppGalleryScreen', InAppGalleryScreen, Transitions.inAppGallery),
   ...(developmentRoutesEnabled ? [screen('WidgetGallery', WidgetGalleryPage)] : []),
 ];
 

@@ -4,7 +4,7 @@ import {
   findFacesOnTurnedCopies,
   type TurnedCopyWithFaces,
 } from '../../platform/image_work/turned_copies';
-import type { ImageWork } from '../../platform/image_work/types';
+import type { ImageWork, Picture } from '../../platform/image_work/types';
 
 /** What a face check works with; tests give fakes and a clock. */
 export interface FaceCheckTools {
@@ -44,12 +44,21 @@ export async function facesOnRotatedCopies(
 ): Promise<TurnedCopyWithFaces | null> {
   const picture = await tools.imageWork.decode(path);
   try {
-    return await findFacesOnTurnedCopies(picture, {
-      detector: tools.detector,
-      imageWork: tools.imageWork,
-      copyPath,
-    });
+    return await findFacesOnRotatedPicture(tools, picture, copyPath);
   } finally {
     picture.dispose();
   }
+}
+
+/** The rotation retry on a picture the caller has decoded (and disposes). */
+export function findFacesOnRotatedPicture(
+  tools: FaceCheckTools,
+  picture: Picture,
+  copyPath: () => string,
+): Promise<TurnedCopyWithFaces | null> {
+  return findFacesOnTurnedCopies(picture, {
+    detector: tools.detector,
+    imageWork: tools.imageWork,
+    copyPath,
+  });
 }

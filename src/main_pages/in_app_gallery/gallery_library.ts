@@ -1,0 +1,74 @@
+import type { AppServices } from '../../services/dependency_injection';
+
+/** An album of the photo library. */
+export interface LibraryAlbum {
+  id: string;
+  /** Null when the library gives the album no name. */
+  title: string | null;
+  assetCount: number;
+}
+
+/** One picture of the library. */
+export interface LibraryPhoto {
+  id: string;
+  width: number;
+  height: number;
+  /** Milliseconds since the epoch. */
+  creationTime: number;
+}
+
+/** What the gallery uses of the photo library facility. */
+export interface GalleryLibrary {
+  /** The albums that hold images, empty ones left out. */
+  imageAlbums(): Promise<LibraryAlbum[]>;
+  /** The album's images, newest first. */
+  albumImages(album: LibraryAlbum): Promise<LibraryPhoto[]>;
+  thumbnailUri(photo: LibraryPhoto): Promise<string>;
+  fileOf(photo: LibraryPhoto): Promise<{ path: string }>;
+}
+
+/** The photo library facility, where this build has one registered. */
+export function photoLibraryOf(services: AppServices): GalleryLibrary | null {
+  const registry = services as AppServices & { photoLibrary?: GalleryLibrary };
+  return registry.photoLibrary ?? null;
+}
+
+/** The album the grid shows: "All" in any letter case, exactly three letters. */
+export function isAllAlbum(album: LibraryAlbum): boolean {
+  const name = album.title?.toLowerCase() ?? '';
+  return name.includes('all') && name.length === 3;
+}
+
+const ALL_ID = 'lumetta:all';
+
+/**
+ * Neither the device's library (its albums are folders) nor the app's own web library has an
+ * album of every photo; where none is named "All", this one is put first: the photos of every
+ * album, newest first, each once.
+ */
+export function withAllAlbum(library: GalleryLibrary): GalleryLibrary {
+  let albums: LibraryAlbum[] = [];
+  return {
+    thumbnailUri: (photo) => library.thumbnailUri(photo),
+    fileOf: (photo) => library.fileOf(photo),
+    async imageAlbums() {
+      albums = await library.imageAlbums();
+      if (albums.some(isAllAlbum)) return albums;
+      const count = albums.reduce((sum, album) => sum + album.assetCount, 0);
+      return [{ id: ALL_ID, title: 'All', assetCount: count }, ...albums];
+    },
+    async albumImages(album) {
+      if (album.id !== ALL_ID) return library.albumImages(album);
+      const seen = new Set<string>();
+      const photos: LibraryPhoto[] = [];
+      for (const each of albums) {
+        for (const photo of await library.albumImages(each)) {
+          if (seen.has(photo.id)) continue;
+          seen.add(photo.id);
+          photos.push(photo);
+        }
+      }
+      return photos.sort((a, b) => b.creationTime - a.creationTime);
+    },
+  };
+}

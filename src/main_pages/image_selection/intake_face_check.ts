@@ -62,3 +62,20 @@ export function findFacesOnRotatedPicture(
     copyPath,
   });
 }
+
+/**
+ * The face count of a single-photo check: the photo's own count, and when it shows no face the
+ * count on the first rotated copy that shows any (0 after all four).
+ */
+export async function countFacesWithRotation(
+  tools: FaceCheckTools,
+  path: string,
+  copyPath: () => string,
+): Promise<number> {
+  const count = await detectFacesInImage(tools, path);
+  if (count > 0) return count;
+  const found = await facesOnRotatedCopies(tools, path, copyPath);
+  // The rotated copy serves only for counting; the photo is kept as it is.
+  found?.copy.dispose();
+  return found?.faces.length ?? 0;
+}

@@ -4,12 +4,7 @@ import {
   showGalleryCameraChoice,
   type Caution,
 } from './intake_dialogs';
-import {
-  detectFacesInImage,
-  facesOnRotatedCopies,
-  rotatedCopyNamer,
-  type FaceCheckTools,
-} from './intake_face_check';
+import { countFacesWithRotation, rotatedCopyNamer, type FaceCheckTools } from './intake_face_check';
 import { CommonValues } from '../../datavalues/common_values';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import {
@@ -160,8 +155,8 @@ export class ScreenPhotoIntake implements PhotoIntake {
     const progress = this.services.dialogs.showProgress(t.detecting_faces);
     let count: number;
     try {
-      count = await detectFacesInImage(this.tools, cropped);
-      if (count === 0) count = await this._detectFacesOnAngleRotation(cropped);
+      // With no face, the rotation retry counts on rotated copies; the photo stays unrotated.
+      count = await countFacesWithRotation(this.tools, cropped, this.copyPath);
     } catch (error) {
       // An unreadable photo, a detector or a write failure: the slot stays as it was.
       debugLog('Face check failed: ', error);
@@ -171,14 +166,6 @@ export class ScreenPhotoIntake implements PhotoIntake {
     }
     progress.close();
     return this._checkFaceCountAndProcess(count, cropped, screen);
-  }
-
-  /** The face count of the first rotated copy that shows a face, or 0 after all four. */
-  async _detectFacesOnAngleRotation(cropped: string): Promise<number> {
-    const found = await facesOnRotatedCopies(this.tools, cropped, this.copyPath);
-    // The rotated copy serves only for counting; the photo is stored as cropped.
-    found?.copy.dispose();
-    return found?.faces.length ?? 0;
   }
 
   async _checkFaceCountAndProcess(

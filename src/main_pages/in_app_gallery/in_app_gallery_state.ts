@@ -1,4 +1,5 @@
-import { cutFaces, writeDemoCopy } from './gallery_files';
+import { extractFaces, type FaceExtraction } from './gallery_faces';
+import { writeDemoCopy } from './gallery_files';
 import {
   isAllAlbum,
   withAllAlbum,
@@ -9,9 +10,7 @@ import {
 import type { InAppGalleryHandOver } from './in_app_gallery_hand_over';
 import { CommonValues } from '../../datavalues/common_values';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
-import type { FaceBox } from '../../platform/face_detection/types';
 import { UnreadablePickError, type ImageSource } from '../../platform/image_picker/types';
-import type { Picture } from '../../platform/image_work/types';
 import type { AppServices } from '../../services/dependency_injection';
 import { debugLog } from '../../services/log';
 import { drawable, type DrawablePath } from '../../ui/drawables';
@@ -20,7 +19,6 @@ import type { AppNavigator } from '../app_navigator';
 import { Cautions, showCautionDialog, type Caution } from '../image_selection/intake_dialogs';
 import {
   detectFacesInImage,
-  findFacesOnRotatedPicture,
   rotatedCopyNamer,
   type FaceCheckTools,
 } from '../image_selection/intake_face_check';
@@ -33,8 +31,6 @@ export const DEMO_IMAGES: readonly DrawablePath[] = [
   'drawables/demo_3.png',
   'drawables/demo_4.png',
 ];
-
-const MAX_FACES = 3;
 
 export interface InAppGalleryDeps {
   /** The catalogue of the screen's language at the time of asking. */
@@ -224,58 +220,26 @@ export class InAppGalleryScreenState extends PageState {
   /** Counts the faces and cuts each out; closes with one, or lets the user choose among 2-3. */
   async detectAndSaveFaces(path: string): Promise<void> {
     const progress = this.services.dialogs.showProgress(this.deps.texts().detecting_faces);
-    let picture: Picture | null = null;
-    let faceFiles: string[] | 'none' | 'several';
+    let result: FaceExtraction;
     try {
-      const faces = (await this.tools.detector.detectFaces(path)).faces;
-      picture = await this.tools.imageWork.decode(path);
-      if (faces.length > 0) faceFiles = await this.facesOf(picture, faces);
-      else faceFiles = await this._detectFacesOnAngleRotation(picture);
+      // With no face, the rotation retry runs and cuts from the rotated copy.
+      result = await extractFaces(this.tools, path, this.copyPath);
     } catch (error) {
       // An unreadable photo, a detector or a write failure: the gallery stays open.
       debugLog('Faces not extracted: ', error);
-      faceFiles = 'none';
+      result = { kind: 'none' };
     } finally {
-      picture?.dispose();
       progress.close();
     }
-    await this.afterExtraction(faceFiles);
+    await this.afterExtraction(result);
   }
 
-  /** The rotation retry on the picture decoded once; faces are cut from the rotated copy. */
-  async _detectFacesOnAngleRotation(picture: Picture): Promise<string[] | 'none' | 'several'> {
-    const found = await findFacesOnRotatedPicture(this.tools, picture, this.copyPath);
-    if (!found) return 'none';
-    try {
-      return await this.detectAndSaveFacesonRotation(found.copy, found.faces);
-    } finally {
-      found.copy.dispose();
-    }
-  }
-
-  /** The faces of the first rotated copy that showed any, cut from that copy. */
-  detectAndSaveFacesonRotation(
-    copy: Picture,
-    faces: FaceBox[],
-  ): Promise<string[] | 'none' | 'several'> {
-    return this.facesOf(copy, faces);
-  }
-
-  private async facesOf(
-    picture: Picture,
-    faces: FaceBox[],
-  ): Promise<string[] | 'none' | 'several'> {
-    if (faces.length === 0) return 'none';
-    if (faces.length > MAX_FACES) return 'several';
-    return cutFaces(this.tools, picture, faces);
-  }
-
-  private async afterExtraction(result: string[] | 'none' | 'several'): Promise<void> {
+  private async afterExtraction(result: FaceExtraction): Promise<void> {
     const t = this.deps.texts();
-    if (result === 'none') return this.caution(Cautions.noFace(t));
-    if (result === 'several') return this.caution(Cautions.severalFaces(t));
-    if (result.length === 1) return this.close(result[0]);
-    await this._showFacesDialog(result);
+    if (result.kind === 'none') return this.caution(Cautions.noFace(t));
+    if (result.kind === 'several') return this.caution(Cautions.severalFaces(t));
+    if (result.paths.length === 1) return this.close(result.paths[0]);
+    await this._showFacesDialog(result.paths);
   }
 
   async _showFacesDialog(paths: string[]): Promise<void> {

@@ -16,7 +16,6 @@ import type { LabOperations } from './browser_lab_page';
 const ROOT = path.resolve(__dirname, '..', '..', '..');
 const FACE_ASSETS = path.join(ROOT, 'public', 'face');
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type Operations = Record<string, (...args: any[]) => unknown>;
 
 export interface BrowserLab<Ops extends Operations = LabOperations> {

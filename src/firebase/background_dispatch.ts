@@ -4,8 +4,12 @@ import type { BackgroundPushHandler, PushMessage } from './types';
 // so it forwards to whichever routine a screen installed last (none: it does nothing).
 let installed: BackgroundPushHandler | null = null;
 
-export function installBackgroundRoutine(handler: BackgroundPushHandler): void {
+/** Installs the routine in force; the returned function removes it unless another replaced it. */
+export function installBackgroundRoutine(handler: BackgroundPushHandler): () => void {
   installed = handler;
+  return () => {
+    if (installed === handler) installed = null;
+  };
 }
 
 export async function dispatchBackgroundMessage(message: PushMessage): Promise<void> {

@@ -19,8 +19,8 @@ export interface Messaging {
   getInitialMessage(): Promise<PushMessage | null>;
   onMessage(listener: PushListener): () => void;
   onNotificationOpenedApp(listener: PushListener): () => void;
-  /** The last registration is the one in force. */
-  setBackgroundMessageHandler(handler: BackgroundPushHandler): void;
+  /** The last registration is the one in force; the returned function withdraws this one. */
+  setBackgroundMessageHandler(handler: BackgroundPushHandler): () => void;
 }
 
 export interface Analytics {

@@ -14,6 +14,8 @@ export type RootStackParamList = {
   SettingsScreen: undefined;
   changeLanguagePage: { origin: string };
   WidgetGallery: undefined;
+  DevProcessing: { feature?: string; photo?: string; second?: string; option?: string } | undefined;
+  ResultDevelopmentEntry: undefined;
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -35,6 +37,8 @@ export const webPaths: Record<RouteName, string> = {
   SettingsScreen: 'settings',
   changeLanguagePage: 'language',
   WidgetGallery: 'widgets',
+  DevProcessing: 'dev/processing',
+  ResultDevelopmentEntry: 'dev/result',
 };
 
 declare global {

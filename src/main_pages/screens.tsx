@@ -4,7 +4,13 @@ import type { ComponentType } from 'react';
 import { webPaths, type PageProps, type RouteName } from './routes';
 import { ImageSelectionPage } from './image_selection/image_selection';
 import { InAppGalleryScreen } from './in_app_gallery/in_app_gallery';
+import { DevProcessingEntry } from './processing_page/dev_processing_entry';
+import { ProcessingPage } from './processing_page/processing_page';
+import { ResultDevelopmentEntry } from './result_page/result_development_entry';
+import { ResultscreenPage } from './result_page/result_page';
 import { TemplatePage } from './templatespage/templatespage';
+import { SaveScreenPage } from './savepage/savepage';
+import { UserSavedImagepage } from './user_saved_list_page/user_saved_list_page';
 import { appSettings } from '../services/settings';
 import { SplashPage } from '../splash_page';
 import { Transitions } from '../ui/transitions';
@@ -35,7 +41,17 @@ export const screens: ScreenEntry[] = [
   screen('ImageSelectionPage', ImageSelectionPage),
   screen('TemplatePage', TemplatePage),
   screen('InAppGalleryScreen', InAppGalleryScreen, Transitions.inAppGallery),
-  ...(developmentRoutesEnabled ? [screen('WidgetGallery', WidgetGalleryPage)] : []),
+  screen('ProcessingPage', ProcessingPage, { ...Transitions.standard, gestureEnabled: false }),
+  screen('ResultscreenPage', ResultscreenPage),
+  screen('SaveScreenPage', SaveScreenPage),
+  screen('UserSavedImagepage', UserSavedImagepage, Transitions.settingsEntry),
+  ...(developmentRoutesEnabled
+    ? [
+        screen('WidgetGallery', WidgetGalleryPage),
+        screen('DevProcessing', DevProcessingEntry),
+        screen('ResultDevelopmentEntry', ResultDevelopmentEntry),
+      ]
+    : []),
 ];
 
 /** The browser paths of the registered screens. */

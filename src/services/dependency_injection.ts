@@ -15,6 +15,11 @@ import type { ImageWork } from '../platform/image_work/types';
 import type { Permissions } from '../platform/permissions/types';
 import type { ImagePicker } from '../platform/image_picker/types';
 import type { AppAssets } from '../platform/app_assets/types';
+import type { PhotoLibrary } from '../platform/photo_library/types';
+import type { GallerySaver } from '../platform/gallery_saver/types';
+import type { ShareSheet } from '../platform/share/types';
+import type { FrameCapture } from '../platform/capture/types';
+import type { UrlLauncher } from '../platform/url_launcher/types';
 
 /** The platform facilities; tests put fakes in their place. */
 export interface PlatformAdapters {
@@ -32,6 +37,11 @@ export interface PlatformAdapters {
   permissions: Permissions;
   imagePicker: ImagePicker;
   appAssets: AppAssets;
+  photoLibrary: PhotoLibrary;
+  gallerySaver: GallerySaver;
+  share: ShareSheet;
+  frameCapture: FrameCapture;
+  urlLauncher: UrlLauncher;
 }
 
 export interface AppServices extends PlatformAdapters {

@@ -13,6 +13,11 @@ import { createImageWork } from '../platform/image_work';
 import { createPermissions } from '../platform/permissions';
 import { createImagePicker } from '../platform/image_picker';
 import { createAppAssets } from '../platform/app_assets';
+import { createPhotoLibrary } from '../platform/photo_library';
+import { createGallerySaver } from '../platform/gallery_saver';
+import { createShareSheet } from '../platform/share';
+import { createFrameCapture } from '../platform/capture';
+import { createUrlLauncher } from '../platform/url_launcher';
 
 /** The real adapters of the running platform (the bundler picks each file by platform). */
 export function createPlatformAdapters(): PlatformAdapters {
@@ -32,5 +37,10 @@ export function createPlatformAdapters(): PlatformAdapters {
     permissions: createPermissions(),
     imagePicker: createImagePicker(createFileStore()),
     appAssets: createAppAssets(createFileStore()),
+    photoLibrary: createPhotoLibrary(),
+    gallerySaver: createGallerySaver(),
+    share: createShareSheet(),
+    frameCapture: createFrameCapture(),
+    urlLauncher: createUrlLauncher(),
   };
 }

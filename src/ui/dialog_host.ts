@@ -14,6 +14,8 @@ export interface DialogOptions<T> {
   /** Default: like the barrier (close without a value when dismissible, else refuse). */
   back?: BackBehaviour;
   kind?: DialogKind;
+  /** A dialog panel's share of the screen width, e.g. "80%"; the host's own width otherwise. */
+  panelWidth?: `${number}%`;
 }
 
 export interface DialogEntry {
@@ -23,6 +25,7 @@ export interface DialogEntry {
   back: BackBehaviour;
   render: (close: (value?: unknown) => void) => ReactNode;
   resolve: (value: unknown) => void;
+  panelWidth?: `${number}%`;
 }
 
 export interface Toast {
@@ -113,6 +116,7 @@ export class DialogHost extends Store {
           back: options.back ?? (barrierDismissible ? { kind: 'close' } : { kind: 'refuse' }),
           render: options.render as DialogEntry['render'],
           resolve: resolve as (value: unknown) => void,
+          panelWidth: options.panelWidth,
         },
       ];
     });

@@ -62,7 +62,7 @@ function Layer({ entry, host, index }: { entry: DialogEntry; host: DialogHost; i
       </View>
     ) : (
       <View
-        style={styles.dialog}
+        style={[styles.dialog, entry.panelWidth ? { width: entry.panelWidth } : null]}
         testID={`dialog-${index}`}
         accessibilityViewIsModal
         aria-modal

@@ -105,6 +105,8 @@ export class FakeFirebase implements FirebaseServices {
   appCheckToken = 'appcheck-token-secret';
   backgroundHandler: BackgroundPushHandler | null = null;
   readonly foreground = new Set<PushListener>();
+  readonly opened = new Set<PushListener>();
+  initialMessage: PushMessage | null = null;
   readonly remoteConfig: FakeRemoteConfig;
 
   constructor(remoteConfig = new FakeRemoteConfig()) {
@@ -136,15 +138,24 @@ export class FakeFirebase implements FirebaseServices {
     requestPermission: async () => {
       this.calls.push('messaging.requestPermission');
     },
-    getInitialMessage: async (): Promise<PushMessage | null> => null,
+    getInitialMessage: async (): Promise<PushMessage | null> => {
+      this.calls.push('messaging.getInitialMessage');
+      return this.initialMessage;
+    },
     onMessage: (listener: PushListener) => {
       this.foreground.add(listener);
       return () => this.foreground.delete(listener);
     },
-    onNotificationOpenedApp: () => () => {},
+    onNotificationOpenedApp: (listener: PushListener) => {
+      this.opened.add(listener);
+      return () => this.opened.delete(listener);
+    },
     setBackgroundMessageHandler: (handler: BackgroundPushHandler) => {
       this.calls.push('messaging.setBackgroundMessageHandler');
       this.backgroundHandler = handler;
+      return () => {
+        if (this.backgroundHandler === handler) this.backgroundHandler = null;
+      };
     },
   };
 

@@ -4,6 +4,13 @@ import type { PlatformAdapters } from '../../src/services/dependency_injection';
 import type { SystemUi } from '../../src/platform/system_ui/types';
 import { FakeFirebase } from './fake_firebase';
 import { MemoryFileStore } from './fake_files';
+import {
+  FakeFrameCapture,
+  FakeGallerySaver,
+  FakePhotoLibrary,
+  FakeShareSheet,
+  FakeUrlLauncher,
+} from './fake_media';
 import { decodeInScript, isPixels } from '../../src/platform/image/js_decoders';
 import { FakeFaceDetector, FakeImageWork } from './fake_face_work';
 import { FakeAppAssets, FakeImagePicker, FakePermissions } from './fake_intake';
@@ -89,6 +96,11 @@ export function fakeAdapters(storage = new MemoryStorage()) {
   const permissions = new FakePermissions();
   const imagePicker = new FakeImagePicker(files);
   const appAssets = new FakeAppAssets();
+  const photoLibrary = new FakePhotoLibrary();
+  const gallerySaver = new FakeGallerySaver();
+  const share = new FakeShareSheet();
+  const frameCapture = new FakeFrameCapture();
+  const urlLauncher = new FakeUrlLauncher();
   const adapters: PlatformAdapters = {
     firebase,
     preferences: () => new TypedPreferenceStore(storage),
@@ -104,6 +116,11 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     permissions,
     imagePicker,
     appAssets,
+    photoLibrary,
+    gallerySaver,
+    share,
+    frameCapture,
+    urlLauncher,
   };
   return {
     adapters,
@@ -118,6 +135,11 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     permissions,
     imagePicker,
     appAssets,
+    photoLibrary,
+    gallerySaver,
+    share,
+    frameCapture,
+    urlLauncher,
   };
 }
 

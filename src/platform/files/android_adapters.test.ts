@@ -26,7 +26,6 @@ jest.mock('@react-native-firebase/app', () => ({
 }));
 
 const DOCUMENTS = 'file:///data/user/0/app.lumetta/files';
-const picture = { width: 2, height: 2, data: new Uint8Array(16).fill(200) };
 
 beforeEach(() => {
   resetDisk();

@@ -9,6 +9,10 @@ const mockSkiaMissing = { value: false };
 
 /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory cannot use imports */
 jest.mock('expo-file-system', () => require('../../../test/fakes/fake_expo_file_system'));
+// The file store reads the external directory from React Native Firebase's native constants.
+jest.mock('@react-native-firebase/app', () => ({
+  FilePath: { EXTERNAL_DIRECTORY: '/storage/emulated/0/Android/data/app.lumetta/files' },
+}));
 jest.mock('@shopify/react-native-skia', () => {
   // As the library does when the app was built without its native module.
   if (mockSkiaMissing.value) throw new Error('Native RNSkia Module cannot be found!');

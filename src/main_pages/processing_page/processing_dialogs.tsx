@@ -1,0 +1,196 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useTranslation, type AppLocalizations } from '../../gen_l10n/app_localizations';
+import { AppText } from '../../ui/app_text';
+import type { DialogHost, DialogOptions } from '../../ui/dialog_host';
+import { drawable, type DrawablePath } from '../../ui/drawables';
+import { GradientButton } from '../../ui/gradient_button';
+
+export type TryAgain = 'tryagain';
+export type NotifyOrWait = 'wait' | 'notify';
+/** A key of the catalogue that names a text. */
+export type TextKey = {
+  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+}[keyof AppLocalizations];
+
+/** A dialog that is showing: its answer, and a way for the screen to close it itself. */
+export interface OpenDialog<T> {
+  closed: Promise<T | undefined>;
+  close(): void;
+}
+
+export interface CautionContent {
+  title: TextKey;
+  message: TextKey;
+  image: DrawablePath;
+}
+
+/** The four dialogs of the processing screen; none closes on a tap outside it. */
+export interface ProcessingDialogs {
+  noServer(): OpenDialog<TryAgain>;
+  faceNotClear(): OpenDialog<TryAgain>;
+  caution(content: CautionContent): OpenDialog<TryAgain>;
+  notifyOrWait(): OpenDialog<NotifyOrWait>;
+}
+
+function open<T>(host: DialogHost, options: DialogOptions<T>): OpenDialog<T> {
+  const closed = host.showDialog(options);
+  // showDialog adds its entry at once, so the last entry is the one just opened.
+  const id = host.entries[host.entries.length - 1].id;
+  return { closed, close: () => host.close(id) };
+}
+
+/** The back key answers "Try again" on the three failure dialogs and "Wait" on notify-or-wait. */
+export function hostProcessingDialogs(host: DialogHost): ProcessingDialogs {
+  const tryAgainDialog = (render: DialogOptions<TryAgain>['render']) =>
+    open<TryAgain>(host, {
+      render,
+      barrierDismissible: false,
+      back: { kind: 'close', value: 'tryagain' },
+    });
+  return {
+    noServer: () =>
+      tryAgainDialog((close) => <NoServerDialog onTryAgain={() => close('tryagain')} />),
+    faceNotClear: () =>
+      tryAgainDialog((close) => <FaceNotClearDialog onTryAgain={() => close('tryagain')} />),
+    caution: (content) =>
+      tryAgainDialog((close) => (
+        <CautionDialog content={content} onTryAgain={() => close('tryagain')} />
+      )),
+    notifyOrWait: () =>
+      open<NotifyOrWait>(host, {
+        render: (close) => <NotifyOrWaitDialog onAnswer={close} />,
+        barrierDismissible: false,
+        panelWidth: '80%',
+        back: { kind: 'close', value: 'wait' },
+      }),
+  };
+}
+
+function TryAgainButton({ onPress }: { onPress: () => void }) {
+  const t = useTranslation();
+  return (
+    <GradientButton
+      label={t.tryagain}
+      onPress={onPress}
+      testID="processing-dialog-tryagain"
+      style={styles.button}
+    />
+  );
+}
+
+function Title({ text }: { text: string }) {
+  return (
+    <AppText size={20} weight="bold" style={styles.centred} accessibilityRole="header">
+      {text}
+    </AppText>
+  );
+}
+
+function Message({ text }: { text: string }) {
+  return (
+    <AppText size={14} style={[styles.centred, styles.message]}>
+      {text}
+    </AppText>
+  );
+}
+
+export function NoServerDialog({ onTryAgain }: { onTryAgain: () => void }) {
+  const t = useTranslation();
+  return (
+    <View style={styles.content} testID="processing-dialog-no-server">
+      <Image
+        source={drawable('drawables/server_failed.png')}
+        style={styles.picture150}
+        accessibilityIgnoresInvertColors
+      />
+      <Title text={t.whoops} />
+      <Message text={t.noservercontent} />
+      <TryAgainButton onPress={onTryAgain} />
+    </View>
+  );
+}
+
+function ExamplePhoto({ photo, badge }: { photo: DrawablePath; badge: DrawablePath }) {
+  return (
+    <View style={styles.example}>
+      <Image source={drawable(photo)} style={styles.examplePhoto} resizeMode="cover" />
+      <Image source={drawable(badge)} style={styles.badge} />
+    </View>
+  );
+}
+
+export function FaceNotClearDialog({ onTryAgain }: { onTryAgain: () => void }) {
+  const t = useTranslation();
+  return (
+    <View style={styles.content} testID="processing-dialog-face-not-clear">
+      <Title text={t.oops} />
+      <AppText size={16} weight="semiBold" style={[styles.centred, styles.message]}>
+        {t.face_not_clear}
+      </AppText>
+      <Message text={t.please_upload_clear_photos} />
+      <View style={styles.examples}>
+        <ExamplePhoto photo="drawables/unclear_photo.png" badge="drawables/unclear_check.png" />
+        <ExamplePhoto photo="drawables/clear_photo.png" badge="drawables/clear_check.png" />
+      </View>
+      <TryAgainButton onPress={onTryAgain} />
+    </View>
+  );
+}
+
+export function CautionDialog({
+  content,
+  onTryAgain,
+}: {
+  content: CautionContent;
+  onTryAgain: () => void;
+}) {
+  const t = useTranslation();
+  return (
+    <View style={styles.content} testID="processing-dialog-caution">
+      <Image source={drawable(content.image)} style={styles.picture180} />
+      <Title text={t[content.title]} />
+      <Message text={t[content.message]} />
+      <TryAgainButton onPress={onTryAgain} />
+    </View>
+  );
+}
+
+export function NotifyOrWaitDialog({ onAnswer }: { onAnswer: (answer: NotifyOrWait) => void }) {
+  const t = useTranslation();
+  return (
+    <View style={styles.content} testID="processing-dialog-notify-or-wait">
+      <Title text={t.generating} />
+      <Message text={t.notifydialogContent} />
+      <View style={styles.row}>
+        <GradientButton
+          label={t.wait}
+          onPress={() => onAnswer('wait')}
+          testID="processing-dialog-wait"
+          style={styles.rowButton}
+        />
+        <GradientButton
+          label={t.notify}
+          onPress={() => onAnswer('notify')}
+          testID="processing-dialog-notify"
+          style={styles.rowButton}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { alignItems: 'center' },
+  centred: { textAlign: 'center' },
+  message: { marginTop: 10 },
+  picture150: { width: 150, height: 150, marginBottom: 12 },
+  picture180: { width: 180, height: 180, marginBottom: 12 },
+  button: { alignSelf: 'stretch', marginTop: 20, minHeight: 48 },
+  examples: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 16 },
+  example: { width: 110, height: 110 },
+  examplePhoto: { width: 110, height: 110, borderRadius: 12 },
+  badge: { position: 'absolute', right: -6, bottom: -6, width: 28, height: 28 },
+  row: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, marginTop: 20 },
+  rowButton: { flex: 1, minHeight: 48 },
+});

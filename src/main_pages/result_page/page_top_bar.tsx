@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../ui/app_text';
+import { BackArrow } from '../image_selection/back_arrow';
+
+/** Back arrow at the left, the centred title, and an optional action at the right. */
+export function PageTopBar({
+  title,
+  onBack,
+  backTestID,
+  right,
+}: {
+  title: string;
+  onBack: () => void;
+  backTestID: string;
+  right?: ReactNode;
+}) {
+  return (
+    <View style={styles.bar}>
+      <View style={styles.side}>
+        <BackArrow onPress={onBack} testID={backTestID} />
+      </View>
+      <AppText size={18} weight="bold" style={styles.title} accessibilityRole="header">
+        {title}
+      </AppText>
+      <View style={[styles.side, styles.right]}>{right}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minHeight: 56,
+    paddingHorizontal: 12,
+  },
+  side: { minWidth: 72, minHeight: 44, justifyContent: 'center' },
+  right: { alignItems: 'flex-end' },
+  title: { flex: 1, textAlign: 'center' },
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { AgeGroup } from '../../datavalues/agegroup';
+import { RemoteValues } from '../../datavalues/remotevalues';
+import { fakeAdapters } from '../../../test/fakes/fake_platform';
+import { renderPage } from '../../../test/render_page';
+import type { ResultHandOver } from './result_page_state';
+
+function configure(changes: Partial<RemoteValues>) {
+  RemoteValues.resetForTest();
+  Object.assign(RemoteValues.shared, {
+    ageGroups: [new AgeGroup('0 - 2', 'baby'), new AgeGroup('3 - 9', 'child')],
+    enableDeagingFeature: true,
+    showDeagingOptionForBabyResult: false,
+    showAgeFilterOptionsForageResult: true,
+    ...changes,
+  });
+}
+
+async function showResult(given: Partial<ResultHandOver>) {
+  const fakes = fakeAdapters();
+  fakes.files.files.set('/documents/result.png', new Uint8Array([1]));
+  const handOver: ResultHandOver = {
+    firstImage: '/tmp/a.png',
+    secondImage: '/tmp/b.png',
+    resultImagePath: '/documents/result.png',
+    fromPage: 'ProcessScreen',
+    featureType: 'baby generator',
+    selectedAgeIndex: 0,
+    ...given,
+  };
+  // A fresh registry gives its first hand-over this key.
+  renderPage(
+    'ResultscreenPage',
+    { handOver: 'ResultscreenPage-1' },
+    { fakes, services: (services) => void services.handOvers.put('ResultscreenPage', handOver) },
+  );
+  await screen.findByTestId('result-page');
+}
+
+describe('the result screen', () => {
+  it.each([
+    [
+      'a baby result with the option off: the parents',
+      { featureType: 'baby generator' },
+      {},
+      ['result-parents'],
+    ],
+    [
+      'a baby result with the option on: the baby age row',
+      { featureType: 'baby generator' },
+      { showDeagingOptionForBabyResult: true },
+      ['result-baby-row'],
+    ],
+    ['an age result: the age row', { featureType: 'time machine' }, {}, ['result-age-row']],
+    [
+      'a smile result: nothing',
+      { featureType: 'smile' },
+      { showDeagingOptionForBabyResult: true },
+      [],
+    ],
+    [
+      'the launch route: nothing',
+      { featureType: 'baby', fromPage: 'SplashPage' },
+      { showDeagingOptionForBabyResult: true },
+      [],
+    ],
+  ])('shows under the picture, for %s', async (_case, given, switches, shown) => {
+    configure(switches);
+    await showResult(given);
+    const rows = ['result-parents', 'result-baby-row', 'result-age-row'];
+    expect(rows.filter((id) => screen.queryByTestId(id) !== null)).toEqual(shown);
+    expect(screen.getByText('NOTE: For entertainment purposes only!')).toBeTruthy();
+  });
+
+  it('asks before leaving and stays on No', async () => {
+    configure({});
+    await showResult({});
+    fireEvent.press(screen.getByTestId('result-back'));
+    await screen.findByTestId('discard-sheet');
+    expect(screen.getByText('Discard Changes?')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('discard-no'));
+    await waitFor(() => expect(screen.queryByTestId('discard-sheet')).toBeNull());
+    expect(screen.getByTestId('result-page')).toBeTruthy();
+  });
+
+  it('shows the saving dialog while saving', async () => {
+    configure({});
+    await showResult({});
+    jest.useFakeTimers();
+    fireEvent.press(screen.getByTestId('result-save'));
+    expect(await screen.findByText('Saving photo')).toBeTruthy();
+    await act(() => jest.advanceTimersByTimeAsync(1200));
+    jest.useRealTimers();
+  });
+});

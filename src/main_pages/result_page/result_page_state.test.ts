@@ -1,0 +1,424 @@
+import { AgeGroup } from '../../datavalues/agegroup';
+import { RemoteValues } from '../../datavalues/remotevalues';
+import { createServices, type AppServices } from '../../services/dependency_injection';
+import { fakeAdapters } from '../../../test/fakes/fake_platform';
+import { pngHeaderSize } from '../../../test/fakes/fake_media';
+import { FakeNavigator } from '../../../test/fakes/fake_navigator';
+import type { ExitAnswer, ResultDialogs } from './result_dialogs';
+import {
+  ResultscreenPageState,
+  resultRows,
+  RESULT_COUNT_KEY,
+  type ResultHandOver,
+  type ResultKind,
+} from './result_page_state';
+
+const NOW = 1_766_275_200_123;
+const RESULT = '/documents/result_1.png';
+
+class FakeResultDialogs implements ResultDialogs {
+  readonly toasts: string[] = [];
+  progressOpen = 0;
+  progressShown = 0;
+  exitAnswer: ExitAnswer | undefined = undefined;
+  exitAsked = 0;
+
+  async exitConfirmation() {
+    this.exitAsked += 1;
+    return this.exitAnswer;
+  }
+
+  savingProgress() {
+    this.progressOpen += 1;
+    this.progressShown += 1;
+    return { close: () => (this.progressOpen -= 1) };
+  }
+
+  toast(text: string) {
+    this.toasts.push(text);
+  }
+}
+
+function handOver(overrides: Partial<ResultHandOver> = {}): ResultHandOver {
+  return {
+    firstImage: '/tmp/father.png',
+    secondImage: '/tmp/mother.png',
+    resultImagePath: RESULT,
+    fromPage: 'ProcessScreen',
+    featureType: 'baby generator',
+    selectedAgeIndex: 1,
+    ...overrides,
+  };
+}
+
+function setUp(
+  given: Partial<ResultHandOver> = {},
+  below: ('ImageSelectionPage' | 'Homepage')[] = ['Homepage', 'ImageSelectionPage'],
+) {
+  const fakes = fakeAdapters();
+  const services: AppServices = createServices(fakes.adapters);
+  const remote = new RemoteValues();
+  remote.ageGroups = [
+    new AgeGroup('0-2', 'baby'),
+    new AgeGroup('20-30', 'adult'),
+    new AgeGroup('60+', 'elder'),
+  ];
+  const dialogs = new FakeResultDialogs();
+  const navigator = new FakeNavigator('ResultscreenPage', below);
+  fakes.files.files.set(RESULT, new Uint8Array([1, 2, 3]));
+  const key = services.handOvers.put('ResultscreenPage', handOver(given));
+  const state = new ResultscreenPageState(
+    services,
+    navigator,
+    { handOver: key },
+    {
+      dialogs,
+      remoteValues: remote,
+      now: () => NOW,
+    },
+  );
+  state.start();
+  // The frame as the screen lays it out: 360 points wide, 3:4, a 600 x 900 picture.
+  state._photoViewController.setFrame(360, 480);
+  state._photoViewController.setImageSize(600, 900);
+  return { fakes, services, remote, dialogs, navigator, state };
+}
+
+async function saveAndWait(state: ResultscreenPageState) {
+  const saving = state.save();
+  await jest.advanceTimersByTimeAsync(1100);
+  await saving;
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('rows under the picture', () => {
+  const ON = {
+    enableDeagingFeature: true,
+    showDeagingOptionForBabyResult: true,
+    showAgeFilterOptionsForageResult: true,
+  };
+  it.each<[ResultKind, boolean, Partial<typeof ON>, string]>([
+    ['baby', false, { showDeagingOptionForBabyResult: false }, 'parents'],
+    ['baby', false, {}, 'babyAges'],
+    ['baby', false, { enableDeagingFeature: false }, ''],
+    [
+      'baby',
+      false,
+      { enableDeagingFeature: false, showDeagingOptionForBabyResult: false },
+      'parents',
+    ],
+    ['baby', true, { showDeagingOptionForBabyResult: false }, ''],
+    ['baby', true, {}, ''],
+    ['age', false, {}, 'ages'],
+    ['age', false, { showAgeFilterOptionsForageResult: false }, ''],
+    ['age', false, { enableDeagingFeature: false }, ''],
+    ['age', true, {}, ''],
+    ['smile', false, {}, ''],
+    ['smile', false, { showDeagingOptionForBabyResult: false }, ''],
+  ])('%s result, splash path %s, switches %j: shows [%s]', (kind, splash, switches, shown) => {
+    const rows = resultRows(kind, splash, { ...ON, ...switches });
+    const names = (Object.keys(rows) as (keyof typeof rows)[]).filter((name) => rows[name]);
+    expect(names.join(',')).toBe(shown);
+  });
+
+  it('reads the kind and the path from the hand-over texts by containment', () => {
+    expect(setUp({ featureType: 'Baby', fromPage: 'SplashPage' }).state).toMatchObject({
+      kind: 'baby',
+      splashPath: true,
+    });
+    expect(setUp({ featureType: 'time' }).state).toMatchObject({ kind: 'age', splashPath: false });
+    expect(setUp({ featureType: 'smile' }).state.kind).toBe('smile');
+  });
+});
+
+describe('age chips', () => {
+  it('starts nothing for the highlighted chip of the age row, and an age job for any other', () => {
+    const { state, navigator } = setUp({
+      featureType: 'time machine',
+      firstImage: '/tmp/face.png',
+      selectedAgeIndex: 1,
+    });
+    state.tapAgeChip(1);
+    expect(navigator.calls).toEqual([]);
+    expect(state._ageIndex).toBe(1);
+    state.tapAgeChip(2);
+    expect(navigator.calls).toEqual([
+      { action: 'replace', name: 'ProcessingPage', params: { handOver: expect.any(String) } },
+    ]);
+  });
+
+  it('hands the age job the face photo for an age result and the picture itself for a baby result', () => {
+    const age = setUp({
+      featureType: 'time machine',
+      firstImage: '/tmp/face.png',
+      selectedAgeIndex: 0,
+    });
+    age.state.tapAgeChip(2);
+    const baby = setUp({ selectedAgeIndex: 0 });
+    baby.state.tapBabyAgeChip(0);
+    const jobOf = ({ navigator, services }: ReturnType<typeof setUp>) => {
+      const call = navigator.calls[0] as { params: { handOver: string } };
+      return services.handOvers.get('ProcessingPage', call.params.handOver);
+    };
+    expect(jobOf(age)).toEqual({
+      firstImage: '/tmp/face.png',
+      secondImage: null,
+      featureType: 'time machine',
+      genderType: 'Deaging',
+      featureOption: 'elder',
+      templateUrl: null,
+      similarityPercent: 0,
+      optionIndex: 2,
+    });
+    // The first chip of the baby row starts a job too.
+    expect(jobOf(baby)).toMatchObject({
+      firstImage: RESULT,
+      featureOption: 'baby',
+      optionIndex: 0,
+    });
+  });
+});
+
+describe('saving', () => {
+  it('captures the frame at ten times its size, keeps the file, publishes it and opens the save screen', async () => {
+    const { state, fakes, dialogs, navigator, services } = setUp();
+    await saveAndWait(state);
+
+    const path = `/external/Pictures/Lumetta/image_${NOW}.png`;
+    const capture = fakes.frameCapture.calls[0];
+    expect(capture.pixelRatio).toBe(10);
+    expect(capture.source).toEqual(new Uint8Array([1, 2, 3]));
+    expect(pngHeaderSize(fakes.files.files.get(path)!)).toEqual({ width: 3600, height: 4800 });
+    expect(fakes.gallerySaver.saved).toEqual([
+      {
+        bytes: fakes.files.files.get(path),
+        options: {
+          quality: 100,
+          name: path,
+          extension: 'png',
+          relativePath: 'Pictures/Lumetta',
+          skipIfExists: false,
+        },
+      },
+    ]);
+    expect(dialogs.toasts).toEqual(['Image Saved']);
+    expect(dialogs.progressOpen).toBe(0);
+    expect(state._imageSaved).toBe(true);
+    const call = navigator.calls[0] as {
+      action: string;
+      name: string;
+      params: { handOver: string };
+    };
+    expect(call).toMatchObject({ action: 'replace', name: 'SaveScreenPage' });
+    expect(services.handOvers.get('SaveScreenPage', call.params.handOver)).toEqual({
+      savedImage: path,
+      fromPage: 'ProcessScreen',
+    });
+  });
+
+  it('waits a second, then asks for the storage permission, then captures 100 ms later', async () => {
+    const { state, fakes } = setUp();
+    const asked = jest.spyOn(fakes.photoLibrary, 'requestStoragePermission');
+    void state.save();
+    await jest.advanceTimersByTimeAsync(999);
+    expect(asked).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(asked).toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(99);
+    expect(fakes.frameCapture.calls).toHaveLength(0);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(fakes.frameCapture.calls).toHaveLength(1);
+  });
+
+  it('saves all the same when the storage permission is refused', async () => {
+    const { state, fakes, dialogs } = setUp();
+    fakes.photoLibrary.storageGranted = false;
+    await saveAndWait(state);
+    expect(dialogs.toasts).toEqual(['Image Saved']);
+  });
+
+  type Fakes = ReturnType<typeof setUp>;
+  it.each<[string, (f: Fakes) => void, string[], string | null]>([
+    [
+      'the capture gives no bytes',
+      (f) => (f.fakes.frameCapture.answer = 'null'),
+      ['Fail to save'],
+      'Failed to capture screenshot',
+    ],
+    [
+      'the capture fails',
+      (f) => (f.fakes.frameCapture.answer = new Error('out of memory')),
+      ['Fail to save'],
+      'out of memory',
+    ],
+    [
+      'there is no external directory',
+      (f) => Object.assign(f.fakes.files, { externalDirectory: '' }),
+      ['Fail to save'],
+      'External storage directory not found',
+    ],
+    [
+      'the write fails',
+      (f) => (f.fakes.files.failWrites = new Error('disk full')),
+      ['Fail to save'],
+      'disk full',
+    ],
+    [
+      'the gallery saver fails',
+      (f) => (f.fakes.gallerySaver.answer = new Error('no media store')),
+      ['Fail to save'],
+      'no media store',
+    ],
+    [
+      'the gallery saver reports no success',
+      (f) => (f.fakes.gallerySaver.answer = { isSuccess: false, errorMessage: 'x' }),
+      [],
+      null,
+    ],
+    [
+      'the file is missing after the write',
+      (f) => jest.spyOn(f.fakes.files, 'exists').mockResolvedValue(false),
+      [],
+      null,
+    ],
+  ])(
+    'when %s: the toasts, the progress closed, no navigation',
+    async (_case, plant, toasts, logged) => {
+      const log = jest.spyOn(console, 'log');
+      log.mockClear();
+      const f = setUp();
+      plant(f);
+      await saveAndWait(f.state);
+      expect(f.dialogs.toasts).toEqual(toasts);
+      expect(f.dialogs.progressShown).toBe(1);
+      expect(f.dialogs.progressOpen).toBe(0);
+      expect(f.state._imageSaved).toBe(false);
+      expect(f.navigator.calls).toEqual([]);
+      if (logged) expect(log).toHaveBeenCalledWith(`Error saving image: ${logged}`);
+      else expect(log).not.toHaveBeenCalledWith(expect.stringContaining('Error saving image'));
+    },
+  );
+
+  it('when the screen is gone before the end: still toasts, closes the progress and does not navigate', async () => {
+    const { state, dialogs, navigator } = setUp();
+    const saving = state.save();
+    state.detach();
+    state.dispose();
+    await jest.advanceTimersByTimeAsync(1100);
+    await saving;
+    expect(dialogs.toasts).toEqual(['Image Saved']);
+    expect(dialogs.progressOpen).toBe(0);
+    expect(navigator.calls).toEqual([]);
+  });
+
+  it('brings a pinch-zoomed picture to the covering scale at the centre before capturing', async () => {
+    const { state, fakes } = setUp();
+    const zoom = state._photoViewController;
+    zoom.zoomBy(3, 100, 100);
+    expect(state._isZoomed).toBe(true);
+    await saveAndWait(state);
+    expect(fakes.frameCapture.calls[0].layout).toMatchObject({
+      scale: 0.6,
+      offsetX: 0,
+      offsetY: 0,
+    });
+    expect(zoom.scaleState).toBe('covering');
+  });
+
+  it.each([
+    ['at the initial scale, the whole picture inside the frame', 0, 480 / 900],
+    ['after one double tap, at the covering scale', 1, 0.6],
+    ['after two double taps, at the picture’s own size', 2, 1],
+  ])('captures as shown %s', async (_case, taps, scale) => {
+    const { state, fakes } = setUp();
+    for (let i = 0; i < taps; i++) state._photoViewController.doubleTap();
+    expect(state._isZoomed).toBe(false);
+    await saveAndWait(state);
+    expect(fakes.frameCapture.calls[0].layout.scale).toBeCloseTo(scale);
+  });
+
+  it('writes a new file for every save', async () => {
+    const fakes = fakeAdapters();
+    let now = NOW;
+    const services = createServices(fakes.adapters);
+    fakes.files.files.set(RESULT, new Uint8Array([1]));
+    const make = () => {
+      const state = new ResultscreenPageState(
+        services,
+        new FakeNavigator(),
+        { handOver: services.handOvers.put('ResultscreenPage', handOver()) },
+        {
+          dialogs: new FakeResultDialogs(),
+          now: () => now++,
+        },
+      );
+      state.start();
+      state._photoViewController.setFrame(360, 480);
+      state._photoViewController.setImageSize(600, 800);
+      return state;
+    };
+    await saveAndWait(make());
+    await saveAndWait(make());
+    expect(
+      [...fakes.files.files.keys()].filter((p) => p.includes('/Pictures/Lumetta/')),
+    ).toHaveLength(2);
+    expect(fakes.gallerySaver.saved).toHaveLength(2);
+  });
+});
+
+describe('opening and leaving', () => {
+  it('adds one to the count of result screens opened', async () => {
+    const { fakes } = setUp();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await fakes.adapters.preferences().getInt(RESULT_COUNT_KEY)).toBe(1);
+    const again = new ResultscreenPageState(createServices(fakes.adapters), new FakeNavigator(), {
+      handOver: 'ResultscreenPage-1',
+    });
+    again.start();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await fakes.adapters.preferences().getInt(RESULT_COUNT_KEY)).toBe(1);
+  });
+
+  it('goes home when opened without its result', () => {
+    const fakes = fakeAdapters();
+    const navigator = new FakeNavigator('ResultscreenPage');
+    new ResultscreenPageState(createServices(fakes.adapters), navigator, {
+      handOver: 'ResultscreenPage-9',
+    }).start();
+    expect(navigator.calls).toEqual([{ action: 'resetTo', name: 'Homepage', params: undefined }]);
+  });
+
+  it.each<[ExitAnswer | undefined]>([['no'], [undefined]])(
+    'stays when the discard sheet answers %s',
+    async (answer) => {
+      const { state, dialogs, navigator } = setUp();
+      dialogs.exitAnswer = answer;
+      await state._exitConfirmation();
+      await jest.runAllTimersAsync();
+      expect(navigator.calls).toEqual([]);
+    },
+  );
+
+  it('closes on yes off the launch route, back to the image selection screen', async () => {
+    const { state, dialogs, navigator } = setUp();
+    dialogs.exitAnswer = 'yes';
+    await state._exitConfirmation();
+    expect(navigator.calls).toEqual([{ action: 'pop' }]);
+    expect(navigator.current).toBe('ImageSelectionPage');
+  });
+
+  it('puts the home screen over itself on yes on the launch route, on the next turn', async () => {
+    const { state, dialogs, navigator } = setUp(
+      { fromPage: 'SplashPage', featureType: 'baby', firstImage: null, secondImage: null },
+      [],
+    );
+    dialogs.exitAnswer = 'yes';
+    await state._exitConfirmation();
+    expect(navigator.calls).toEqual([]);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(navigator.calls).toEqual([{ action: 'push', name: 'Homepage', params: undefined }]);
+    expect(navigator.stack).toEqual(['ResultscreenPage', 'Homepage']);
+  });
+});

@@ -1,0 +1,81 @@
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useTranslation } from '../../gen_l10n/app_localizations';
+import { useServices } from '../../services/services_context';
+import { usePageState } from '../../ui/page_state';
+import { Colors } from '../../ui/theme';
+import { appNavigator } from '../app_navigator';
+import { useFileUri } from '../result_page/display_uri';
+import { PageTopBar } from '../result_page/page_top_bar';
+import type { PageProps } from '../routes';
+import { showRateUsDialog } from '../settings_page/rate_us_dialog';
+import { SaveScreenPageState } from './save_screen_page_state';
+import { WhiteButton } from './white_button';
+
+/** The saved picture, with Share Image and Re-Generate. */
+export function SaveScreenPage({ navigation, route }: PageProps<'SaveScreenPage'>) {
+  const services = useServices();
+  const state = usePageState(
+    () =>
+      new SaveScreenPageState(services, appNavigator(navigation), route.params, {
+        rateUs: () => void showRateUsDialog(services.dialogs),
+        toast: (text) => services.dialogs.showToast(text),
+      }),
+  );
+  const t = useTranslation();
+  const { height } = useWindowDimensions();
+  const uri = useFileUri(services.files, state.handOver?.savedImage);
+  const [failed, setFailed] = useState(false);
+
+  useEffect(() => {
+    services.systemUi.applySystemBars();
+  });
+
+  return (
+    <View style={styles.page} testID="save-page">
+      <PageTopBar title={t.share} onBack={() => state.back()} backTestID="save-back" />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.frame}>
+          {uri && !failed ? (
+            <Image
+              source={{ uri }}
+              style={StyleSheet.absoluteFill}
+              contentFit="contain"
+              onError={() => setFailed(true)}
+              accessibilityLabel={t.share_image}
+              testID="save-picture"
+            />
+          ) : null}
+        </View>
+        <View style={{ height: height / 20 }} />
+        <View style={styles.buttons}>
+          <WhiteButton
+            label={t.re_generate}
+            onPress={() => state.reGenerate()}
+            testID="save-regenerate"
+          />
+          <WhiteButton
+            label={t.share_image}
+            onPress={() => void state._shareTheImage()}
+            testID="save-share"
+          />
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  body: { paddingBottom: 24 },
+  frame: {
+    margin: 15,
+    aspectRatio: 0.75,
+    borderRadius: 12,
+    overflow: 'hidden',
+    backgroundColor: Colors.panel,
+  },
+  buttons: { flexDirection: 'row', justifyContent: 'center', gap: 5, flexWrap: 'wrap' },
+});

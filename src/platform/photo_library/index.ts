@@ -1,0 +1,87 @@
+// Android: the device's photo library through expo-media-library (its legacy functions: those at
+// the package root throw in this version). Albums are the library's buckets, so the saved
+// pictures' folder "Pictures/Lumetta" is the album "Lumetta". Deleting goes through the library,
+// which removes the picture's entry together with its file.
+import * as MediaLibrary from 'expo-media-library/legacy';
+import { PermissionsAndroid } from 'react-native';
+
+import { nativeFile } from '../files/expo_file';
+import type { PhotoAlbum, PhotoAsset, PhotoFile, PhotoLibrary } from './types';
+
+const PAGE_SIZE = 200;
+
+async function requestStoragePermission(): Promise<boolean> {
+  // Android 13 and later have no storage permission and answer "never_ask_again" at once.
+  const answer = await PermissionsAndroid.request(
+    PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+  );
+  return answer === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+async function allImages(albumId: string): Promise<MediaLibrary.Asset[]> {
+  const assets: MediaLibrary.Asset[] = [];
+  let after: string | undefined;
+  for (;;) {
+    const page = await MediaLibrary.getAssetsAsync({
+      album: albumId,
+      mediaType: MediaLibrary.MediaType.photo,
+      sortBy: [[MediaLibrary.SortBy.creationTime, false]],
+      first: PAGE_SIZE,
+      after,
+    });
+    assets.push(...page.assets);
+    if (!page.hasNextPage || page.assets.length === 0) return assets;
+    after = page.endCursor;
+  }
+}
+
+export function createPhotoLibrary(): PhotoLibrary {
+  const uris = new Map<string, string>();
+  return {
+    requestStoragePermission,
+    async requestPhotosPermission() {
+      return (await MediaLibrary.requestPermissionsAsync(false, ['photo'])).granted;
+    },
+    async imageAlbums() {
+      const albums = await MediaLibrary.getAlbumsAsync();
+      return albums
+        .filter((album) => album.assetCount > 0)
+        .map((album): PhotoAlbum => ({
+          id: album.id,
+          title: album.title ?? null,
+          assetCount: album.assetCount,
+        }));
+    },
+    async albumImages(album) {
+      const assets = await allImages(album.id);
+      return assets.map((asset): PhotoAsset => {
+        uris.set(asset.id, asset.uri);
+        return {
+          id: asset.id,
+          width: asset.width,
+          height: asset.height,
+          creationTime: asset.creationTime,
+        };
+      });
+    },
+    async thumbnailUri(asset) {
+      // The image view scales the picture's own file down to its tile.
+      return uris.get(asset.id) ?? (await MediaLibrary.getAssetInfoAsync(asset.id)).uri;
+    },
+    async fileOf(asset): Promise<PhotoFile> {
+      const info = await MediaLibrary.getAssetInfoAsync(asset.id);
+      const path = info.localUri ?? info.uri;
+      return {
+        path,
+        exists: async () => nativeFile(path).exists,
+        async delete() {
+          if (!nativeFile(path).exists) throw new Error(`no file at ${path}`);
+          if (!(await MediaLibrary.deleteAssetsAsync([asset.id]))) {
+            throw new Error(`the library kept ${path}`);
+          }
+          uris.delete(asset.id);
+        },
+      };
+    },
+  } satisfies PhotoLibrary;
+}

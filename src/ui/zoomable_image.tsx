@@ -1,0 +1,152 @@
+import { Image } from 'expo-image';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { useSubscribed } from './page_state';
+import type { ZoomController } from './zoomable_image_controller';
+import { useWheelZoom } from './zoomable_image_wheel';
+
+/** Pinch and pan move the picture step by step; a double tap goes to the next scale state. */
+function zoomGestures(controller: ZoomController) {
+  const last = { scale: 1, x: 0, y: 0 };
+  const centred = (x: number, y: number) => [
+    x - controller.frameWidth / 2,
+    y - controller.frameHeight / 2,
+  ];
+  const pinch = Gesture.Pinch()
+    .runOnJS(true)
+    .onStart(() => (last.scale = 1))
+    .onUpdate((event) => {
+      const [fx, fy] = centred(event.focalX, event.focalY);
+      controller.zoomBy(event.scale / last.scale, fx, fy);
+      last.scale = event.scale;
+    });
+  const pan = Gesture.Pan()
+    .runOnJS(true)
+    .averageTouches(true)
+    .onStart(() => Object.assign(last, { x: 0, y: 0 }))
+    .onUpdate((event) => {
+      controller.panBy(event.translationX - last.x, event.translationY - last.y);
+      Object.assign(last, { x: event.translationX, y: event.translationY });
+    });
+  const doubleTap = Gesture.Tap()
+    .runOnJS(true)
+    .numberOfTaps(2)
+    .onEnd((_event, success) => success && controller.doubleTap());
+  return Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
+}
+
+const SNAP_MILLIS = 250;
+type Box = Record<'left' | 'top' | 'width' | 'height', Animated.Value>;
+
+/** Where the picture lies in its frame, in points. */
+function placement(controller: ZoomController) {
+  const width = controller.imageWidth * controller.scale;
+  const height = controller.imageHeight * controller.scale;
+  return {
+    width,
+    height,
+    left: controller.frameWidth / 2 + controller.offsetX - width / 2,
+    top: controller.frameHeight / 2 + controller.offsetY - height / 2,
+  };
+}
+
+/** Follows the controller: at once while a finger moves, animated to a double tap's or reset's scale. */
+function usePlacedBox(controller: ZoomController): Box {
+  const [box] = useState<Box>(() => ({
+    left: new Animated.Value(0),
+    top: new Animated.Value(0),
+    width: new Animated.Value(0),
+    height: new Animated.Value(0),
+  }));
+  const version = controller.getVersion();
+  useEffect(() => {
+    const target = placement(controller);
+    const keys = Object.keys(box) as (keyof Box)[];
+    if (!controller.animated) {
+      keys.forEach((key) => box[key].setValue(target[key]));
+      return;
+    }
+    const snap = Animated.parallel(
+      keys.map((key) =>
+        Animated.timing(box[key], {
+          toValue: target[key],
+          duration: SNAP_MILLIS,
+          easing: Easing.out(Easing.cubic),
+          // Layout properties cannot be driven natively.
+          useNativeDriver: false,
+        }),
+      ),
+    );
+    snap.start();
+    return () => snap.stop();
+  }, [box, controller, version]);
+  return box;
+}
+
+/**
+ * A picture that pinches, pans, double-taps (and on web wheels) through the scales its controller
+ * allows. The picture is laid out at the controller's scale and offset, so what is seen is what a
+ * capture of the controller's layout draws (once a double tap's short snap has ended). The gestures run on the JavaScript thread: a single
+ * picture redraws cheaply, and the controller stays the one place that knows the transform.
+ */
+export function ZoomableImage({
+  uri,
+  controller,
+  accessibilityLabel,
+  testID,
+}: {
+  uri: string | null;
+  controller: ZoomController;
+  accessibilityLabel: string;
+  testID?: string;
+}) {
+  useSubscribed(controller);
+  const frame = useRef<View>(null);
+  useWheelZoom(frame, controller);
+  const box = usePlacedBox(controller);
+
+  const [gestures] = useState(() => zoomGestures(controller));
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    controller.setFrame(width, height);
+  };
+  const opacity = controller.ready ? 1 : 0;
+
+  return (
+    <GestureHandlerRootView style={StyleSheet.absoluteFill}>
+      <GestureDetector gesture={gestures}>
+        <View
+          ref={frame}
+          style={styles.frame}
+          onLayout={onLayout}
+          collapsable={false}
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={accessibilityLabel}
+          accessibilityHint="Pinch or double tap to zoom"
+          testID={testID}
+        >
+          {uri ? (
+            <Animated.View style={[styles.image, box, { opacity }]}>
+              <Image
+                source={{ uri }}
+                style={StyleSheet.absoluteFill}
+                contentFit="fill"
+                onLoad={(event) => controller.setImageSize(event.source.width, event.source.height)}
+                testID={testID ? `${testID}-image` : undefined}
+              />
+            </Animated.View>
+          ) : null}
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden', backgroundColor: 'transparent' },
+  image: { position: 'absolute' },
+});

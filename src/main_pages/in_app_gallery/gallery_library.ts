@@ -1,37 +1,13 @@
-import type { AppServices } from '../../services/dependency_injection';
+import type { PhotoAlbum, PhotoAsset, PhotoLibrary } from '../../platform/photo_library/types';
 
-/** An album of the photo library. */
-export interface LibraryAlbum {
-  id: string;
-  /** Null when the library gives the album no name. */
-  title: string | null;
-  assetCount: number;
-}
-
-/** One picture of the library. */
-export interface LibraryPhoto {
-  id: string;
-  width: number;
-  height: number;
-  /** Milliseconds since the epoch. */
-  creationTime: number;
-}
+export type LibraryAlbum = PhotoAlbum;
+export type LibraryPhoto = PhotoAsset;
 
 /** What the gallery uses of the photo library facility. */
-export interface GalleryLibrary {
-  /** The albums that hold images, empty ones left out. */
-  imageAlbums(): Promise<LibraryAlbum[]>;
-  /** The album's images, newest first. */
-  albumImages(album: LibraryAlbum): Promise<LibraryPhoto[]>;
-  thumbnailUri(photo: LibraryPhoto): Promise<string>;
-  fileOf(photo: LibraryPhoto): Promise<{ path: string }>;
-}
-
-/** The photo library facility, where this build has one registered. */
-export function photoLibraryOf(services: AppServices): GalleryLibrary | null {
-  const registry = services as AppServices & { photoLibrary?: GalleryLibrary };
-  return registry.photoLibrary ?? null;
-}
+export type GalleryLibrary = Pick<
+  PhotoLibrary,
+  'imageAlbums' | 'albumImages' | 'thumbnailUri' | 'fileOf'
+>;
 
 /** The album the grid shows: "All" in any letter case, exactly three letters. */
 export function isAllAlbum(album: LibraryAlbum): boolean {

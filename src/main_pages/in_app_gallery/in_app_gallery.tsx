@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { showFacesDialog } from './faces_dialog';
-import { photoLibraryOf, type LibraryPhoto } from './gallery_library';
+import type { LibraryPhoto } from './gallery_library';
 import { InAppGalleryScreenState } from './in_app_gallery_state';
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import type { FileStore } from '../../platform/files/types';
@@ -47,7 +47,7 @@ export function InAppGalleryScreen({ navigation, route }: PageProps<'InAppGaller
     () =>
       new InAppGalleryScreenState(services, appNavigator(navigation), route.params, {
         texts: () => texts.current,
-        library: photoLibraryOf(services),
+        library: services.photoLibrary,
         chooseFace: (paths) => showFacesDialog(services.dialogs, services.files, paths),
       }),
   );

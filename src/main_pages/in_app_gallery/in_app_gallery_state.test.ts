@@ -49,7 +49,7 @@ class FakeLibrary implements GalleryLibrary {
     return `thumb:${p.id}`;
   }
   async fileOf(p: LibraryPhoto) {
-    return { path: p.id };
+    return { path: p.id, exists: async () => true, delete: async () => {} };
   }
 }
 

@@ -85,6 +85,7 @@ function FaceCell({
       accessibilityRole="button"
       accessibilityLabel={`${index + 1}`}
       accessibilityState={{ selected: highlighted }}
+      aria-selected={highlighted}
       testID={`face-${index}`}
       style={styles.cell}
     >

@@ -115,12 +115,8 @@ export class ScreenPhotoIntake implements PhotoIntake {
   }
 
   async pickImage(source: ImageSource, screen: IntakeScreen): Promise<string | null> {
-    let picked: string | null;
-    try {
-      picked = await this.services.imagePicker.pickImage(source);
-    } catch (error) {
-      if (!(error instanceof UnreadablePickError)) throw error;
-      debugLog('Picked photo not readable: ', error);
+    const picked = await pickReadable(this.services, source);
+    if (picked === UNREADABLE) {
       await this.caution(screen, Cautions.noFace(this.deps.texts()));
       return null;
     }
@@ -215,6 +211,25 @@ export class ScreenPhotoIntake implements PhotoIntake {
     } catch (error) {
       debugLog('Recent images not updated: ', error);
     }
+  }
+}
+
+export const UNREADABLE = 'unreadable';
+
+/**
+ * The system picker: the picked file's path, null when cancelled, or UNREADABLE for a file that
+ * cannot be read as a picture (then the no-face caution is shown).
+ */
+export async function pickReadable(
+  services: AppServices,
+  source: ImageSource,
+): Promise<string | null | typeof UNREADABLE> {
+  try {
+    return await services.imagePicker.pickImage(source);
+  } catch (error) {
+    if (!(error instanceof UnreadablePickError)) throw error;
+    debugLog('Picked photo not readable: ', error);
+    return UNREADABLE;
   }
 }
 

@@ -4,6 +4,7 @@ import { InAppGalleryScreenState } from './in_app_gallery_state';
 import { CommonValues } from '../../datavalues/common_values';
 import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
 import { decodePng } from '../../platform/image/png_decoder';
+import { UnreadablePickError } from '../../platform/image_picker/types';
 import { drawable } from '../../ui/drawables';
 import type { Caution } from '../image_selection/intake_dialogs';
 import { RECENT_IMAGES } from '../image_selection/photo_intake';
@@ -273,6 +274,10 @@ describe('the face extraction', () => {
     ['no face at any angle', (_s: Setup) => {}],
     ['an undecodable file', (s: Setup) => s.fakes.files.files.set(PICKED, new Uint8Array([0, 1]))],
     ['a detector failure', (s: Setup) => (s.fakes.faceDetector.failure = new Error('no model'))],
+    [
+      'a picked file the browser cannot read',
+      (s: Setup) => (s.fakes.imagePicker.nextPick = new UnreadablePickError('not an image')),
+    ],
     [
       'a write failure',
       (s: Setup) => {

@@ -10,7 +10,7 @@ import {
 import type { InAppGalleryHandOver } from './in_app_gallery_hand_over';
 import { CommonValues } from '../../datavalues/common_values';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
-import { UnreadablePickError, type ImageSource } from '../../platform/image_picker/types';
+import type { ImageSource } from '../../platform/image_picker/types';
 import type { AppServices } from '../../services/dependency_injection';
 import { debugLog } from '../../services/log';
 import { drawable, type DrawablePath } from '../../ui/drawables';
@@ -22,7 +22,12 @@ import {
   rotatedCopyNamer,
   type FaceCheckTools,
 } from '../image_selection/intake_face_check';
-import { promptPhotoPermissions, RECENT_IMAGES } from '../image_selection/photo_intake';
+import {
+  pickReadable,
+  promptPhotoPermissions,
+  RECENT_IMAGES,
+  UNREADABLE,
+} from '../image_selection/photo_intake';
 import type { RootStackParamList } from '../routes';
 
 export const DEMO_IMAGES: readonly DrawablePath[] = [
@@ -178,15 +183,8 @@ export class InAppGalleryScreenState extends PageState {
   }
 
   async pickImage(source: ImageSource): Promise<void> {
-    let picked: string | null;
-    try {
-      picked = await this.services.imagePicker.pickImage(source);
-    } catch (error) {
-      if (!(error instanceof UnreadablePickError)) throw error;
-      debugLog('Picked photo not readable: ', error);
-      await this.caution(Cautions.noFace(this.deps.texts()));
-      return;
-    }
+    const picked = await pickReadable(this.services, source);
+    if (picked === UNREADABLE) return this.caution(Cautions.noFace(this.deps.texts()));
     if (picked === null || !this.mounted) return;
     this.redraw();
     await this.detectAndSaveFaces(picked);

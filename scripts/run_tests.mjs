@@ -53,17 +53,26 @@ function readReport(file) {
 }
 
 mkdirSync('test-results', { recursive: true });
-const report = 'test-results/jest.json';
-rmSync(report, { force: true });
-console.log('\n== jest');
-const jest = spawnSync('npx', ['jest', '--json', '--outputFile', report], {
-  stdio: 'inherit',
-  env,
-});
-const counted = countJestRun(readReport(report), jest.status);
-passed += counted.passed;
-failed += counted.failed;
-for (const problem of counted.problems) console.log(`FAILED: ${problem}`);
+
+/** One Jest run over some projects, counted into the closing line. */
+function jestRun(name, args) {
+  const report = `test-results/jest-${name}.json`;
+  rmSync(report, { force: true });
+  console.log(`\n== jest (${name})`);
+  const run = spawnSync('npx', ['jest', '--json', '--outputFile', report, ...args], {
+    stdio: 'inherit',
+    env,
+  });
+  const counted = countJestRun(readReport(report), run.status);
+  passed += counted.passed;
+  failed += counted.failed;
+  for (const problem of counted.problems) console.log(`FAILED: ${problem}`);
+}
+
+// The browser journeys run after the rest and a few at a time: each drives a Chromium and a
+// local service, and sharing the machine with every other suite made their waits flaky.
+jestRun('logic, components, service', ['--selectProjects', 'android', 'web', 'node']);
+jestRun('browser journeys', ['--selectProjects', 'e2e', '--maxWorkers', '3']);
 
 console.log(`\n${passed} passed, ${failed} failed`);
 process.exit(failed === 0 ? 0 : 1);

@@ -157,15 +157,19 @@ describe('bounded stores', () => {
   });
 
   it('keeps the last analytics events', async () => {
-    await Promise.all(
-      Array.from({ length: SINK_LIMITS.events + 3 }, (_, i) =>
-        postJson(service.url + '/analytics/events', { name: `event_${i}` }),
-      ),
-    );
+    // In batches, so a busy machine is not asked for a thousand connections at once.
+    const total = SINK_LIMITS.events + 3;
+    for (let start = 0; start < total; start += 50) {
+      await Promise.all(
+        Array.from({ length: Math.min(50, total - start) }, (_, i) =>
+          postJson(service.url + '/analytics/events', { name: `event_${start + i}` }),
+        ),
+      );
+    }
     expect(await (await fetch(service.url + '/control/analytics')).json()).toHaveLength(
       SINK_LIMITS.events,
     );
-  });
+  }, 30_000);
 
   it('bounds topics, their members, readable messages and the sent log', () => {
     const hub = new PushHub(new TokenSigner('key'));

@@ -128,9 +128,12 @@ describe('the single-photo route', () => {
     await page.getByTestId('first-slot-photo').waitFor({ timeout: 30_000 });
     await page.getByTestId('progress-dialog').waitFor({ state: 'detached' });
     await picturesLoaded(page, 'first-slot');
-    const slot = await settledBox(page, page.getByTestId('first-slot-photo'));
-    // The stored photo is the 3:4 crop, drawn to fill the square slot.
-    expect(slot.width).toBeGreaterThan(100);
+    // The stored photo is the 3:4 crop (drawn to fill the square slot).
+    const size = await page.evaluate(() => {
+      const image = document.querySelector('[data-testid="first-slot"] img') as HTMLImageElement;
+      return { width: image.naturalWidth, height: image.naturalHeight };
+    });
+    expect(size.width / size.height).toBeCloseTo(0.75, 2);
     await expectPainted(page, 'intake-smile-photo', page.getByTestId('first-slot-photo'));
   });
 

@@ -158,8 +158,8 @@ function CropperDialog({
         </View>
       </View>
       <View style={styles.zoomRow}>
-        <ZoomButton label="−" name="zoom out" onPress={() => zoom(1 / ZOOM_STEP)} id="out" />
-        <ZoomButton label="+" name="zoom in" onPress={() => zoom(ZOOM_STEP)} id="in" />
+        <ZoomButton label="−" onPress={() => zoom(1 / ZOOM_STEP)} id="out" />
+        <ZoomButton label="+" onPress={() => zoom(ZOOM_STEP)} id="in" />
       </View>
       <View style={styles.actions}>
         <Pressable
@@ -179,22 +179,12 @@ function CropperDialog({
   );
 }
 
-function ZoomButton({
-  label,
-  name,
-  onPress,
-  id,
-}: {
-  label: string;
-  name: string;
-  onPress: () => void;
-  id: string;
-}) {
+function ZoomButton({ label, onPress, id }: { label: string; onPress: () => void; id: string }) {
   return (
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={name}
+      accessibilityLabel={label}
       testID={`cropper-zoom-${id}`}
       style={styles.zoomButton}
     >

@@ -48,6 +48,7 @@ function FacesDialog({
             files={files}
             path={path}
             index={index}
+            label={t.choose_photo}
             highlighted={index === highlighted}
             onPress={() => setHighlighted(index)}
           />
@@ -69,12 +70,14 @@ function FaceCell({
   files,
   path,
   index,
+  label,
   highlighted,
   onPress,
 }: {
   files: FileStore;
   path: string;
   index: number;
+  label: string;
   highlighted: boolean;
   onPress: () => void;
 }) {
@@ -83,7 +86,7 @@ function FaceCell({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={`${index + 1}`}
+      accessibilityLabel={`${label} ${index + 1}`}
       accessibilityState={{ selected: highlighted }}
       aria-selected={highlighted}
       testID={`face-${index}`}

@@ -27,7 +27,7 @@ async function showGallery(recent: string[]) {
 describe('the in-app gallery screen', () => {
   it('shows the demo images, the recent images, the two tiles and the library photos', async () => {
     await showGallery(['/tmp/face_1_0.png', '/tmp/gone.png']);
-    expect(screen.getAllByLabelText(/^Demo \d$/)).toHaveLength(4);
+    expect(screen.getAllByLabelText(/^Demo Images \d$/)).toHaveLength(4);
     expect(await screen.findByTestId('recent-image-0')).toBeTruthy();
     expect(await screen.findByTestId('recent-image-missing-1')).toBeTruthy();
     expect(screen.getByText('Photos')).toBeTruthy();

@@ -86,6 +86,7 @@ export function InAppGalleryScreen({ navigation, route }: PageProps<'InAppGaller
             key={asset}
             asset={asset}
             index={index}
+            label={`${t.demo_images} ${index + 1}`}
             style={tileMargin}
             onPress={() => state.demoTapped(asset)}
           />
@@ -103,6 +104,7 @@ export function InAppGalleryScreen({ navigation, route }: PageProps<'InAppGaller
                 files={services.files}
                 path={path}
                 index={index}
+                label={`${t.recent_images} ${index + 1}`}
                 missing={state.missingRecentImages.has(path)}
                 style={tileMargin}
                 onPress={() => state.recentTapped(path)}
@@ -152,11 +154,13 @@ export function InAppGalleryScreen({ navigation, route }: PageProps<'InAppGaller
 function DemoTile({
   asset,
   index,
+  label,
   style,
   onPress,
 }: {
   asset: DrawablePath;
   index: number;
+  label: string;
   style: object;
   onPress: () => void;
 }) {
@@ -164,7 +168,7 @@ function DemoTile({
     <Pressable
       onPress={onPress}
       accessibilityRole="imagebutton"
-      accessibilityLabel={`Demo ${index + 1}`}
+      accessibilityLabel={label}
       testID={`demo-image-${index}`}
       style={[styles.tile, style]}
     >
@@ -177,6 +181,7 @@ function RecentTile({
   files,
   path,
   index,
+  label,
   missing,
   style,
   onPress,
@@ -184,6 +189,7 @@ function RecentTile({
   files: FileStore;
   path: string;
   index: number;
+  label: string;
   missing: boolean;
   style: object;
   onPress: () => void;
@@ -194,7 +200,7 @@ function RecentTile({
       onPress={onPress}
       disabled={missing}
       accessibilityRole="imagebutton"
-      accessibilityLabel={`Recent ${index + 1}`}
+      accessibilityLabel={label}
       accessibilityState={{ disabled: missing }}
       testID={missing ? `recent-image-missing-${index}` : `recent-image-${index}`}
       style={[styles.tile, style]}

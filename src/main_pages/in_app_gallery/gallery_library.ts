@@ -24,21 +24,32 @@ const ALL_ID = 'lumetta:all';
  */
 export function withAllAlbum(library: GalleryLibrary): GalleryLibrary {
   let albums: LibraryAlbum[] = [];
+  // Each album is listed once, though the album "All" is made of all of them.
+  const listed = new Map<string, Promise<LibraryPhoto[]>>();
+  const imagesOf = (album: LibraryAlbum) => {
+    let images = listed.get(album.id);
+    if (!images) {
+      images = library.albumImages(album);
+      listed.set(album.id, images);
+    }
+    return images;
+  };
   return {
     thumbnailUri: (photo) => library.thumbnailUri(photo),
     fileOf: (photo) => library.fileOf(photo),
     async imageAlbums() {
       albums = await library.imageAlbums();
+      listed.clear();
       if (albums.some(isAllAlbum)) return albums;
       const count = albums.reduce((sum, album) => sum + album.assetCount, 0);
       return [{ id: ALL_ID, title: 'All', assetCount: count }, ...albums];
     },
     async albumImages(album) {
-      if (album.id !== ALL_ID) return library.albumImages(album);
+      if (album.id !== ALL_ID) return imagesOf(album);
       const seen = new Set<string>();
       const photos: LibraryPhoto[] = [];
       for (const each of albums) {
-        for (const photo of await library.albumImages(each)) {
+        for (const photo of await imagesOf(each)) {
           if (seen.has(photo.id)) continue;
           seen.add(photo.id);
           photos.push(photo);

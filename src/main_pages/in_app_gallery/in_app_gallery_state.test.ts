@@ -142,6 +142,7 @@ describe('the in-app gallery at start', () => {
     await started(s);
     expect(s.state.albums?.map((a) => a.title)).toEqual(['All', 'Camera', 'Lumetta']);
     expect(s.state.allMedia?.map((p) => p.id)).toEqual(['/c/2', '/l/1', '/c/1']);
+    expect(library.listed).toEqual(['Camera', 'Lumetta']);
   });
 
   it.each([

@@ -3,6 +3,10 @@ import { openCropper, type Image } from 'react-native-image-crop-picker';
 
 import { createImagePicker } from '.';
 import type { CropSettings } from './types';
+import { MemoryFileStore } from '../../../test/fakes/fake_files';
+
+// Android ignores the file store; the web adapter of the same name takes it.
+const files = new MemoryFileStore();
 
 type CropperOptions = Parameters<typeof openCropper>[0];
 
@@ -36,7 +40,7 @@ const SETTINGS: CropSettings = {
 };
 
 function systemCrop() {
-  const picker = createImagePicker();
+  const picker = createImagePicker(files);
   if (picker.cropper.kind !== 'system') throw new Error('Android crops with uCrop');
   return picker.cropper.crop;
 }
@@ -51,9 +55,9 @@ describe('the Android image picker', () => {
     ['gallery', library],
   ] as const)('returns the %s photo picked, or null when cancelled', async (source, launch) => {
     launch.mockResolvedValueOnce({ canceled: false, assets: [asset('file:///cache/a.jpg')] });
-    expect(await createImagePicker().pickImage(source)).toBe('file:///cache/a.jpg');
+    expect(await createImagePicker(files).pickImage(source)).toBe('file:///cache/a.jpg');
     launch.mockResolvedValueOnce({ canceled: true, assets: null });
-    expect(await createImagePicker().pickImage(source)).toBeNull();
+    expect(await createImagePicker(files).pickImage(source)).toBeNull();
     expect(launch).toHaveBeenCalledWith(expect.objectContaining({ mediaTypes: ['images'] }));
   });
 

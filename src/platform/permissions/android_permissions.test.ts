@@ -1,6 +1,6 @@
 import { PermissionsAndroid } from 'react-native';
 
-import { outcomeOfAndroidResult, outcomeOfResponse } from './index';
+import { outcomeOfAndroidResult, outcomeOfResponse } from './android_answers';
 
 describe('the Android permission answers', () => {
   it.each([

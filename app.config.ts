@@ -14,6 +14,16 @@ import {
 const env = process.env;
 
 const googleServicesFile = env.LUMETTA_GOOGLE_SERVICES_FILE;
+const androidPackage = env.LUMETTA_ANDROID_PACKAGE ?? 'app.lumetta';
+// The same defaults as src/services/link_defaults.ts (the config loader cannot import app code);
+// a test keeps the two equal.
+const links = {
+  termsUrl: 'https://lumetta.app/terms',
+  privacyUrl: 'https://lumetta.app/privacy',
+  storeUrl: `https://play.google.com/store/apps/details?id=${androidPackage}`,
+  ourAppsUrl: 'https://play.google.com/store/apps/developer?id=Lumetta',
+  feedbackEmail: 'feedback@lumetta.app',
+};
 
 const BACKGROUND = '#121212';
 // The accent blue tints the notification icon in the shade.
@@ -97,7 +107,7 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   userInterfaceStyle: 'dark',
   backgroundColor: '#121212',
   android: {
-    package: env.LUMETTA_ANDROID_PACKAGE ?? 'app.lumetta',
+    package: androidPackage,
     versionCode: 1,
     adaptiveIcon: {
       backgroundColor: '#121212',
@@ -160,11 +170,11 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ],
   extra: {
     serviceUrl: env.LUMETTA_SERVICE_URL ?? '',
-    termsUrl: env.LUMETTA_TERMS_URL ?? '',
-    privacyUrl: env.LUMETTA_PRIVACY_URL ?? '',
-    storeUrl: env.LUMETTA_STORE_URL ?? '',
-    ourAppsUrl: env.LUMETTA_OUR_APPS_URL ?? '',
-    feedbackEmail: env.LUMETTA_FEEDBACK_EMAIL ?? '',
+    termsUrl: env.LUMETTA_TERMS_URL ?? links.termsUrl,
+    privacyUrl: env.LUMETTA_PRIVACY_URL ?? links.privacyUrl,
+    storeUrl: env.LUMETTA_STORE_URL ?? links.storeUrl,
+    ourAppsUrl: env.LUMETTA_OUR_APPS_URL ?? links.ourAppsUrl,
+    feedbackEmail: env.LUMETTA_FEEDBACK_EMAIL ?? links.feedbackEmail,
     webAppId: env.LUMETTA_WEB_APP_ID ?? 'lumetta-web',
     widgetGallery: env.LUMETTA_WIDGET_GALLERY ?? '',
   },

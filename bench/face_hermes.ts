@@ -1,35 +1,27 @@
 // Whatever of a face check still runs in script on Android, timed under Hermes (the
 // hermes-engine-cli VM, an older Hermes than the app's, run on this machine; a phone is slower)
-// and under Node's V8 as the reference, in the same run, for a
-// 1200 x 1600 photo with three faces: the three level-6 Paeth face PNGs. "Before" adds the
-// script JPEG decode and cuts that the native image work replaced.
+// and under Node's V8 as the reference, in the same run, for a 1200 x 1600 photo with three
+// faces: the three level-6 Paeth face PNGs, encoded in slices as the image work does. "Before"
+// is the same encodes in one go through fflate, as they were, plus the script JPEG decode and
+// cuts that the native image work replaced. Goals under Hermes: at most 1.5 s in total, no slice
+// over 100 ms, and the same PNG bytes as Node.
 // Run: npx tsx bench/face_hermes.ts
-import { execFileSync } from 'node:child_process';
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { createHash } from 'node:crypto';
 import path from 'node:path';
 
-import { transformSync } from '@babel/core';
-import { buildSync } from 'esbuild';
 import sharp from 'sharp';
 
 import { sharedFaceDetector } from '../service/src/generation/face_detector';
 import { faceCutRect } from '../src/platform/image_work/face_cut';
+import type { PixelRect } from '../src/platform/image_work/types';
 import { fixed } from './bench_tools';
+import { measureFaceScript, type FaceScriptFigures } from './face_hermes_entry';
+import { runInHermes } from './hermes_tools';
 
 const WIDTH = 1200;
 const HEIGHT = 1600;
-const HERMES = path.join(
-  path.dirname(require.resolve('hermes-engine-cli/package.json')),
-  'linux64-bin',
-  'hermes',
-);
-
-interface Figures {
-  before: number[];
-  after: number[];
-  sizes: number[];
-}
+const HERMES_RUNS = 3;
+const NODE_RUNS = 7;
 
 async function threeFacePhoto(): Promise<Buffer> {
   const sample = path.join(
@@ -44,35 +36,78 @@ async function threeFacePhoto(): Promise<Buffer> {
     .toBuffer();
 }
 
-/** The entry bundled as one script without class or let/const syntax, which this VM lacks. */
-function hermesScript(input: object): string {
-  const bundled = buildSync({
-    entryPoints: [path.join(__dirname, 'face_hermes_entry.ts')],
-    bundle: true,
-    write: false,
-    format: 'iife',
-    target: 'es2015',
-    platform: 'neutral',
-    mainFields: ['main', 'module'],
-  }).outputFiles[0].text;
-  const lowered = transformSync(bundled, {
-    babelrc: false,
-    configFile: false,
-    compact: true,
-    plugins: ['@babel/plugin-transform-classes', '@babel/plugin-transform-block-scoping'],
-  });
-  if (!lowered?.code) throw new Error('the bundle did not transform');
-  return `var INPUT = ${JSON.stringify(input)};\n${lowered.code}`;
+/** The cuts' RGBA pixels one after another, as Skia's readPixels hands them over on Android. */
+async function cutPixels(jpeg: Buffer, rects: PixelRect[]): Promise<Uint8Array> {
+  const cuts = await Promise.all(
+    rects.map((rect) =>
+      sharp(jpeg)
+        .extract({ left: rect.x, top: rect.y, width: rect.width, height: rect.height })
+        .ensureAlpha()
+        .raw()
+        .toBuffer(),
+    ),
+  );
+  return new Uint8Array(Buffer.concat(cuts));
 }
 
-function report(engine: string, { before, after, sizes }: Figures): void {
-  const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+function inHermes(rects: PixelRect[], faces: Uint8Array, jpeg: Uint8Array): FaceScriptFigures {
+  const script = `
+import { fromBase64 } from './hermes_base64';
+import { measureFaceScript } from './face_hermes_entry';
+
+declare const FACES: string;
+declare const JPEG: string;
+declare function print(text: string): void;
+
+measureFaceScript(${JSON.stringify(rects)}, fromBase64(FACES), fromBase64(JPEG), ${HERMES_RUNS})
+  .then((figures) => print(JSON.stringify(figures)))
+  .catch((error) => print('FAILED ' + String(error)));
+`;
+  const lines = runInHermes(script, __dirname, { FACES: faces, JPEG: jpeg });
+  const last = lines[lines.length - 1] ?? '';
+  if (!last.startsWith('{')) throw new Error(`the Hermes run failed: ${lines.join('\n')}`);
+  return JSON.parse(last) as FaceScriptFigures;
+}
+
+const sum = (values: number[]) => values.reduce((a, b) => a + b, 0);
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+interface Summary {
+  total: number;
+  busy: number;
+  slices: number;
+  longest: number;
+  oneGo: number;
+  before: number;
+}
+
+/** Medians over the runs of the three encodes' sums; the longest slice of any run. */
+function summary({ runs, before }: FaceScriptFigures): Summary {
+  const oneGo = sum(before.oneGoMillis);
+  return {
+    total: median(runs.map((run) => sum(run.map((face) => face.totalMillis)))),
+    busy: median(runs.map((run) => sum(run.map((face) => face.busyMillis)))),
+    slices: sum(runs[0].map((face) => face.slices)),
+    longest: Math.max(...runs.flat().map((face) => face.longestSliceMillis)),
+    oneGo,
+    before: before.decodeMillis + before.cutMillis + oneGo,
+  };
+}
+
+function report(engine: string, figures: FaceScriptFigures, runs: number): void {
+  const s = summary(figures);
+  console.log(`  ${engine}:`);
   console.log(
-    `${engine}: after (3 face PNG encodes, ${sizes.map((s) => `${fixed(s / 1024)} KB`).join(', ')}): ` +
-      `${sum(after)} ms total, longest blocking slice ${Math.max(...after)} ms; ` +
-      `before (script decode ${before[0]} ms + cuts + encodes): ${sum(before)} ms, longest ${Math.max(...before)} ms`,
+    `    after, sliced level 6 encodes: ${s.total} ms in all (median of ${runs}), ${s.busy} ms of it in ${s.slices} slices, longest slice ${s.longest} ms`,
+  );
+  console.log(
+    `    before, fflate level 6 in one go: ${s.oneGo} ms (${figures.before.oneGoMillis.join(' + ')}), the longest block ${Math.max(...figures.before.oneGoMillis)} ms; ` +
+      `with the script JPEG decode (${figures.before.decodeMillis} ms) and cuts: ${s.before} ms`,
   );
 }
+
+const sha256 = (base64: string) =>
+  createHash('sha256').update(Buffer.from(base64, 'base64')).digest('hex');
 
 async function main(): Promise<void> {
   const jpeg = await threeFacePhoto();
@@ -80,29 +115,39 @@ async function main(): Promise<void> {
   if (faces.length !== 3)
     throw new Error(`the photo shows ${faces.length} faces to the detector, not 3`);
   const rects = faces.map((face) => faceCutRect(face, WIDTH, HEIGHT));
-  console.log(`faces cut: ${rects.map((r) => `${r.width} x ${r.height}`).join(', ')}`);
-  const dir = mkdtempSync(path.join(tmpdir(), 'face-hermes-'));
-  const script = path.join(dir, 'bundle.js');
-  writeFileSync(script, hermesScript({ jpeg: jpeg.toString('base64'), rects }));
-  const hermes = JSON.parse(
-    execFileSync(HERMES, ['-O', script], { encoding: 'utf8', stdio: ['ignore', 'pipe', 'ignore'] }),
-  ) as Figures;
-  const v8 = JSON.parse(
-    execFileSync(
-      process.execPath,
-      ['-e', `globalThis.print = console.log; require(${JSON.stringify(script)})`],
-      {
-        encoding: 'utf8',
-      },
-    ),
-  ) as Figures;
-  report('Hermes', hermes);
-  report('Node (V8, reference)', v8);
-  const total = (f: Figures) => f.after.reduce((a, b) => a + b, 0);
+  const pixels = await cutPixels(jpeg, rects);
+  const jpegBytes = new Uint8Array(jpeg);
+
+  const node = await measureFaceScript(rects, pixels, jpegBytes, NODE_RUNS);
+  const hermes = inHermes(rects, pixels, jpegBytes);
+
+  const sizes = node.pngs.map((png) => Buffer.from(png, 'base64').length);
   console.log(
-    `Hermes / V8 on the encodes: ${fixed(total(hermes) / Math.max(1, total(v8)), 1)}x; goal on Android: <= 1500 ms in total, no slice over 100 ms`,
+    `Face files in script on Android, ${WIDTH} x ${HEIGHT} photo, cuts ${rects.map((r) => `${r.width} x ${r.height}`).join(', ')}: ` +
+      `level 6 Paeth PNGs of ${sizes.map((s) => s.toLocaleString('en')).join(' + ')} = ${sum(sizes).toLocaleString('en')} bytes`,
   );
-  process.exit(0);
+  const before = sum(node.before.oneGoBytes);
+  console.log(
+    `  before (fflate): ${node.before.oneGoBytes.map((s) => s.toLocaleString('en')).join(' + ')} = ${before.toLocaleString('en')} bytes; after / before ${fixed(sum(sizes) / before, 3)}`,
+  );
+  report('Hermes', hermes, HERMES_RUNS);
+  report('Node (V8, reference)', node, NODE_RUNS);
+  const h = summary(hermes);
+  const v = summary(node);
+  console.log(
+    `  Hermes / Node, sliced busy time: ${fixed(h.busy / Math.max(1, v.busy), 1)}x; Hermes after / before (one go): ${fixed(h.total / Math.max(1, h.oneGo), 2)}x`,
+  );
+  console.log(
+    `  Goal under Hermes: <= 1500 ms in all (${h.total <= 1500 ? 'met' : 'NOT met'}), no slice over 100 ms (${h.longest <= 100 ? 'met' : 'NOT met'})`,
+  );
+  const identical = hermes.pngs.every((png, i) => png === node.pngs[i]);
+  console.log(
+    `  PNG sha256 (Hermes and Node ${identical ? 'identical' : 'DIFFERENT'}): ${node.pngs.map((png) => sha256(png).slice(0, 16)).join(', ')}`,
+  );
+  process.exit(identical ? 0 : 1);
 }
 
-void main();
+main().catch((error: unknown) => {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+});

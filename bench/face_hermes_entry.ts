@@ -1,31 +1,23 @@
-// The part of a face check that runs in script on Android, bundled for the Hermes VM by
-// bench/face_hermes.ts: the three face files' PNG encodes (after), and for comparison the
-// decode and cuts that would also run in script without a native image library (before).
-// The inputs are embedded, since the VM has no file access.
+// The part of a face check that runs in script on Android, measured by bench/face_hermes.ts in
+// the Hermes VM and under Node as the reference. After: the three face files'
+// PNG encodes in slices, as the image work calls them on the pixels Skia cut. Before, for
+// comparison: the same encodes in one go through fflate at level 6 (filter and deflate, as the
+// encoder did until level 6 got its own deflater), and the JPEG decode and cuts in script that
+// the native image work replaced.
 import { decodeJpeg } from '../src/platform/image/jpeg_decoder';
-import { encodePng, type RgbaImage } from '../src/platform/png/png_encoder';
 import { FACE_PNG, type PixelRect } from '../src/platform/image_work/types';
+import { ChunkedDeflate } from '../src/platform/png/chunked_deflate';
+import type { RgbaImage } from '../src/platform/png/png_encoder';
+import { adlerStart, filterRows } from '../src/platform/png/scanline_filters';
+import { toBase64 } from './hermes_base64';
+import { timedSlicedEncode, type SlicedRun } from './hermes_slices';
 
-declare const INPUT: { jpeg: string; rects: PixelRect[] };
-declare function print(text: string): void;
-
-const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-function fromBase64(text: string): Uint8Array {
-  const clean = text.replace(/=+$/, '');
-  const out = new Uint8Array(Math.floor((clean.length * 3) / 4));
-  let bits = 0;
-  let value = 0;
-  let at = 0;
-  for (let i = 0; i < clean.length; i++) {
-    value = (value << 6) | ALPHABET.indexOf(clean[i]);
-    bits += 6;
-    if (bits >= 8) {
-      bits -= 8;
-      out[at++] = (value >> bits) & 0xff;
-    }
-  }
-  return out;
+export interface FaceScriptFigures {
+  /** Per run, the three sliced encodes. */
+  runs: SlicedRun[][];
+  /** The PNGs of the last run, in base64. */
+  pngs: string[];
+  before: { oneGoMillis: number[]; oneGoBytes: number[]; decodeMillis: number; cutMillis: number };
 }
 
 function cut(image: RgbaImage, rect: PixelRect): RgbaImage {
@@ -37,20 +29,60 @@ function cut(image: RgbaImage, rect: PixelRect): RgbaImage {
   return { width: rect.width, height: rect.height, data };
 }
 
-function timed<T>(slices: number[], work: () => T): T {
+function millis(work: () => unknown): number {
   const start = Date.now();
-  const result = work();
-  slices.push(Date.now() - start);
-  return result;
+  work();
+  return Date.now() - start;
 }
 
-const jpeg = fromBase64(INPUT.jpeg);
-// Before: decode, cut and encode, all in script.
-const before: number[] = [];
-const photo = timed(before, () => decodeJpeg(jpeg));
-const faces = INPUT.rects.map((rect) => timed(before, () => cut(photo, rect)));
-const sizes: number[] = [];
-for (const face of faces) sizes.push(timed(before, () => encodePng(face, FACE_PNG)).length);
-// After: the native image work hands over the cut pixels; only the encodes run in script.
-const after = before.slice(1 + faces.length);
-print(JSON.stringify({ before, after, sizes }));
+/** Signature, IHDR, the IDAT's frame with the zlib header and checksum, IEND. */
+const PNG_OVERHEAD_BYTES = 8 + 25 + 12 + 6 + 12;
+
+/**
+ * The earlier level 6 encode's bulk: Paeth rows, then fflate over them in one go; the size of
+ * the PNG it made.
+ */
+function fflateLevel6(image: RgbaImage): number {
+  const raw = new Uint8Array(image.height * (image.width * 3 + 1));
+  filterRows(image.data, image.width, 3, 0, image.height, FACE_PNG.filter, raw, adlerStart());
+  const deflate = new ChunkedDeflate(raw, 6);
+  deflate.advance(raw.length);
+  return deflate.output.length + PNG_OVERHEAD_BYTES;
+}
+
+/** `faces` holds the cuts' RGBA pixels one after another, in the order of `rects`. */
+function faceImages(rects: PixelRect[], faces: Uint8Array): RgbaImage[] {
+  let at = 0;
+  return rects.map(({ width, height }) => {
+    const data = faces.subarray(at, at + width * height * 4);
+    at += data.length;
+    return { width, height, data };
+  });
+}
+
+export async function measureFaceScript(
+  rects: PixelRect[],
+  faceBytes: Uint8Array,
+  jpeg: Uint8Array,
+  runCount: number,
+): Promise<FaceScriptFigures> {
+  const faces = faceImages(rects, faceBytes);
+  const runs: SlicedRun[][] = [];
+  let pngs: Uint8Array[] = [];
+  for (let r = 0; r < runCount; r++) {
+    const results = [];
+    for (const face of faces) results.push(await timedSlicedEncode(face, FACE_PNG));
+    runs.push(results.map((result) => result.run));
+    pngs = results.map((result) => result.png);
+  }
+  const oneGoBytes: number[] = [];
+  const oneGoMillis = faces.map((face) => millis(() => oneGoBytes.push(fflateLevel6(face))));
+  let photo: RgbaImage | null = null;
+  const decodeMillis = millis(() => (photo = decodeJpeg(jpeg)));
+  const cutMillis = millis(() => rects.map((rect) => cut(photo!, rect)));
+  return {
+    runs,
+    pngs: pngs.map(toBase64),
+    before: { oneGoMillis, oneGoBytes, decodeMillis, cutMillis },
+  };
+}

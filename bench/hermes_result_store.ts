@@ -9,20 +9,14 @@ import { createHash } from 'node:crypto';
 import { encodePng, encodePngInSlices } from '../src/platform/png/png_encoder';
 import { fixed, medianMillis, photoJpeg, photoPixels } from './bench_tools';
 import { runInHermes } from './hermes_tools';
+import type { SlicedRun } from './hermes_slices';
 
 const HERMES_RUNS = 3;
 const NODE_RUNS = 7;
 const RESULT_FORMAT = { level: 5, filter: 'paeth' } as const;
 
-interface HermesRun {
-  totalMillis: number;
-  busyMillis: number;
-  slices: number;
-  longestSliceMillis: number;
-}
-
 interface HermesReport {
-  runs: HermesRun[];
+  runs: SlicedRun[];
   oneGoMillis: number;
   jpegDecodeMillis: number;
   png: string;
@@ -32,8 +26,9 @@ interface HermesReport {
 function hermesScript(width: number, height: number): string {
   return `
 import { decode } from 'jpeg-js';
-import { encodePng, encodePngInSlices } from './src/platform/png/png_encoder';
+import { encodePng } from './src/platform/png/png_encoder';
 import { fromBase64, toBase64 } from './bench/hermes_base64';
+import { timedSlicedEncode } from './bench/hermes_slices';
 
 declare const PIXELS: string;
 declare const JPEG: string;
@@ -42,26 +37,11 @@ declare function print(...values: unknown[]): void;
 const image = { width: ${width}, height: ${height}, data: fromBase64(PIXELS) };
 const options = { level: 5, filter: 'paeth' } as const;
 
-async function sliced() {
-  const slices: number[] = [];
-  const start = Date.now();
-  let resumed = start;
-  const png = await encodePngInSlices(image, options, {
-    yieldToEventLoop: () => {
-      slices.push(Date.now() - resumed);
-      return new Promise<void>((resolve) => setTimeout(() => ((resumed = Date.now()), resolve()), 0));
-    },
-  });
-  slices.push(Date.now() - resumed);
-  const busy = slices.reduce((sum, s) => sum + s, 0);
-  return { png, run: { totalMillis: Date.now() - start, busyMillis: busy, slices: slices.length, longestSliceMillis: Math.max(...slices) } };
-}
-
 async function main() {
   const runs = [];
   let png = new Uint8Array(0);
   for (let i = 0; i < ${HERMES_RUNS}; i++) {
-    const result = await sliced();
+    const result = await timedSlicedEncode(image, options);
     runs.push(result.run);
     png = result.png;
   }

@@ -2,8 +2,8 @@
  * Image selection journeys, one per feature, from the image selection screen through the
  * processing screen to the result screen.
  * Preconditions: a web build in dist/ with the face detector's assets, a fresh local service with
- * short result delays; the remote values (templates for "US", seven age groups) are loaded on the
- * first screen before the image selection screen is opened.
+ * short result delays; the image selection screen is opened from the home screen's card after the
+ * splash has loaded the remote values (templates for "US", seven age groups).
  * Asserts: baby with the first two demo photos, the first template and a similarity of 25 sends
  * both demo images unchanged (by digest) as father and mother, both percents 25 and the template's
  * file; time machine with the second age chip sends its group "child" and the cropped JPEG; smile

@@ -1,7 +1,8 @@
 /**
  * Photo intake journey.
  * Preconditions: a web build in dist/ with the face detector's assets, a fresh local service; the
- * remote values are loaded on the first screen before the image selection screen is opened.
+ * image selection screen is opened from the home screen's card, after the splash (and on a first
+ * launch its terms and the language screen).
  * Asserts: from the baby feature's father slot the in-app gallery slides in with its demo images,
  * the camera and gallery tiles and its "Photos" label; a demo image fills the father slot and is
  * not recorded as recent; from the mother slot a photo with three faces picked through the file

@@ -10,32 +10,36 @@ export const FACES = path.resolve(__dirname, '..', 'test', 'fixtures', 'faces');
 export const BACKGROUND = [0x12, 0x12, 0x12];
 export const PANEL = [0x2a, 0x2a, 0x2a];
 
-export const FEATURES = {
-  baby: { title: 'Baby Generator', featureType: 'baby generator' },
-  time: { title: 'Time Machine', featureType: 'time machine' },
-  smile: { title: 'Smile', featureType: 'smile' },
+const HOME_CARDS = {
+  baby: ['baby-card'],
+  time: ['age-card', 'age-card-small'],
+  smile: ['smile-card', 'smile-card-small'],
 } as const;
 
 /**
- * Opens the app, waits for the remote values, then goes to the image selection screen of a
- * feature within the page (the values stay loaded).
+ * Opens the app as a user does: the splash (on a first launch its terms and the language screen,
+ * kept in English), then the home screen's card of the feature, which opens the image selection
+ * screen with the remote values loaded.
  */
 export async function openImageSelection(
   journey: Journey,
-  feature: keyof typeof FEATURES,
+  feature: keyof typeof HOME_CARDS,
 ): Promise<Page> {
   const { page, service } = journey;
   await page.goto(service.url + '/');
-  await page
-    .getByTestId('remote-values-status')
-    .getByText('Remote values: loaded')
-    .waitFor({ timeout: 30_000 });
-  const query = new URLSearchParams(FEATURES[feature]).toString();
-  await page.evaluate((address) => {
-    window.history.pushState({}, '', address);
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }, `/select?${query}`);
+  const terms = page.getByTestId('accept-terms');
+  const home = page.getByTestId('home-page');
+  await Promise.race([terms.waitFor({ timeout: 30_000 }), home.waitFor({ timeout: 30_000 })]);
+  if (await terms.isVisible()) {
+    await terms.click();
+    await page.getByTestId('language-save').click();
+  }
+  await home.waitFor({ timeout: 30_000 });
+  const card = page.locator(HOME_CARDS[feature].map((id) => `[data-testid="${id}"]`).join(', '));
+  await settledBox(page, card.first());
+  await card.first().click();
   await page.getByTestId('image-selection-page').waitFor();
+  await settledBox(page, page.getByTestId('first-slot'));
   return page;
 }
 

@@ -1,10 +1,14 @@
 /**
  * Start-up journey.
- * Preconditions: the web build in dist/, a freshly started local service serving it.
- * Asserts: the first screen appears, the remote values load from the service, both device tokens
- * reach the app (shown only as present or absent), and the page reports no error.
+ * Preconditions: the web build in dist/, a freshly started local service serving it, an empty
+ * browser storage (a first launch).
+ * Asserts: the splash shows its art, title and loading block, then the terms block once the remote
+ * values have loaded; accepting opens the home screen and records the two launch events; a failing
+ * configuration service gives a clear message with a retry that completes the start; no token text
+ * is ever shown, and the page reports no error.
  */
-import { openJourney, screenshot, type Journey } from './harness';
+import { boxInView, openJourney, paintedShare, screenshot, type Journey } from './harness';
+import { control, eventsOnceLogged, shownInPlace } from './shell_steps';
 
 jest.setTimeout(60000);
 
@@ -19,31 +23,50 @@ afterAll(async () => {
 });
 
 describe('start-up in the browser', () => {
-  it('reaches the first screen with the remote values loaded and both tokens present', async () => {
+  it('shows the terms on a first launch and opens home once they are accepted', async () => {
     const { page, service } = journey;
+    await control(journey, 'remote-config', {
+      values: { showLanguageScreenOnFirstLaunch: 'false' },
+    });
     await page.goto(service.url + '/');
     await page.getByTestId('splash-page').waitFor();
-    await page.getByTestId('remote-values-status').getByText('Remote values: loaded').waitFor();
-    await page.getByText('Push token: present').waitFor();
-    await page.getByText('Attestation token: present').waitFor();
-    expect(await page.getByTestId('age-group-count').textContent()).toBe('Age groups: 7');
-    await screenshot(page, 'startup-loaded');
-    // Tokens are shown only as present or absent, never as their text.
+    await page.getByTestId('accept-terms').waitFor();
+    const terms = await screenshot(page, 'startup-terms');
+    // The art is drawn behind the title and the block, not the bare background.
+    const viewport = page.viewportSize()!;
+    const art = { x: 0, y: 0, width: viewport.width, height: viewport.height / 2 };
+    expect(paintedShare(terms, art, [0x12, 0x12, 0x12])).toBeGreaterThan(0.3);
+    await boxInView(page, page.getByTestId('accept-terms'));
+    await boxInView(page, page.getByTestId('privacy-link'));
+    expect(await page.getByText('Lumetta', { exact: true }).isVisible()).toBe(true);
+    // Tokens are never shown, as text or otherwise.
     const text = (await page.locator('body').textContent()) ?? '';
     expect(text).not.toMatch(/[A-Za-z0-9_-]{16,}\.[A-Za-z0-9_-]{16,}/);
+
+    await page.getByTestId('accept-terms').click();
+    await shownInPlace(page, 'home-page');
+    await screenshot(page, 'startup-home');
+    expect(await page.getByTestId('baby-card').isVisible()).toBe(true);
+    expect(await eventsOnceLogged(journey, 'app_opened_on_install')).toEqual(
+      expect.arrayContaining(['checkedtermsandcontions', 'app_opened_on_install']),
+    );
     expect(journey.pageErrors).toEqual([]);
   });
 
-  it('retries the load and completes once the configuration service answers again', async () => {
-    const { page, service } = journey;
-    service.state.remoteConfig.failWithStatus = 500;
+  it('says the configuration could not be loaded and completes the start on retry', async () => {
+    const { page } = journey;
+    await control(journey, 'remote-config', { failWithStatus: 500 });
     await page.evaluate(() => localStorage.clear());
-    await page.reload();
-    await page.getByTestId('retry-remote-values').waitFor();
+    await page.goto(journey.service.url + '/');
+    await page.getByTestId('splash-retry').waitFor();
     await screenshot(page, 'startup-not-loaded');
-    service.state.remoteConfig.failWithStatus = null;
-    await page.getByTestId('retry-remote-values').click();
-    await page.getByText('Remote values: loaded').waitFor();
+    expect(await page.getByTestId('splash-problem').textContent()).toContain(
+      "couldn't connect to the server",
+    );
+    await control(journey, 'remote-config', { failWithStatus: null });
+    await page.getByTestId('splash-retry').click();
+    await page.getByTestId('accept-terms').waitFor();
+    await screenshot(page, 'startup-retried');
     expect(journey.pageErrors).toEqual([]);
   });
 });

@@ -1,9 +1,15 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
-import { AgeGroup } from './datavalues/agegroup';
 import { CommonValues } from './datavalues/common_values';
 import { RemoteValues } from './datavalues/remotevalues';
+import { FakeRemoteConfig } from '../test/fakes/fake_firebase';
+import { fakeAdapters } from '../test/fakes/fake_platform';
 import { renderPage } from '../test/render_page';
+
+const CONFIG = {
+  appApiJson: '{}',
+  ageGroupJson: JSON.stringify({ ageGroup: [{ ageRange: '0 - 2', groupName: 'baby' }] }),
+};
 
 beforeEach(() => {
   RemoteValues.resetForTest();
@@ -11,24 +17,31 @@ beforeEach(() => {
 });
 
 describe('the splash screen', () => {
-  it('redraws when the remote values change, with no other store changing', async () => {
-    renderPage('SplashPage', undefined);
-    // The fake configuration has no age groups, so the load ends early and the splash settles.
-    await waitFor(() => expect(screen.getByText('Remote values: not loaded')).toBeTruthy());
-    expect(screen.getByTestId('age-group-count')).toHaveTextContent('Age groups: 0');
+  it('says the load failed with a retry, then shows the terms, and accepting opens home', async () => {
+    const fakes = fakeAdapters();
+    const config = new FakeRemoteConfig({});
+    (fakes.firebase as { remoteConfig: FakeRemoteConfig }).remoteConfig = config;
+    renderPage('SplashPage', undefined, { fakes });
+    expect(await screen.findByText(/couldn't connect to the server/)).toBeTruthy();
 
-    // Only the app-wide values change: nothing of the splash's own state or the root's moves.
-    act(() => {
-      RemoteValues.shared.ageGroups = [new AgeGroup('1-5', 'baby'), new AgeGroup('6-12', 'kid')];
-      RemoteValues.shared.changed();
-    });
-    expect(screen.getByTestId('age-group-count')).toHaveTextContent('Age groups: 2');
+    (config as unknown as { fetched: Record<string, string> }).fetched = CONFIG;
+    fireEvent.press(screen.getByTestId('splash-retry'));
+    fireEvent.press(await screen.findByText('Accept terms & conditions'));
+    expect(await screen.findByTestId('home-page')).toBeTruthy();
+    expect(fakes.firebase.events).toEqual(['checkedtermsandcontions', 'app_opened_on_install']);
   });
 
-  it('shows the tokens as present once the start-up stores them', async () => {
-    renderPage('SplashPage', undefined);
-    await waitFor(() => expect(screen.getByText('Push token: present')).toBeTruthy());
-    expect(screen.getByText('Attestation token: present')).toBeTruthy();
-    expect(screen.queryByText(/secret/)).toBeNull();
+  it('says there is no connection and starts by itself when one returns', async () => {
+    const fakes = fakeAdapters();
+    (fakes.firebase as { remoteConfig: FakeRemoteConfig }).remoteConfig = new FakeRemoteConfig(
+      CONFIG,
+    );
+    fakes.connectivity.connections = ['none'];
+    renderPage('SplashPage', undefined, { fakes });
+    expect(await screen.findByTestId('splash-problem')).toHaveTextContent(
+      /No internet connection found/,
+    );
+    fakes.connectivity.emit(['wifi']);
+    expect(await screen.findByTestId('accept-terms')).toBeTruthy();
   });
 });

@@ -31,6 +31,10 @@ export interface ServiceLimits {
   requestMillis: number;
   /** A connection with no traffic for this long is closed; longer than the app's longest wait. */
   connectionIdleMillis: number;
+  /**
+   * An idle kept-alive connection is closed after this long. Longer than a job takes, so a client
+   * that reuses its connection for the second call never races the close (a reset request).
+   */
   keepAliveMillis: number;
 }
 
@@ -38,7 +42,7 @@ export const DEFAULT_LIMITS: ServiceLimits = {
   tokenWaitMillis: 5000,
   requestMillis: 120_000,
   connectionIdleMillis: 150_000,
-  keepAliveMillis: 10_000,
+  keepAliveMillis: 75_000,
 };
 
 /** A setting that cannot be used; the message names it. */

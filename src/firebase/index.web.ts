@@ -3,6 +3,7 @@ import { installBackgroundRoutine } from './background_dispatch';
 import { assertEventName } from './event_name';
 import { InitialMessageGate } from './initial_message_gate';
 import type { FirebaseServices, PushListener, PushMessage } from './types';
+import { showWhileHidden } from './web/hidden_page_notice';
 import { PushSocket, toPushMessage, type WireMessage } from './web/push_socket';
 import { WebRemoteConfig } from './web/remote_config_store';
 import { serviceJson, serviceOrigin } from './web/service_client';
@@ -22,15 +23,9 @@ function socketUrl(): string {
 }
 
 function notifyInBrowser(message: PushMessage): void {
-  // While the page is hidden a message also shows as a system notification; a tap brings it back.
-  if (typeof document === 'undefined' || !document.hidden) return;
-  if (typeof Notification === 'undefined' || Notification.permission !== 'granted') return;
-  const notification = new Notification('Lumetta', { body: message.notificationBody ?? '' });
-  notification.onclick = () => {
-    window.focus();
-    launchGate.markSeen(message);
-    openedListeners.forEach((listener) => listener(message));
-  };
+  // The hidden page's socket has delivered the message to the foreground stream already; the
+  // click only brings the page back, so no screen handles the message twice.
+  showWhileHidden(message, (opened) => launchGate.markSeen(opened));
 }
 
 function deliver(message: PushMessage): void {

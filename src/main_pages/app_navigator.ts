@@ -9,9 +9,9 @@ import { useMemo } from 'react';
 import type { RootStackParamList, RouteName } from './routes';
 
 type ParamsOf<N extends RouteName> = RootStackParamList[N];
-/** Params are optional exactly for the screens that take none. */
+/** Params are optional exactly for the screens that may go without them. */
 export type RouteArgs<N extends RouteName> =
-  ParamsOf<N> extends undefined ? [name: N, params?: undefined] : [name: N, params: ParamsOf<N>];
+  undefined extends ParamsOf<N> ? [name: N, params?: ParamsOf<N>] : [name: N, params: ParamsOf<N>];
 
 /** The navigation operations that state classes use: push, replace, close and clearing the stack. */
 export interface AppNavigator {

@@ -3,7 +3,8 @@ import type { StackScreenProps } from '@react-navigation/stack';
 /** Every screen with its params; params are serialisable, the rest goes through the hand-over registry. */
 export type RootStackParamList = {
   SplashPage: undefined;
-  Homepage: undefined;
+  /** `origin` names the opening screen; the home screen does not act on it. */
+  Homepage: { origin: string } | undefined;
   ImageSelectionPage: { title: string; featureType: string };
   InAppGalleryScreen: { handOver: string };
   TemplatePage: { handOver: string };

@@ -1,7 +1,10 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
+import { changeLanguagePage, changeLanguageTransition } from '../change_language/change_language';
+import { Homepage } from './home_page/home_page';
 import { webPaths, type PageProps, type RouteName } from './routes';
+import { SettingsScreen } from './settings_page/settings_page';
 import { ImageSelectionPage } from './image_selection/image_selection';
 import { InAppGalleryScreen } from './in_app_gallery/in_app_gallery';
 import { DevProcessingEntry } from './processing_page/dev_processing_entry';
@@ -21,13 +24,17 @@ export interface ScreenEntry {
   // The navigator hands each screen its own typed props; `screen` checks them per row.
 
   component: ComponentType<any>;
-  options?: StackNavigationOptions;
+  options?: ScreenOptions;
 }
+
+/** A screen's options, fixed or chosen by its route (for example by where it was opened from). */
+export type ScreenOptions =
+  StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
 
 function screen<N extends RouteName>(
   name: N,
   component: ComponentType<PageProps<N>>,
-  options: StackNavigationOptions = Transitions.standard,
+  options: ScreenOptions = Transitions.standard,
 ): ScreenEntry {
   return { name, component, options };
 }
@@ -38,9 +45,12 @@ export const developmentRoutesEnabled = __DEV__ || appSettings().widgetGallery =
 /** Every registered screen, one row each; the first is where the app starts. */
 export const screens: ScreenEntry[] = [
   screen('SplashPage', SplashPage),
+  screen('Homepage', Homepage, Transitions.home),
   screen('ImageSelectionPage', ImageSelectionPage),
   screen('TemplatePage', TemplatePage),
   screen('InAppGalleryScreen', InAppGalleryScreen, Transitions.inAppGallery),
+  screen('changeLanguagePage', changeLanguagePage, changeLanguageTransition),
+  screen('SettingsScreen', SettingsScreen),
   screen('ProcessingPage', ProcessingPage, { ...Transitions.standard, gestureEnabled: false }),
   screen('ResultscreenPage', ResultscreenPage),
   screen('SaveScreenPage', SaveScreenPage),

@@ -10,6 +10,7 @@ import type { PreferenceStore } from '../platform/preferences/types';
 import type { SystemUi } from '../platform/system_ui/types';
 import type { ApplyDocumentLanguage } from '../platform/text_direction/types';
 import type { SubscribeBackKey } from '../platform/back_key/types';
+import type { AppExit } from '../platform/app_exit/types';
 import type { FaceDetector } from '../platform/face_detection/types';
 import type { ImageWork } from '../platform/image_work/types';
 import type { Permissions } from '../platform/permissions/types';
@@ -32,6 +33,7 @@ export interface PlatformAdapters {
   subscribeBackKey: SubscribeBackKey;
   files: FileStore;
   imageDecoder: ImageDecoder;
+  appExit: AppExit;
   faceDetector: FaceDetector;
   imageWork: ImageWork;
   permissions: Permissions;

@@ -8,6 +8,7 @@ import { createPreferenceStore } from '../platform/preferences';
 import { createSystemUi } from '../platform/system_ui';
 import { applyDocumentLanguage } from '../platform/text_direction';
 import { subscribeBackKey } from '../platform/back_key';
+import { createAppExit } from '../platform/app_exit';
 import { createFaceDetector } from '../platform/face_detection';
 import { createImageWork } from '../platform/image_work';
 import { createPermissions } from '../platform/permissions';
@@ -31,6 +32,7 @@ export function createPlatformAdapters(): PlatformAdapters {
     subscribeBackKey,
     files: createFileStore(),
     imageDecoder: createImageDecoder(),
+    appExit: createAppExit(),
     // The file store keeps no state of its own: each facility may have its own.
     faceDetector: createFaceDetector(createFileStore()),
     imageWork: createImageWork(createFileStore()),

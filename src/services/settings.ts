@@ -1,5 +1,7 @@
 import Constants from 'expo-constants';
 
+import { defaultLinks } from './link_defaults';
+
 /** Settings the build carries in the app config's `extra`. */
 export interface AppSettings {
   /** Origin of the local service on web; "" means the page's own origin. */
@@ -16,11 +18,7 @@ export interface AppSettings {
 
 const DEFAULTS: AppSettings = {
   serviceUrl: '',
-  termsUrl: '',
-  privacyUrl: '',
-  storeUrl: '',
-  ourAppsUrl: '',
-  feedbackEmail: '',
+  ...defaultLinks(),
   webAppId: 'lumetta-web',
   widgetGallery: '',
 };

@@ -91,6 +91,7 @@ export function fakeAdapters(storage = new MemoryStorage()) {
   const systemUi = new FakeSystemUi();
   const errorHooks: ((error: Error) => void)[] = [];
   const files = new MemoryFileStore();
+  const appExit = { exits: 0, exitApp: () => void (appExit.exits += 1) };
   const faceDetector = new FakeFaceDetector();
   const imageWork = new FakeImageWork(files);
   const permissions = new FakePermissions();
@@ -121,6 +122,7 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     share,
     frameCapture,
     urlLauncher,
+    appExit,
   };
   return {
     adapters,
@@ -140,6 +142,7 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     share,
     frameCapture,
     urlLauncher,
+    appExit,
   };
 }
 

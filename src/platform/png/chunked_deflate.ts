@@ -2,11 +2,11 @@ import { Deflate } from 'fflate';
 
 import type { ZlibLevel } from './png_encoder';
 
-/** Input handed to fflate at a time: under Hermes level 6 takes about 50 ms over this much. */
+/** Input handed to fflate at a time: under Hermes its level 6 took about 50 ms over this much. */
 const CHUNK_BYTES = 32 * 1024;
 
 /**
- * fflate's full match search as a raw deflate fed in fixed chunks, with the same `advance` and
+ * fflate's full match search (levels 0 and 7 to 9) as a raw deflate fed in fixed chunks, with the same `advance` and
  * `output` as the run-length deflater. fflate's stream output depends on where its input is
  * cut, so the cuts fall every CHUNK_BYTES whatever the slices are: one go and any slicing give
  * the same bytes.

@@ -205,12 +205,19 @@ describe('encodePng', () => {
     expect(((cmf << 8) | flg) % 31).toBe(0);
   });
 
-  it('gives different streams at levels 5 and 6', () => {
+  it('gives different streams at levels 5 and 6, the smaller at 6 where the picture repeats', () => {
+    // Each row's first 16 pixels tiled across it: repeats that level 6 finds and 5 does not.
     const big = picture(200, 150);
+    for (let y = 0; y < big.height; y++) {
+      const row = y * big.width * 4;
+      for (let x = 16; x < big.width; x += 16)
+        big.data.copyWithin(row + x * 4, row, row + Math.min(16, big.width - x) * 4);
+    }
     const five = idat(encodePng(big, { level: 5, filter: 'paeth' }));
     const six = idat(encodePng(big, { level: 6, filter: 'paeth' }));
     expect(Buffer.from(five.subarray(2)).equals(Buffer.from(six.subarray(2)))).toBe(false);
     expect(unzlibSync(five)).toEqual(unzlibSync(six));
+    expect(six.length).toBeLessThan(five.length / 2);
   });
 
   it('writes chunks whose checksums a strict decoder accepts', () => {

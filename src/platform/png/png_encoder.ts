@@ -1,4 +1,5 @@
 import { ChunkedDeflate } from './chunked_deflate';
+import { MatchDeflater } from './match_deflate';
 import { RunLengthDeflater } from './run_length_deflate';
 import { adlerStart, adlerValue, filterRows, type PngFilter } from './scanline_filters';
 
@@ -41,8 +42,10 @@ const STEP_BYTES = 16 * 1024;
 const SLICE_MILLIS = 40;
 /** The alpha scan does far less per byte than filtering, so it takes more rows per step. */
 const ALPHA_ROWS_PER_FILTER_ROW = 8;
-/** The fastest levels up to this one match runs only; 0 and the levels above go to fflate. */
+/** The fastest levels up to this one match runs only. */
 const RUN_LENGTH_LEVELS = 5;
+/** This level adds long matches to the runs; 0 and the levels above it go to fflate. */
+const MATCH_LEVEL = 6;
 
 /**
  * Encodes 8-bit RGBA pixels as a PNG. A picture without any transparency is written as RGB:
@@ -96,7 +99,7 @@ class PngEncoding {
   private filtered = 0;
   private channels = 4;
   private raw: Uint8Array | null = null;
-  private deflater: RunLengthDeflater | ChunkedDeflate | null = null;
+  private deflater: RunLengthDeflater | MatchDeflater | ChunkedDeflate | null = null;
   private readonly sums = adlerStart();
   /** The IDAT chunk's running CRC, kept up with the compressed bytes as they are written. */
   private idatCrc: number;
@@ -159,10 +162,9 @@ class PngEncoding {
     this.channels = this.opaque ? 3 : 4;
     this.raw = new Uint8Array(height * (width * this.channels + 1));
     const { level } = this.options;
-    this.deflater =
-      level >= 1 && level <= RUN_LENGTH_LEVELS
-        ? new RunLengthDeflater(this.raw)
-        : new ChunkedDeflate(this.raw, level);
+    if (level >= 1 && level <= RUN_LENGTH_LEVELS) this.deflater = new RunLengthDeflater(this.raw);
+    else if (level === MATCH_LEVEL) this.deflater = new MatchDeflater(this.raw);
+    else this.deflater = new ChunkedDeflate(this.raw, level);
   }
 
   private filterAndCompress(): void {

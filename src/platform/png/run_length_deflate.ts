@@ -2,26 +2,26 @@
 // dynamic Huffman tables per block. On filtered picture rows this is as small as a full match
 // search and several times faster, which is what the fast compression levels want.
 
-const MIN_RUN = 3;
-const MAX_RUN = 258;
-const SYMBOLS_PER_BLOCK = 32768;
-const END_OF_BLOCK = 256;
-const MAX_CODE_BITS = 15;
+export const MIN_RUN = 3;
+export const MAX_RUN = 258;
+export const SYMBOLS_PER_BLOCK = 32768;
+export const END_OF_BLOCK = 256;
+export const MAX_CODE_BITS = 15;
 const MAX_CODE_LENGTH_BITS = 7;
 // The order in which the code-length code lengths are sent.
 const CODE_LENGTH_ORDER = [16, 17, 18, 0, 8, 7, 9, 6, 10, 5, 11, 4, 12, 3, 13, 2, 14, 1, 15];
 
 // Length symbols 257..285: the base length of each and its count of extra bits.
-const LENGTH_BASE = [
+export const LENGTH_BASE = [
   3, 4, 5, 6, 7, 8, 9, 10, 11, 13, 15, 17, 19, 23, 27, 31, 35, 43, 51, 59, 67, 83, 99, 115, 131,
   163, 195, 227, 258,
 ];
-const LENGTH_EXTRA = [
+export const LENGTH_EXTRA = [
   0, 0, 0, 0, 0, 0, 0, 0, 1, 1, 1, 1, 2, 2, 2, 2, 3, 3, 3, 3, 4, 4, 4, 4, 5, 5, 5, 5, 0,
 ];
 
 /** For each run length 3..258, the index of its length symbol (0 = symbol 257). */
-const LENGTH_INDEX = (() => {
+export const LENGTH_INDEX = (() => {
   const table = new Uint8Array(MAX_RUN + 1);
   for (let index = 0; index < LENGTH_BASE.length; index++) {
     const end = index + 1 < LENGTH_BASE.length ? LENGTH_BASE[index + 1] : MAX_RUN + 1;
@@ -139,7 +139,7 @@ function codeLengthSymbols(lengths: Uint8Array): { symbol: number; extra: number
 }
 
 /** Where a block's bits go: bytes written so far plus up to 7 bits not yet a whole byte. */
-interface BitSink {
+export interface BitSink {
   bytes: Uint8Array;
   length: number;
   buffer: number;
@@ -147,7 +147,7 @@ interface BitSink {
 }
 
 /** Writes bits least significant first, as deflate wants them; the caller reserves the room. */
-function writeBits(sink: BitSink, value: number, bits: number): void {
+export function writeBits(sink: BitSink, value: number, bits: number): void {
   sink.buffer |= value << sink.count;
   sink.count += bits;
   while (sink.count >= 8) {
@@ -157,8 +157,19 @@ function writeBits(sink: BitSink, value: number, bits: number): void {
   }
 }
 
+/** An empty sink with room for `capacity` bytes to begin with. */
+export function bitSink(capacity: number): BitSink {
+  return { bytes: new Uint8Array(capacity), length: 0, buffer: 0, count: 0 };
+}
+
+/** Ends the stream: its last bits padded with zeros to a whole byte. */
+export function padToByte(sink: BitSink): void {
+  reserve(sink, 1);
+  if (sink.count > 0) writeBits(sink, 0, 8 - sink.count);
+}
+
 /** Makes room for `extra` more bytes. */
-function reserve(sink: BitSink, extra: number): void {
+export function reserve(sink: BitSink, extra: number): void {
   if (sink.length + extra <= sink.bytes.length) return;
   const larger = new Uint8Array(Math.max(sink.bytes.length * 2, sink.length + extra));
   larger.set(sink.bytes.subarray(0, sink.length));
@@ -184,6 +195,23 @@ function writeBlock(
   const litCodes = canonicalCodes(litLengths);
   // Every run is at distance 1; two one-bit distance codes keep the table complete.
   const distLengths = new Uint8Array([1, 1]);
+  writeBlockHeader(sink, litLengths, distLengths, last, count * MAX_BYTES_PER_SYMBOL);
+  writeSymbols(sink, symbols, count, symbolTable(litCodes, litLengths));
+  writeBits(sink, litCodes[END_OF_BLOCK], litLengths[END_OF_BLOCK]);
+}
+
+/**
+ * Starts a block with dynamic Huffman tables: its header and both code length tables, after
+ * making room for them and `symbolBytes` more. `distLengths` is sent as it is, unused codes
+ * at its end included.
+ */
+export function writeBlockHeader(
+  sink: BitSink,
+  litLengths: Uint8Array,
+  distLengths: Uint8Array,
+  last: boolean,
+  symbolBytes: number,
+): void {
   let litCount = 286;
   while (litCount > 257 && litLengths[litCount - 1] === 0) litCount--;
   const table = new Uint8Array(litCount + distLengths.length);
@@ -196,7 +224,7 @@ function writeBlock(
   const clCodes = canonicalCodes(clLengths);
   let clCount = 19;
   while (clCount > 4 && clLengths[CODE_LENGTH_ORDER[clCount - 1]] === 0) clCount--;
-  reserve(sink, MAX_TABLE_BYTES + count * MAX_BYTES_PER_SYMBOL);
+  reserve(sink, MAX_TABLE_BYTES + symbolBytes);
   writeBits(sink, last ? 1 : 0, 1);
   writeBits(sink, 2, 2); // dynamic Huffman tables
   writeBits(sink, litCount - 257, 5);
@@ -207,8 +235,6 @@ function writeBlock(
     writeBits(sink, clCodes[symbol], clLengths[symbol]);
     if (bits) writeBits(sink, extra, bits);
   }
-  writeSymbols(sink, symbols, count, symbolTable(litCodes, litLengths));
-  writeBits(sink, litCodes[END_OF_BLOCK], litLengths[END_OF_BLOCK]);
 }
 
 /** Each block symbol's whole bit string (for a run: length code, extra bits, distance code). */
@@ -272,12 +298,7 @@ export class RunLengthDeflater {
   private finished = false;
 
   constructor(private readonly data: Uint8Array) {
-    this.sink = {
-      bytes: new Uint8Array((data.length >> 1) + 1024),
-      length: 0,
-      buffer: 0,
-      count: 0,
-    };
+    this.sink = bitSink((data.length >> 1) + 1024);
   }
 
   /** Whole output bytes so far; they do not change once written. */
@@ -331,8 +352,7 @@ export class RunLengthDeflater {
 
   private finish(): void {
     if (this.count > 0 || this.data.length === 0) this.flushBlock(this.count, true);
-    reserve(this.sink, 1);
-    if (this.sink.count > 0) writeBits(this.sink, 0, 8 - this.sink.count);
+    padToByte(this.sink);
     this.finished = true;
   }
 

@@ -1,0 +1,124 @@
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+
+import { useTranslation } from '../../gen_l10n/app_localizations';
+import { AppText } from '../../ui/app_text';
+import { drawable } from '../../ui/drawables';
+import { GradientButton } from '../../ui/gradient_button';
+import { Colors } from '../../ui/theme';
+
+// The dialog host pads its panel; the update dialog's picture runs to the panel's edges.
+const HOST_PADDING = 20;
+
+function UpdateDialog({ close }: { close: (answer: 'update' | 'quit') => void }) {
+  const texts = useTranslation();
+  return (
+    <View style={styles.update} testID="update-dialog">
+      <Image
+        source={drawable('drawables/update_require.png')}
+        style={styles.updatePicture}
+        resizeMode="cover"
+        accessibilityIgnoresInvertColors
+      />
+      <AppText size={20} weight="extraBold" style={styles.centred} accessibilityRole="header">
+        {texts.updaterequired}
+      </AppText>
+      <AppText size={12} style={[styles.centred, styles.updateBody]}>
+        {texts.changeversionhere}
+      </AppText>
+      <GradientButton
+        label={texts.update}
+        onPress={() => close('update')}
+        radius={999}
+        style={styles.updateButton}
+        testID="update-button"
+      />
+      <Pressable
+        onPress={() => close('quit')}
+        accessibilityRole="button"
+        style={styles.quit}
+        testID="update-quit"
+      >
+        <AppText size={16} style={styles.centred}>
+          {texts.quit}
+        </AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+function ExitSheet({ close }: { close: (quit: boolean) => void }) {
+  const texts = useTranslation();
+  return (
+    <View style={styles.exit} testID="exit-sheet">
+      <AppText size={20} style={[styles.centred, styles.light]} accessibilityRole="header">
+        {texts.doyouwanttoexit}
+      </AppText>
+      <View style={styles.exitRow}>
+        <Pressable
+          onPress={() => close(true)}
+          accessibilityRole="button"
+          accessibilityLabel={texts.exit.trim()}
+          style={[styles.pill, styles.exitPill]}
+          testID="exit-yes"
+        >
+          <AppText size={14}>{texts.exit}</AppText>
+        </Pressable>
+        <Pressable
+          onPress={() => close(false)}
+          accessibilityRole="button"
+          style={[styles.pill, styles.cancelPill]}
+          testID="exit-cancel"
+        >
+          <AppText size={14} style={styles.dark}>
+            {texts.cancel}
+          </AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+export function renderUpdateDialog(close: (answer?: 'update' | 'quit') => void) {
+  return <UpdateDialog close={close} />;
+}
+
+export function renderExitSheet(close: (quit?: boolean) => void) {
+  return <ExitSheet close={close} />;
+}
+
+const styles = StyleSheet.create({
+  centred: { textAlign: 'center' },
+  light: { fontWeight: '300' },
+  dark: { color: '#000000' },
+  update: {
+    margin: -HOST_PADDING,
+    borderRadius: 20,
+    overflow: 'hidden',
+    backgroundColor: Colors.panel,
+    paddingBottom: 20,
+  },
+  updatePicture: {
+    width: '100%',
+    aspectRatio: 24 / 13,
+    borderTopLeftRadius: 20,
+    borderTopRightRadius: 20,
+    marginBottom: 15,
+  },
+  updateBody: { marginTop: 5, marginHorizontal: 16 },
+  updateButton: { marginTop: 5, marginHorizontal: 24 },
+  quit: { marginTop: 10, minHeight: 44, justifyContent: 'center' },
+  exit: { paddingTop: 34 },
+  exitRow: {
+    marginTop: 20,
+    minHeight: 75,
+    marginBottom: 1,
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    flexWrap: 'wrap',
+    gap: 10,
+  },
+  pill: { borderRadius: 20, paddingHorizontal: 40, paddingVertical: 15 },
+  exitPill: { backgroundColor: Colors.panel, borderWidth: 1, borderColor: Colors.text },
+  cancelPill: { backgroundColor: Colors.text },
+});

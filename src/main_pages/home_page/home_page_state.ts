@@ -1,0 +1,124 @@
+import { renderExitSheet, renderUpdateDialog } from './home_dialogs';
+import { launchInBrowser } from './launch_in_browser';
+import { CommonValues } from '../../datavalues/common_values';
+import { RemoteValues } from '../../datavalues/remotevalues';
+import type { AppServices } from '../../services/dependency_injection';
+import { debugLog } from '../../services/log';
+import { appSettings, type AppSettings } from '../../services/settings';
+import { PageState } from '../../ui/page_state';
+import type { AppNavigator } from '../app_navigator';
+
+/** The app's own version number; the settings screen shows it as "v 9.0.0". */
+export const localVersionCode = 9;
+
+export type FeatureType = 'baby generator' | 'time machine' | 'smile';
+
+/** Which cards the second row holds, from the two remote switches. */
+export type SecondRow = 'age' | 'smile' | 'both' | 'none';
+
+export function secondRowOf(enableDeagingFeature: boolean, enableSmileFeature: boolean): SecondRow {
+  if (enableDeagingFeature && enableSmileFeature) return 'both';
+  if (enableDeagingFeature) return 'age';
+  if (enableSmileFeature) return 'smile';
+  return 'none';
+}
+
+/**
+ * The home screen's state: the notification permission, a missing push token filled from remote
+ * configuration, the update dialog when a newer version is announced, the cards' taps, and the
+ * exit sheet on back.
+ */
+export class HomepageState extends PageState {
+  readonly localVersionCode = localVersionCode;
+  remoteVersion = 1;
+  private frame: number | null = null;
+  private exitSheetOpen = false;
+
+  constructor(
+    private readonly services: AppServices,
+    private readonly navigator: AppNavigator,
+    private readonly settings: AppSettings = appSettings(),
+  ) {
+    super();
+  }
+
+  override start(): void {
+    this.remoteVersion = RemoteValues.shared.appversion;
+    this.requestNotificationPermission();
+    this._checkAppcheckandFCmValues();
+    if (this.remoteVersion > this.localVersionCode) {
+      this.frame = requestAnimationFrame(() => {
+        this.frame = null;
+        if (this.mounted) void this.showUpdateDialog();
+      });
+    }
+  }
+
+  override dispose(): void {
+    if (this.frame !== null) cancelAnimationFrame(this.frame);
+    this.frame = null;
+  }
+
+  get secondRow(): SecondRow {
+    const remote = RemoteValues.shared;
+    return secondRowOf(remote.enableDeagingFeature, remote.enableSmileFeature);
+  }
+
+  /** The app came back to the foreground: redraw with what may have changed meanwhile. */
+  resumed(): void {
+    if (this.mounted) this.notify();
+  }
+
+  _checkAppcheckandFCmValues(): void {
+    const common = CommonValues.shared;
+    if (common.fcmToken === '') common.fcmToken = RemoteValues.shared.defaultFcmToken;
+  }
+
+  async showUpdateDialog(): Promise<void> {
+    const answer = await this.services.dialogs.showDialog<'update' | 'quit'>({
+      barrierDismissible: false,
+      back: { kind: 'close', value: 'quit' },
+      render: (close) => renderUpdateDialog(close),
+    });
+    if (answer === 'update')
+      await launchInBrowser(this.services.urlLauncher, this.settings.storeUrl);
+  }
+
+  openFeature(featureType: FeatureType, title: string): void {
+    this.navigator.push('ImageSelectionPage', { title, featureType });
+  }
+
+  openSettings(): void {
+    this.navigator.push('SettingsScreen');
+  }
+
+  /** The back key on this screen: true, since the screen never lets itself be popped. */
+  backPressed(): boolean {
+    // A dialog or sheet on top takes the press itself.
+    if (this.services.dialogs.isShowing) return false;
+    if (!this.exitSheetOpen) void this._showExitConfirmation();
+    return true;
+  }
+
+  /** The exit sheet; true quits, false or a dismissal stays. */
+  async _showExitConfirmation(): Promise<boolean> {
+    this.exitSheetOpen = true;
+    const answer = await this.services.dialogs.showBottomSheet<boolean>((close) =>
+      renderExitSheet(close),
+    );
+    this.exitSheetOpen = false;
+    const quit = answer === true;
+    if (quit && this.mounted) this.services.appExit.exitApp();
+    return quit;
+  }
+
+  private requestNotificationPermission(): void {
+    try {
+      this.services.firebase.messaging
+        .requestPermission()
+        .catch((error: unknown) => debugLog('Notification permission not asked: ', error));
+    } catch (error) {
+      debugLog('Notification permission not asked: ', error);
+    }
+  }
+}

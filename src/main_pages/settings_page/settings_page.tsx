@@ -1,0 +1,158 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { showRateUsDialog } from './rate_us_dialog';
+import { SettingsListState, VERSION_TEXT, type SettingsRow } from './settings_list_state';
+import { RemoteValues } from '../../datavalues/remotevalues';
+import { useTranslation, type AppLocalizations } from '../../gen_l10n/app_localizations';
+import { useServices } from '../../services/services_context';
+import { appSettings } from '../../services/settings';
+import { AppText } from '../../ui/app_text';
+import { drawable, type DrawablePath } from '../../ui/drawables';
+import { useSubscribed } from '../../ui/page_state';
+import { Colors } from '../../ui/theme';
+import { useAppNavigator } from '../app_navigator';
+import { BackArrow, BACK_ARROW_WIDTH } from '../image_selection/back_arrow';
+import type { PageProps } from '../routes';
+
+type TappableRow = Exclude<SettingsRow, 'general' | 'other' | 'space' | 'label'>;
+
+const ICONS: Record<TappableRow, DrawablePath> = {
+  language: 'drawables/change_language.png',
+  creations: 'drawables/creations.png',
+  share_app: 'drawables/share_app.png',
+  our_apps: 'drawables/our_apps.png',
+  rate_us: 'drawables/like.png',
+  privacy_policy: 'drawables/privacy_icon.png',
+  terms_conditions: 'drawables/terms_conditions.png',
+};
+
+function tapOf(state: SettingsListState, row: TappableRow, texts: AppLocalizations): () => void {
+  switch (row) {
+    case 'language':
+      return () => state.openLanguage();
+    case 'creations':
+      return () => state.openCreations();
+    case 'share_app':
+      return () => void state.shareApp(texts.app_share_txt);
+    case 'our_apps':
+      return () => void state.ourApps();
+    case 'rate_us':
+      return () => void state.rateUs();
+    case 'privacy_policy':
+      return () => void state.privacyPolicy();
+    case 'terms_conditions':
+      return () => void state.termsConditions();
+  }
+}
+
+function _buildSectionTitle(text: string) {
+  return (
+    <AppText size={16} weight="extraBold" style={styles.section} accessibilityRole="header">
+      {text}
+    </AppText>
+  );
+}
+
+function _buildListTile(icon: DrawablePath, text: string, onPress: () => void, testID: string) {
+  return (
+    <Pressable onPress={onPress} accessibilityRole="button" style={styles.tile} testID={testID}>
+      <Image source={drawable(icon)} style={styles.icon} />
+      <AppText size={14} weight="medium" style={styles.tileText}>
+        {text}
+      </AppText>
+      <Image source={drawable('drawables/settings_arrow.png')} style={styles.arrow} />
+    </Pressable>
+  );
+}
+
+/** The settings entries; "Our apps" follows its remote switch at every redraw. */
+export function SettingsList() {
+  const services = useServices();
+  const navigator = useAppNavigator();
+  const texts = useTranslation();
+  useSubscribed(RemoteValues.shared);
+  const [state] = useState(
+    () =>
+      new SettingsListState({
+        navigator,
+        urlLauncher: services.urlLauncher,
+        shareText: (text) => services.share.shareText(text),
+        toast: (text) => services.dialogs.showToast(text),
+        showRateUs: () => showRateUsDialog(services.dialogs),
+        settings: appSettings(),
+      }),
+  );
+  return (
+    <View testID="settings-list">
+      {state.rows.map((row) => {
+        switch (row) {
+          case 'general':
+            return <View key={row}>{_buildSectionTitle(texts.general)}</View>;
+          case 'other':
+            return <View key={row}>{_buildSectionTitle(texts.other)}</View>;
+          case 'space':
+            return <View key={row} style={styles.space} />;
+          case 'label':
+            return (
+              <View key={row} style={styles.tile} testID="settings-version" accessible>
+                <Image source={drawable('drawables/appverison.png')} style={styles.versionIcon} />
+                <AppText size={14} weight="medium" style={styles.tileText}>
+                  {texts.label}
+                </AppText>
+                <AppText size={14} weight="medium">
+                  {VERSION_TEXT}
+                </AppText>
+              </View>
+            );
+          default:
+            return (
+              <View key={row}>
+                {_buildListTile(
+                  ICONS[row],
+                  texts[row],
+                  tapOf(state, row, texts),
+                  `settings-${row}`,
+                )}
+              </View>
+            );
+        }
+      })}
+    </View>
+  );
+}
+
+/** The settings screen: a back arrow, the title and the list. */
+export function SettingsScreen(_props: PageProps<'SettingsScreen'>) {
+  const navigator = useAppNavigator();
+  const texts = useTranslation();
+  return (
+    <SafeAreaView style={styles.root} testID="settings-page">
+      <View style={styles.bar}>
+        <BackArrow onPress={() => navigator.pop()} testID="settings-back" />
+        <AppText size={18} weight="bold" style={styles.title} accessibilityRole="header">
+          {texts.title}
+        </AppText>
+        <View style={{ width: BACK_ARROW_WIDTH }} />
+      </View>
+      <ScrollView contentContainerStyle={styles.list}>
+        <SettingsList />
+      </ScrollView>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.background },
+  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
+  title: { flex: 1, textAlign: 'center' },
+  list: { padding: 16 },
+  section: { marginBottom: 8 },
+  space: { height: 20 },
+  tile: { flexDirection: 'row', alignItems: 'center', minHeight: 48, paddingVertical: 6 },
+  icon: { width: 24, height: 24 },
+  versionIcon: { width: 28, height: 28 },
+  tileText: { flex: 1, marginHorizontal: 14 },
+  arrow: { width: 20, height: 20 },
+});

@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -135,6 +136,26 @@ describe('a generation job', () => {
     await settledJobs();
     expect(pushedTexts()).toEqual([`${FACE_NOT_FOUND}:${id}`]);
     expect((await result('age', id)).status).toBe(422);
+  });
+
+  it('lists what each first call carried for the scripting API: the query and each part', async () => {
+    await firstCall('baby', `${BABY_QUERY}&child_image=us_boy_2.jpg`, {
+      moth_image: FACE_A,
+      fath_image: FACE_B,
+    });
+    const job = (
+      (await settledJobs()) as unknown as {
+        received: { query: Record<string, string>; parts: Record<string, unknown>[] };
+      }[]
+    ).at(-1)!;
+    expect(job.received.query).toMatchObject({ child_image: 'us_boy_2.jpg', app_name: 'lumetta' });
+    const digest = (bytes: Buffer) => createHash('sha256').update(bytes).digest('hex');
+    expect(job.received.parts).toEqual(
+      expect.arrayContaining([
+        { field: 'moth_image', bytes: FACE_A.length, format: 'jpeg', sha256: digest(FACE_A) },
+        { field: 'fath_image', bytes: FACE_B.length, format: 'jpeg', sha256: digest(FACE_B) },
+      ]),
+    );
   });
 
   it('checks both parents for a face', async () => {

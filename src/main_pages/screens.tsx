@@ -6,6 +6,7 @@ import { Homepage } from './home_page/home_page';
 import { webPaths, type PageProps, type RouteName } from './routes';
 import { SettingsScreen } from './settings_page/settings_page';
 import { ImageSelectionPage } from './image_selection/image_selection';
+import { InAppGalleryScreen } from './in_app_gallery/in_app_gallery';
 import { DevProcessingEntry } from './processing_page/dev_processing_entry';
 import { ProcessingPage } from './processing_page/processing_page';
 import { ResultDevelopmentEntry } from './result_page/result_development_entry';
@@ -47,6 +48,7 @@ export const screens: ScreenEntry[] = [
   screen('Homepage', Homepage, Transitions.home),
   screen('ImageSelectionPage', ImageSelectionPage),
   screen('TemplatePage', TemplatePage),
+  screen('InAppGalleryScreen', InAppGalleryScreen, Transitions.inAppGallery),
   screen('changeLanguagePage', changeLanguagePage, changeLanguageTransition),
   screen('SettingsScreen', SettingsScreen),
   screen('ProcessingPage', ProcessingPage, { ...Transitions.standard, gestureEnabled: false }),

@@ -11,6 +11,9 @@ import { subscribeBackKey } from '../platform/back_key';
 import { createAppExit } from '../platform/app_exit';
 import { createFaceDetector } from '../platform/face_detection';
 import { createImageWork } from '../platform/image_work';
+import { createPermissions } from '../platform/permissions';
+import { createImagePicker } from '../platform/image_picker';
+import { createAppAssets } from '../platform/app_assets';
 import { createPhotoLibrary } from '../platform/photo_library';
 import { createGallerySaver } from '../platform/gallery_saver';
 import { createShareSheet } from '../platform/share';
@@ -33,6 +36,9 @@ export function createPlatformAdapters(): PlatformAdapters {
     // The file store keeps no state of its own: each facility may have its own.
     faceDetector: createFaceDetector(createFileStore()),
     imageWork: createImageWork(createFileStore()),
+    permissions: createPermissions(),
+    imagePicker: createImagePicker(createFileStore()),
+    appAssets: createAppAssets(createFileStore()),
     photoLibrary: createPhotoLibrary(),
     gallerySaver: createGallerySaver(),
     share: createShareSheet(),

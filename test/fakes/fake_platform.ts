@@ -13,6 +13,7 @@ import {
 } from './fake_media';
 import { decodeInScript, isPixels } from '../../src/platform/image/js_decoders';
 import { FakeFaceDetector, FakeImageWork } from './fake_face_work';
+import { FakeAppAssets, FakeImagePicker, FakePermissions } from './fake_intake';
 
 /** Text storage in memory, with an optional gate that holds reads until released. */
 export class MemoryStorage implements TextStorage {
@@ -93,6 +94,9 @@ export function fakeAdapters(storage = new MemoryStorage()) {
   const appExit = { exits: 0, exitApp: () => void (appExit.exits += 1) };
   const faceDetector = new FakeFaceDetector();
   const imageWork = new FakeImageWork(files);
+  const permissions = new FakePermissions();
+  const imagePicker = new FakeImagePicker(files);
+  const appAssets = new FakeAppAssets();
   const photoLibrary = new FakePhotoLibrary();
   const gallerySaver = new FakeGallerySaver();
   const share = new FakeShareSheet();
@@ -110,6 +114,9 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     imageDecoder: scriptImageDecoder,
     faceDetector,
     imageWork,
+    permissions,
+    imagePicker,
+    appAssets,
     photoLibrary,
     gallerySaver,
     share,
@@ -127,6 +134,9 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     files,
     faceDetector,
     imageWork,
+    permissions,
+    imagePicker,
+    appAssets,
     photoLibrary,
     gallerySaver,
     share,

@@ -1,4 +1,4 @@
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import path from 'node:path';
 
 import fastifyMultipart from '@fastify/multipart';
@@ -12,7 +12,14 @@ import { sharedFaceDetector, type FaceDetector } from './face_detector';
 import { features, type Feature, type Query, type Render } from './features';
 import { JobQueue, QueueFull } from './job_queue';
 import { jobScriptSchema, type JobScript } from './job_script';
-import { JobStore, Stalls, type Job, type JobOutcome } from './jobs';
+import {
+  JobStore,
+  Stalls,
+  type Job,
+  type JobOutcome,
+  type ReceivedPart,
+  type ReceivedUpload,
+} from './jobs';
 import { loadFrames } from './preview';
 import { BadRequest, readImageParts } from './uploads';
 
@@ -77,6 +84,7 @@ function startJob(
   render: Render,
   parts: Map<string, Buffer>,
   script: JobScript,
+  query: Query,
 ): Job {
   const queued = g.queue.submit(uploadBytes(parts), () =>
     runJob(g.detector, render, parts, feature),
@@ -89,9 +97,29 @@ function startJob(
       debugLog('Generation job not run: ', error);
       return { status: PREDICTION_FAILED, image: null };
     }),
+    received: receivedUpload(query, parts),
   };
   g.jobs.add(job);
   return job;
+}
+
+function formatOf(bytes: Buffer): ReceivedPart['format'] {
+  if (bytes[0] === 0xff && bytes[1] === 0xd8) return 'jpeg';
+  if (bytes.subarray(0, 4).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47]))) return 'png';
+  return 'unknown';
+}
+
+/** A summary of the upload for tests: the query and each part's size, format and digest. */
+function receivedUpload(query: Query, parts: Map<string, Buffer>): ReceivedUpload {
+  return {
+    query: { ...query },
+    parts: [...parts].map(([field, bytes]) => ({
+      field,
+      bytes: bytes.length,
+      format: formatOf(bytes),
+      sha256: createHash('sha256').update(bytes).digest('hex'),
+    })),
+  };
 }
 
 function takeScript(g: Generation): JobScript {
@@ -149,7 +177,7 @@ async function firstCall(
   if (script.firstCallStatus && script.firstCallStatus !== 200) {
     return reply.code(script.firstCallStatus).send({ error: 'scripted failure' });
   }
-  const job = startJob(g, feature, render, parts, script);
+  const job = startJob(g, feature, render, parts, script, request.query);
   announce(g, job, request.headers.fcmtoken);
   return firstCallAnswer(reply, feature, job.id, script.firstCallBody);
 }
@@ -216,6 +244,7 @@ function registerScriptRoutes(app: FastifyInstance, g: Generation): void {
         id: job.id,
         feature: job.feature,
         status: (await job.outcome).status,
+        received: job.received,
       })),
     ),
   );

@@ -7,11 +7,28 @@ export interface JobOutcome {
   image: Buffer | null;
 }
 
+/** One file part of a first call, as the service received it. */
+export interface ReceivedPart {
+  field: string;
+  bytes: number;
+  /** The picture format its first bytes announce, or "unknown". */
+  format: 'jpeg' | 'png' | 'unknown';
+  sha256: string;
+}
+
+/** What a first call carried: its query parameters and its file parts. */
+export interface ReceivedUpload {
+  query: Record<string, string | undefined>;
+  parts: ReceivedPart[];
+}
+
 export interface Job {
   id: string;
   feature: FeatureName;
   script: JobScript;
   outcome: Promise<JobOutcome>;
+  /** For the scripting API: what the first call sent. */
+  received?: ReceivedUpload;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Platform,
   Pressable,
@@ -26,6 +26,7 @@ import { RemoteValues } from '../../datavalues/remotevalues';
 import { useTranslation, type AppLocalizations } from '../../gen_l10n/app_localizations';
 import { useServices } from '../../services/services_context';
 import { AppText } from '../../ui/app_text';
+import { cropInApp } from '../../ui/cropper';
 import { usePageState, useSubscribed } from '../../ui/page_state';
 import { ACCENT_GRADIENT, Colors } from '../../ui/theme';
 import { appNavigator } from '../app_navigator';
@@ -48,14 +49,22 @@ function genderTexts(t: AppLocalizations): GenderTexts {
 /** Where the user prepares a job of one of the three features. */
 export function ImageSelectionPage({ navigation, route }: PageProps<'ImageSelectionPage'>) {
   const services = useServices();
-  const state = usePageState(
-    () =>
-      new ImageSelectionPageState(services, appNavigator(navigation), route.params, {
-        photoIntake: createPhotoIntake(),
-      }),
-  );
-  const remote = useSubscribed(RemoteValues.shared);
   const t = useTranslation();
+  const texts = useRef(t);
+  useEffect(() => {
+    texts.current = t;
+  }, [t]);
+  const state = usePageState(() => {
+    const navigator = appNavigator(navigation);
+    const photoIntake = createPhotoIntake({
+      services,
+      navigator,
+      texts: () => texts.current,
+      inAppCrop: (path) => cropInApp(services.dialogs, services.files, path),
+    });
+    return new ImageSelectionPageState(services, navigator, route.params, { photoIntake });
+  });
+  const remote = useSubscribed(RemoteValues.shared);
   const window = useWindowDimensions();
   const [width, setWidth] = useState(
     Platform.OS === 'web' ? Math.min(window.width, PHONE_COLUMN) : window.width,

@@ -22,7 +22,7 @@ import { TemplateImage } from '../templatespage/template_image';
 const FAINT_WHITE = 'rgba(255,255,255,0.1)';
 
 /** The address an image view shows a stored photo from (a blob address on web). */
-function useDisplayUri(files: FileStore, path: string | null): string | null {
+export function useDisplayUri(files: FileStore, path: string | null): string | null {
   const [shown, setShown] = useState<{ path: string; uri: string } | null>(null);
   useEffect(() => {
     if (path === null) return;

@@ -6,7 +6,7 @@ import {
   type Feature,
 } from './feature_options';
 import { showNoAgeGroupsDialog } from './no_age_groups_dialog';
-import type { PhotoIntake } from './photo_intake';
+import type { IntakeScreen, PhotoIntake } from './photo_intake';
 import { DEFAULT_SIMILARITY, similarityAfterReport } from './similarity_range';
 import { RemoteValues } from '../../datavalues/remotevalues';
 import {
@@ -39,7 +39,7 @@ export interface ImageSelectionDeps {
  * The image selection screen's state: the photo slots, the options of the three features, the
  * template strip, and the hand-over of the job to the processing screen.
  */
-export class ImageSelectionPageState extends PageState implements TemplateListener {
+export class ImageSelectionPageState extends PageState implements TemplateListener, IntakeScreen {
   readonly feature: Feature;
 
   firstImage: string | null = null;
@@ -117,13 +117,13 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
   tapFirstSlot(): void {
     if (this.isFirstImageSelected) return;
     if (this.feature === 'baby')
-      void this.fillSlot(() => this.photoIntake.openGallery('father'), 'first');
-    else void this.fillSlot(() => this.photoIntake.pickSingle(), 'first');
+      void this.fillSlot(() => this.photoIntake.openGallery('father', this), 'first');
+    else void this.fillSlot(() => this.photoIntake.pickSingle(this), 'first');
   }
 
   tapSecondSlot(): void {
     if (this.feature !== 'baby' || this.isSecondImageSelected) return;
-    void this.fillSlot(() => this.photoIntake.openGallery('mother'), 'second');
+    void this.fillSlot(() => this.photoIntake.openGallery('mother', this), 'second');
   }
 
   /** One intake at a time: a second tap while the picker or gallery is open is ignored. */

@@ -1,5 +1,34 @@
+import {
+  Cautions,
+  showCautionDialog,
+  showGalleryCameraChoice,
+  type Caution,
+} from './intake_dialogs';
+import { countFacesWithRotation, rotatedCopyNamer, type FaceCheckTools } from './intake_face_check';
+import { CommonValues } from '../../datavalues/common_values';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations';
+import {
+  UnreadablePickError,
+  type CropRect,
+  type CropSettings,
+  type ImageSource,
+} from '../../platform/image_picker/types';
+import type { AppServices } from '../../services/dependency_injection';
+import { debugLog } from '../../services/log';
+import type { DrawablePath } from '../../ui/drawables';
+import type { AppNavigator } from '../app_navigator';
+import type { InAppGalleryHandOver } from '../in_app_gallery/in_app_gallery_hand_over';
+
 /** Which parent a baby photo slot holds. */
 export type ParentSlot = 'father' | 'mother';
+
+export const RECENT_IMAGES = 'RECENT_IMAGES';
+
+/** The screen a photo is taken for: whether it is still shown, and where its caution goes. */
+export interface IntakeScreen {
+  readonly mounted: boolean;
+  setCaution(title: string, message: string, image: DrawablePath | ''): void;
+}
 
 /**
  * How a photo enters a slot of the image selection screen. Each operation resolves with the path
@@ -8,16 +37,208 @@ export type ParentSlot = 'father' | 'mother';
  */
 export interface PhotoIntake {
   /** Single-photo features: the camera-or-gallery choice, the cropper and the face check. */
-  pickSingle(): Promise<string | null>;
+  pickSingle(screen: IntakeScreen): Promise<string | null>;
   /** Baby feature: the in-app gallery for one parent. */
-  openGallery(slot: ParentSlot): Promise<string | null>;
+  openGallery(slot: ParentSlot, screen: IntakeScreen): Promise<string | null>;
 }
 
+/** The app's own cropper (web): the frame the user chose on the photo, or undefined. */
+export type InAppCrop = (path: string) => Promise<CropRect | undefined>;
+
+export interface PhotoIntakeDeps {
+  services: AppServices;
+  navigator: AppNavigator;
+  /** The catalogue of the screen's language at the time of asking. */
+  texts: () => AppLocalizations;
+  inAppCrop: InAppCrop;
+  now?: () => number;
+}
+
+/** The locked 3:4 crop, JPEG 90, with the app's toolbar. */
+export function cropSettings(t: AppLocalizations): CropSettings {
+  return {
+    aspect: { width: 3, height: 4 },
+    quality: 0.9,
+    toolbarTitle: t.crop_image,
+    toolbarColor: '#121212',
+    toolbarWidgetColor: '#FFFFFF',
+  };
+}
+
+/** The photo acquisition and face check of the image selection screen. */
+export class ScreenPhotoIntake implements PhotoIntake {
+  private readonly services: AppServices;
+  private readonly tools: FaceCheckTools;
+  private readonly copyPath: () => string;
+
+  constructor(private readonly deps: PhotoIntakeDeps) {
+    this.services = deps.services;
+    const now = deps.now ?? Date.now;
+    this.tools = {
+      detector: deps.services.faceDetector,
+      imageWork: deps.services.imageWork,
+      files: deps.services.files,
+      now,
+    };
+    this.copyPath = rotatedCopyNamer(this.tools);
+  }
+
+  pickSingle(screen: IntakeScreen): Promise<string | null> {
+    return this.showGalleryCameraDialog(screen);
+  }
+
+  async showGalleryCameraDialog(screen: IntakeScreen): Promise<string | null> {
+    const source = await showGalleryCameraChoice(this.services.dialogs);
+    if (source === 'camera') return this.captureImage(screen);
+    if (source === 'gallery') return this.getImageGallery(screen);
+    return null;
+  }
+
+  async captureImage(screen: IntakeScreen): Promise<string | null> {
+    const outcome = await this.services.permissions.requestCamera();
+    if (outcome === 'granted') return this.pickImage('camera', screen);
+    if (outcome === 'permanentlyDenied') {
+      if (!(await this.services.permissions.openAppSettings()))
+        debugLog('Camera permission blocked, and no settings page to open');
+    }
+    return null;
+  }
+
+  async getImageGallery(screen: IntakeScreen): Promise<string | null> {
+    if (!(await this._promptPermissionSetting())) return null;
+    return this.pickImage('gallery', screen);
+  }
+
+  /** Storage first, then photos: true when either is granted. Nothing is shown. */
+  async _promptPermissionSetting(): Promise<boolean> {
+    return promptPhotoPermissions(this.services);
+  }
+
+  async pickImage(source: ImageSource, screen: IntakeScreen): Promise<string | null> {
+    const picked = await pickReadable(this.services, source);
+    if (picked === UNREADABLE) {
+      await this.caution(screen, Cautions.noFace(this.deps.texts()));
+      return null;
+    }
+    if (picked === null || !screen.mounted) return null;
+    return this.cropImages(picked, screen);
+  }
+
+  /** The 3:4 crop, then the face check of the cropped photo; its path when it is stored. */
+  async cropImages(picked: string, screen: IntakeScreen): Promise<string | null> {
+    let cropped: string | null;
+    try {
+      cropped = await this.crop(picked);
+    } catch (error) {
+      debugLog('Photo not cropped: ', error);
+      await this.caution(screen, Cautions.noFace(this.deps.texts()));
+      return null;
+    }
+    if (cropped === null) return null;
+    return this.checkCropped(cropped, screen);
+  }
+
+  private async crop(picked: string): Promise<string | null> {
+    const cropper = this.services.imagePicker.cropper;
+    if (cropper.kind === 'system') return cropper.crop(picked, cropSettings(this.deps.texts()));
+    const rect = await this.deps.inAppCrop(picked);
+    if (!rect) return null;
+    return cropper.writeCrop(picked, rect, cropSettings(this.deps.texts()).quality);
+  }
+
+  private async checkCropped(cropped: string, screen: IntakeScreen): Promise<string | null> {
+    const t = this.deps.texts();
+    const progress = this.services.dialogs.showProgress(t.detecting_faces);
+    let count: number;
+    try {
+      // With no face, the rotation retry counts on rotated copies; the photo stays unrotated.
+      count = await countFacesWithRotation(this.tools, cropped, this.copyPath);
+    } catch (error) {
+      // An unreadable photo, a detector or a write failure: the slot stays as it was.
+      debugLog('Face check failed: ', error);
+      progress.close();
+      await this.caution(screen, Cautions.noFace(t));
+      return null;
+    }
+    progress.close();
+    return this._checkFaceCountAndProcess(count, cropped, screen);
+  }
+
+  async _checkFaceCountAndProcess(
+    count: number,
+    cropped: string,
+    screen: IntakeScreen,
+  ): Promise<string | null> {
+    if (count === 1) return cropped;
+    const t = this.deps.texts();
+    await this.caution(screen, count === 0 ? Cautions.noFace(t) : Cautions.severalFaces(t));
+    return null;
+  }
+
+  private async caution(screen: IntakeScreen, caution: Caution): Promise<void> {
+    if (!screen.mounted) return;
+    screen.setCaution(caution.title, caution.message, caution.image);
+    await this._showFacesCautionDialog(caution);
+  }
+
+  _showFacesCautionDialog(caution: Caution): Promise<void> {
+    return showCautionDialog(this.services.dialogs, caution);
+  }
+
+  /** Pushes the in-app gallery and waits for the face image it closes with. */
+  async openGallery(slot: ParentSlot, screen: IntakeScreen): Promise<string | null> {
+    const path = await new Promise<string | null>((resolve) => {
+      const handOver: InAppGalleryHandOver = { slot, onClose: resolve };
+      const key = this.services.handOvers.put('InAppGalleryScreen', handOver);
+      this.deps.navigator.push('InAppGalleryScreen', { handOver: key });
+    });
+    if (path === null) return null;
+    const common = CommonValues.shared;
+    if (common.demoImagePicked) {
+      // A demo image from the app's assets is not recorded.
+      common.demoImagePicked = false;
+    } else {
+      await this.recordRecentImage(path);
+    }
+    return screen.mounted ? path : null;
+  }
+
+  private async recordRecentImage(path: string): Promise<void> {
+    try {
+      const preferences = this.services.preferences();
+      const recent = (await preferences.getStringList(RECENT_IMAGES)) ?? [];
+      await preferences.setStringList(RECENT_IMAGES, [path, ...recent]);
+    } catch (error) {
+      debugLog('Recent images not updated: ', error);
+    }
+  }
+}
+
+export const UNREADABLE = 'unreadable';
+
 /**
- * The screen's photo intake. The camera, cropper, face check and in-app gallery plug in here;
- * until they do, a slot tap is refused with an error the screen logs.
+ * The system picker: the picked file's path, null when cancelled, or UNREADABLE for a file that
+ * cannot be read as a picture (then the no-face caution is shown).
  */
-export function createPhotoIntake(): PhotoIntake {
-  const refuse = () => Promise.reject(new Error('the photo intake is not part of this build yet'));
-  return { pickSingle: refuse, openGallery: refuse };
+export async function pickReadable(
+  services: AppServices,
+  source: ImageSource,
+): Promise<string | null | typeof UNREADABLE> {
+  try {
+    return await services.imagePicker.pickImage(source);
+  } catch (error) {
+    if (!(error instanceof UnreadablePickError)) throw error;
+    debugLog('Picked photo not readable: ', error);
+    return UNREADABLE;
+  }
+}
+
+/** Storage first, then photos: true when either is granted. */
+export async function promptPhotoPermissions(services: AppServices): Promise<boolean> {
+  if ((await services.permissions.requestStorage()) === 'granted') return true;
+  return (await services.permissions.requestPhotos()) === 'granted';
+}
+
+export function createPhotoIntake(deps: PhotoIntakeDeps): PhotoIntake {
+  return new ScreenPhotoIntake(deps);
 }

@@ -16,13 +16,15 @@ import type { LabOperations } from './browser_lab_page';
 const ROOT = path.resolve(__dirname, '..', '..', '..');
 const FACE_ASSETS = path.join(ROOT, 'public', 'face');
 
-export interface BrowserLab {
+type Operations = Record<string, (...args: any[]) => unknown>;
+
+export interface BrowserLab<Ops extends Operations = LabOperations> {
   page: Page;
   /** Runs one of the page's operations; arguments and results travel as JSON. */
-  call<K extends keyof LabOperations>(
+  call<K extends keyof Ops & string>(
     name: K,
-    ...args: Parameters<LabOperations[K]>
-  ): Promise<Awaited<ReturnType<LabOperations[K]>>>;
+    ...args: Parameters<Ops[K]>
+  ): Promise<Awaited<ReturnType<Ops[K]>>>;
   /** Writes bytes into the page's file store under its temporary folder and returns the path. */
   put(name: string, bytes: Uint8Array): Promise<string>;
   /** Reads a file of the page's file store. */
@@ -30,9 +32,9 @@ export interface BrowserLab {
   close(): Promise<void>;
 }
 
-function pageScript(): string {
+function pageScript(entry = path.join(__dirname, 'browser_lab_page.ts')): string {
   const result = buildSync({
-    entryPoints: [path.join(__dirname, 'browser_lab_page.ts')],
+    entryPoints: [entry],
     bundle: true,
     write: false,
     format: 'iife',
@@ -61,6 +63,8 @@ export interface LabOptions {
   faceAssets?: boolean;
   /** Serve with the headers that isolate the page, which lets the wasm runtime use threads. */
   isolated?: boolean;
+  /** Another page script, which sets `window.lab` to operations that include put and get. */
+  entry?: string;
 }
 
 function serve(
@@ -96,9 +100,11 @@ function serve(
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-export async function openBrowserLab(options: LabOptions = {}): Promise<BrowserLab> {
+export async function openBrowserLab<Ops extends Operations = LabOperations>(
+  options: LabOptions = {},
+): Promise<BrowserLab<Ops>> {
   ensureFaceAssets();
-  const server = await serve(pageScript(), options);
+  const server = await serve(pageScript(options.entry), options);
   let browser: Browser | null = null;
   try {
     browser = await launchChromium();
@@ -108,7 +114,7 @@ export async function openBrowserLab(options: LabOptions = {}): Promise<BrowserL
     await page.waitForFunction(() => 'lab' in window);
     const opened = browser;
     // Plain functions only: the test transform would rewrite an async one into helpers the page lacks.
-    const call: BrowserLab['call'] = (name, ...args) =>
+    const invoke = (name: string, args: unknown[]) =>
       page.evaluate(
         (request) => {
           const { lab } = window as unknown as {
@@ -116,18 +122,19 @@ export async function openBrowserLab(options: LabOptions = {}): Promise<BrowserL
           };
           return lab[request.name].apply(null, request.args);
         },
-        { name, args: args as unknown[] },
-      ) as never;
+        { name, args },
+      );
+    const call: BrowserLab<Ops>['call'] = (name, ...args) => invoke(name, args) as never;
     return {
       page,
       call,
       async put(name, bytes) {
         const target = `/tmp/${name}`;
-        await call('put', target, Buffer.from(bytes).toString('base64'));
+        await invoke('put', [target, Buffer.from(bytes).toString('base64')]);
         return target;
       },
       async get(file) {
-        return Buffer.from(await call('get', file), 'base64');
+        return Buffer.from((await invoke('get', [file])) as string, 'base64');
       },
       async close() {
         await opened.close();

@@ -1,0 +1,311 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  FlatList,
+  Image,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+
+import { showFacesDialog } from './faces_dialog';
+import type { LibraryPhoto } from './gallery_library';
+import { InAppGalleryScreenState } from './in_app_gallery_state';
+import { useTranslation } from '../../gen_l10n/app_localizations';
+import type { FileStore } from '../../platform/files/types';
+import { debugLog } from '../../services/log';
+import { useServices } from '../../services/services_context';
+import { AppText } from '../../ui/app_text';
+import { drawable, type DrawablePath } from '../../ui/drawables';
+import { usePageState } from '../../ui/page_state';
+import { Colors } from '../../ui/theme';
+import { appNavigator } from '../app_navigator';
+import { BACK_ARROW_WIDTH, BackArrow } from '../image_selection/back_arrow';
+import { useDisplayUri } from '../image_selection/image_selection_parts';
+import type { PageProps } from '../routes';
+
+const PHONE_COLUMN = 480;
+const COLUMNS = 4;
+const CELL_GAP = 3;
+const GRID_MARGIN = 10;
+
+type GridCell = { kind: 'camera' } | { kind: 'gallery' } | { kind: 'photo'; photo: LibraryPhoto };
+
+/** The baby feature's photo picker: demo, recent and library photos, camera and device gallery. */
+export function InAppGalleryScreen({ navigation, route }: PageProps<'InAppGalleryScreen'>) {
+  const services = useServices();
+  const t = useTranslation();
+  const texts = useRef(t);
+  useEffect(() => {
+    texts.current = t;
+  }, [t]);
+  const state = usePageState(
+    () =>
+      new InAppGalleryScreenState(services, appNavigator(navigation), route.params, {
+        texts: () => texts.current,
+        library: services.photoLibrary,
+        chooseFace: (paths) => showFacesDialog(services.dialogs, services.files, paths),
+      }),
+  );
+  const window = useWindowDimensions();
+  const [width, setWidth] = useState(
+    Platform.OS === 'web' ? Math.min(window.width, PHONE_COLUMN) : window.width,
+  );
+  useEffect(() => {
+    services.systemUi.applySystemBars();
+  });
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const cellSize = (width - 2 * GRID_MARGIN - (COLUMNS - 1) * CELL_GAP) / COLUMNS;
+  const tileMargin = { marginLeft: window.height * 0.0075 };
+  const cells: GridCell[] = [
+    { kind: 'camera' },
+    { kind: 'gallery' },
+    ...(state.allMedia ?? []).map((photo) => ({ kind: 'photo' as const, photo })),
+  ];
+
+  return (
+    <View style={styles.page} onLayout={onLayout} testID="in-app-gallery">
+      <View style={styles.appBar}>
+        <BackArrow onPress={() => state.back()} testID="gallery-back" />
+        <AppText size={18} weight="medium" style={styles.title} accessibilityRole="header">
+          {t.select_photo}
+        </AppText>
+        <View style={styles.barBalance} />
+      </View>
+      <AppText size={14} weight="medium" style={styles.label}>
+        {t.demo_images}
+      </AppText>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
+        {state.demoImages.map((asset, index) => (
+          <DemoTile
+            key={asset}
+            asset={asset}
+            index={index}
+            label={`${t.demo_images} ${index + 1}`}
+            style={tileMargin}
+            onPress={() => state.demoTapped(asset)}
+          />
+        ))}
+      </ScrollView>
+      {state.recentImages.length > 0 ? (
+        <>
+          <AppText size={14} weight="medium" style={styles.label}>
+            {t.recent_images}
+          </AppText>
+          <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.row}>
+            {state.recentImages.map((path, index) => (
+              <RecentTile
+                key={`${index}-${path}`}
+                files={services.files}
+                path={path}
+                index={index}
+                label={`${t.recent_images} ${index + 1}`}
+                missing={state.missingRecentImages.has(path)}
+                style={tileMargin}
+                onPress={() => state.recentTapped(path)}
+              />
+            ))}
+          </ScrollView>
+        </>
+      ) : null}
+      <AppText size={14} weight="medium" style={styles.label}>
+        Photos
+      </AppText>
+      <FlatList
+        style={styles.grid}
+        data={cells}
+        numColumns={COLUMNS}
+        key={`grid-${COLUMNS}`}
+        keyExtractor={(cell) => (cell.kind === 'photo' ? cell.photo.id : cell.kind)}
+        columnWrapperStyle={{ gap: CELL_GAP }}
+        contentContainerStyle={{ gap: CELL_GAP }}
+        renderItem={({ item }) => {
+          const size = { width: cellSize, height: cellSize };
+          if (item.kind === 'photo')
+            return (
+              <LibraryCell
+                photo={item.photo}
+                size={size}
+                thumbnail={(photo) => state.thumbnailUri(photo)}
+                onPress={() => void state.selcetedImage(item.photo)}
+              />
+            );
+          const camera = item.kind === 'camera';
+          return (
+            <PickerTile
+              picture={camera ? 'drawables/camera.png' : 'drawables/gallery.png'}
+              label={camera ? t.camera : t.gallery}
+              size={size}
+              testID={camera ? 'gallery-camera-tile' : 'gallery-device-tile'}
+              onPress={() => void (camera ? state.getImage() : state.getImageGallery())}
+            />
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+function DemoTile({
+  asset,
+  index,
+  label,
+  style,
+  onPress,
+}: {
+  asset: DrawablePath;
+  index: number;
+  label: string;
+  style: object;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={label}
+      testID={`demo-image-${index}`}
+      style={[styles.tile, style]}
+    >
+      <Image source={drawable(asset)} style={styles.tilePicture} resizeMode="cover" />
+    </Pressable>
+  );
+}
+
+function RecentTile({
+  files,
+  path,
+  index,
+  label,
+  missing,
+  style,
+  onPress,
+}: {
+  files: FileStore;
+  path: string;
+  index: number;
+  label: string;
+  missing: boolean;
+  style: object;
+  onPress: () => void;
+}) {
+  const uri = useDisplayUri(files, missing ? null : path);
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={missing}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled: missing }}
+      testID={missing ? `recent-image-missing-${index}` : `recent-image-${index}`}
+      style={[styles.tile, style]}
+    >
+      {uri && !missing ? (
+        <Image source={{ uri }} style={styles.tilePicture} resizeMode="cover" />
+      ) : null}
+    </Pressable>
+  );
+}
+
+function PickerTile({
+  picture,
+  label,
+  size,
+  testID,
+  onPress,
+}: {
+  picture: DrawablePath;
+  label: string;
+  size: { width: number; height: number };
+  testID: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      style={[styles.cell, styles.pickerTile, size]}
+    >
+      <Image source={drawable(picture)} style={styles.pickerPicture} />
+      <View style={{ height: 10 }} />
+      <AppText size={12} weight="medium" style={styles.centred} numberOfLines={2}>
+        {label}
+      </AppText>
+    </Pressable>
+  );
+}
+
+function LibraryCell({
+  photo,
+  size,
+  thumbnail,
+  onPress,
+}: {
+  photo: LibraryPhoto;
+  size: { width: number; height: number };
+  thumbnail: (photo: LibraryPhoto) => Promise<string>;
+  onPress: () => void;
+}) {
+  const [uri, setUri] = useState<string | null>(null);
+  const [opacity] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    let current = true;
+    thumbnail(photo)
+      .then((address) => current && setUri(address))
+      .catch((error: unknown) => debugLog('Thumbnail not shown: ', error));
+    return () => {
+      current = false;
+    };
+  }, [photo, thumbnail]);
+  const fadeIn = () =>
+    Animated.timing(opacity, { toValue: 1, duration: 250, useNativeDriver: false }).start();
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="imagebutton"
+      accessibilityLabel="Photo"
+      testID={`library-photo-${photo.id}`}
+      style={[styles.cell, size]}
+    >
+      {uri ? (
+        <Animated.Image
+          source={{ uri }}
+          onLoad={fadeIn}
+          style={[StyleSheet.absoluteFill, { opacity }]}
+          resizeMode="cover"
+        />
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.background },
+  appBar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
+  barBalance: { width: BACK_ARROW_WIDTH },
+  title: { flex: 1, textAlign: 'center' },
+  label: { marginLeft: 15, marginBottom: 15 },
+  row: { flexGrow: 0 },
+  tile: {
+    width: 100,
+    height: 100,
+    marginRight: 2,
+    marginBottom: 10,
+    borderRadius: 10,
+    overflow: 'hidden',
+    backgroundColor: Colors.panel,
+  },
+  tilePicture: { width: '100%', height: '100%' },
+  grid: { flex: 1, marginHorizontal: GRID_MARGIN },
+  cell: { backgroundColor: Colors.panel, borderRadius: 4, overflow: 'hidden' },
+  pickerTile: { alignItems: 'center', justifyContent: 'center', padding: 4 },
+  pickerPicture: { width: 35, height: 35, resizeMode: 'contain' },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,14 @@
+import type { ParentSlot } from '../image_selection/photo_intake';
+
+/** What the in-app gallery is opened with: the slot it serves, and where its choice goes. */
+export interface InAppGalleryHandOver {
+  slot: ParentSlot;
+  /** Called once: with the chosen image's path, or null when the user went back. */
+  onClose(path: string | null): void;
+}
+
+declare module '../hand_over' {
+  interface HandOverTypes {
+    InAppGalleryScreen: InAppGalleryHandOver;
+  }
+}

@@ -26,6 +26,24 @@ export class CommonValues extends Store {
     this.notify();
   }
 
+  /** Resolves once both device tokens are stored; rejects when they are not there in time. */
+  whenTokensReady(timeoutMillis: number): Promise<void> {
+    const ready = () => this.fcmToken !== '' && this.appCheckToken !== '';
+    if (ready()) return Promise.resolve();
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => {
+        stop();
+        reject(new Error('the push and attestation tokens did not arrive'));
+      }, timeoutMillis);
+      const stop = this.subscribe(() => {
+        if (!ready()) return;
+        clearTimeout(timer);
+        stop();
+        resolve();
+      });
+    });
+  }
+
   /** Called by the start-up once it has stored the tokens. */
   changed(): void {
     this.notify();

@@ -110,21 +110,7 @@ export class DevProcessingEntryState extends PageState {
 
   /** The root's start-up fetches both tokens; a first call without them would be refused. */
   private tokens(): Promise<void> {
-    const common = CommonValues.shared;
-    const ready = () => common.fcmToken !== '' && common.appCheckToken !== '';
-    if (ready()) return Promise.resolve();
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => {
-        stop();
-        reject(new Error('the push and attestation tokens did not arrive'));
-      }, TOKEN_WAIT_MILLIS);
-      const stop = common.subscribe(() => {
-        if (!ready()) return;
-        clearTimeout(timer);
-        stop();
-        resolve();
-      });
-    });
+    return CommonValues.shared.whenTokensReady(TOKEN_WAIT_MILLIS);
   }
 
   private async loadRemoteValues(): Promise<void> {

@@ -23,21 +23,7 @@ const TOKEN_WAIT_MILLIS = 20_000;
 const AGE_GROUP_INDEX = 1;
 
 function tokensReady(): Promise<void> {
-  const common = CommonValues.shared;
-  const ready = () => common.fcmToken !== '' && common.appCheckToken !== '';
-  if (ready()) return Promise.resolve();
-  return new Promise((resolve, reject) => {
-    const timer = setTimeout(() => {
-      stop();
-      reject(new Error('no push or attestation token'));
-    }, TOKEN_WAIT_MILLIS);
-    const stop = common.subscribe(() => {
-      if (!ready()) return;
-      clearTimeout(timer);
-      stop();
-      resolve();
-    });
-  });
+  return CommonValues.shared.whenTokensReady(TOKEN_WAIT_MILLIS);
 }
 
 async function copyDemoFace(services: AppServices): Promise<string> {

@@ -1,6 +1,6 @@
 import { randomUUID } from 'node:crypto';
 
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import type { ServiceState } from './server';
 
@@ -74,6 +74,29 @@ const initialMessageSchema = {
     data: bodyHolder,
   },
 } as const;
+
+export const CONTROL_PREFIX = '/control/';
+
+/**
+ * The scripting routes change what every client sees, so only the service's own pages and
+ * clients that are no browser may use them: a page of another site sends its Origin, and a
+ * rebound DNS name arrives with a Host that is not one of the service's own.
+ */
+export function guardControlRoutes(state: ServiceState) {
+  return async (request: FastifyRequest, reply: FastifyReply) => {
+    if (!request.url.startsWith(CONTROL_PREFIX)) return;
+    if (!state.origins.isOwnHost(request.headers.host)) {
+      return reply
+        .code(403)
+        .send({ error: "the control routes answer only under the service's own names" });
+    }
+    if (!state.origins.allows(request.headers.origin)) {
+      return reply
+        .code(403)
+        .send({ error: "the control routes answer only the service's own pages" });
+    }
+  };
+}
 
 /** Scripting for tests and for trying failures by hand; mounted only when control is enabled. */
 export function registerControlRoutes(app: FastifyInstance, state: ServiceState): void {

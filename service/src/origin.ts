@@ -41,6 +41,13 @@ export class ServiceOrigins {
     return origin === undefined || this.all().includes(origin);
   }
 
+  /** Whether a Host header names the service itself (so a rebound DNS name is not let in). */
+  isOwnHost(host: string | undefined): boolean {
+    if (host === undefined) return false;
+    const asked = host.toLowerCase();
+    return this.all().some((origin) => new URL(origin).host === asked);
+  }
+
   private isLoopbackOrWildcard(): boolean {
     return WILDCARD_HOSTS.has(this.host) || ['127.0.0.1', 'localhost', '::1'].includes(this.host);
   }

@@ -13,6 +13,10 @@ export interface WireMessage {
 export interface PushPeer {
   send(text: string): void;
   close(code?: number, reason?: string): void;
+  /** Ends the connection without a closing handshake (for a peer that does not read). */
+  terminate(): void;
+  /** Bytes sent but not yet taken by the network. */
+  readonly bufferedAmount: number;
 }
 
 interface PushPayload {
@@ -22,8 +26,14 @@ interface PushPayload {
 
 // Every store is bounded, so a careless or hostile client cannot grow the service without limit.
 export const PUSH_LIMITS = {
-  /** Unacknowledged messages kept per token, and so replayed to a reconnecting socket. */
+  /**
+   * Unacknowledged messages not tied to a job kept per token, and so replayed to a reconnecting
+   * socket. A job's completion message is kept apart, until the job's result is fetched or the
+   * job is forgotten.
+   */
   unacknowledgedPerToken: 20,
+  /** Completion messages kept at most; the job store holds far fewer jobs than this. */
+  jobMessages: 1000,
   /** Tokens with unacknowledged messages; the least recently used are forgotten. */
   tokensWithQueues: 1000,
   /** Messages readable by id. */
@@ -40,12 +50,24 @@ export const PUSH_LIMITS = {
 /** Close code for the oldest socket of a token that opened one too many. */
 export const CLOSE_TOO_MANY_SOCKETS = 4409;
 
+/** A queued message and its place in the order of sending. */
+interface Queued {
+  seq: number;
+  token: string;
+  message: WireMessage;
+}
+
+// A socket that leaves more than this unread is closed; its messages wait for its next socket.
+export const DEFAULT_SEND_BUFFER_BYTES = 1024 * 1024;
+
 /**
  * Device registration, topics and delivery. A message stays queued for its token until the
  * device acknowledges it, so a dropped socket gets it again on reconnect.
  */
 export class PushHub {
-  private readonly queues = new BoundedMap<string, WireMessage[]>(PUSH_LIMITS.tokensWithQueues);
+  private readonly queues = new BoundedMap<string, Queued[]>(PUSH_LIMITS.tokensWithQueues);
+  private readonly jobMessages = new BoundedMap<string, Queued>(PUSH_LIMITS.jobMessages);
+  private nextSeq = 0;
   private readonly peers = new Map<string, Set<PushPeer>>();
   private readonly topics = new BoundedMap<string, Set<string>>(PUSH_LIMITS.topics);
   private readonly messages = new BoundedMap<string, WireMessage>(PUSH_LIMITS.messagesById);
@@ -53,7 +75,10 @@ export class PushHub {
   private readonly sentLog = new Ring<{ token: string; message: WireMessage }>(PUSH_LIMITS.sentLog);
   private initial: WireMessage | null = null;
 
-  constructor(private readonly signer: TokenSigner) {}
+  constructor(
+    private readonly signer: TokenSigner,
+    private readonly sendBufferBytes = DEFAULT_SEND_BUFFER_BYTES,
+  ) {}
 
   /** The latest sent messages, oldest first. */
   get sent(): { token: string; message: WireMessage }[] {
@@ -76,16 +101,30 @@ export class PushHub {
     if (members.size > PUSH_LIMITS.membersPerTopic) members.delete(members.values().next().value!);
   }
 
-  /** Sends now or after a delay; the message id is returned at once. */
-  sendToToken(token: string, body: string, dataBody = body, delayMillis = 0): string {
+  /**
+   * Sends now or after a delay; the message id is returned at once. A job's message is kept
+   * until it is acknowledged or the job is forgotten (see forgetJob).
+   */
+  sendToToken(
+    token: string,
+    body: string,
+    dataBody = body,
+    delayMillis = 0,
+    jobId?: string,
+  ): string {
     const message: WireMessage = {
       messageId: randomUUID(),
       notification: { body },
       data: { body: dataBody },
     };
     this.messages.set(message.messageId, message);
-    this.later(delayMillis, () => this.enqueue(token, message));
+    this.later(delayMillis, () => this.enqueue(token, message, jobId));
     return message.messageId;
+  }
+
+  /** The job's result was fetched, or the job is gone: its completion message is no longer kept. */
+  forgetJob(jobId: string): void {
+    this.jobMessages.delete(jobId);
   }
 
   sendToTopic(topic: string, body: string, dataBody = body): string[] {
@@ -119,7 +158,19 @@ export class PushHub {
       set.delete(oldest);
       oldest.close(CLOSE_TOO_MANY_SOCKETS, 'too many sockets for this token');
     }
-    for (const message of this.queues.get(token) ?? []) peer.send(JSON.stringify(message));
+    for (const { message } of this.unacknowledged(token)) this.deliver(peer, message);
+  }
+
+  /** Every message the token has not acknowledged, in the order they were sent. */
+  private unacknowledged(token: string): Queued[] {
+    const own = [...(this.queues.get(token) ?? [])];
+    for (const queued of this.jobMessages.values()) if (queued.token === token) own.push(queued);
+    return own.sort((a, b) => a.seq - b.seq);
+  }
+
+  private deliver(peer: PushPeer, message: WireMessage): void {
+    if (peer.bufferedAmount > this.sendBufferBytes) return peer.terminate();
+    peer.send(JSON.stringify(message));
   }
 
   detach(token: string, peer: PushPeer): void {
@@ -133,9 +184,13 @@ export class PushHub {
   }
 
   acknowledge(token: string, messageId: string): void {
+    for (const [jobId, queued] of this.jobMessages.entries()) {
+      if (queued.token === token && queued.message.messageId === messageId)
+        return this.jobMessages.delete(jobId);
+    }
     const queue = this.queues.get(token);
     if (!queue) return;
-    const left = queue.filter((m) => m.messageId !== messageId);
+    const left = queue.filter((q) => q.message.messageId !== messageId);
     if (left.length === 0) this.queues.delete(token);
     else if (left.length !== queue.length) this.queues.set(token, left);
   }
@@ -156,13 +211,15 @@ export class PushHub {
     this.dropAll();
   }
 
-  private enqueue(token: string, message: WireMessage): void {
-    const queue = [...(this.queues.get(token) ?? []), message].slice(
-      -PUSH_LIMITS.unacknowledgedPerToken,
-    );
-    this.queues.set(token, queue);
+  private enqueue(token: string, message: WireMessage, jobId?: string): void {
+    const queued: Queued = { seq: this.nextSeq++, token, message };
+    if (jobId !== undefined) this.jobMessages.set(jobId, queued);
+    else {
+      const queue = [...(this.queues.get(token) ?? []), queued];
+      this.queues.set(token, queue.slice(-PUSH_LIMITS.unacknowledgedPerToken));
+    }
     this.sentLog.push({ token, message });
-    for (const peer of this.peers.get(token) ?? []) peer.send(JSON.stringify(message));
+    for (const peer of this.peers.get(token) ?? []) this.deliver(peer, message);
   }
 
   private later(delayMillis: number, run: () => void): void {

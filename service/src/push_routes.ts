@@ -10,6 +10,35 @@ export const MAX_FRAME_BYTES = 4096;
 export const CLOSE_NOT_JSON = 4400;
 export const CLOSE_UNKNOWN_TOKEN = 4401;
 export const CLOSE_NO_TOKEN_IN_TIME = 4408;
+/** The standard "try again later": the service holds as many push sockets as it may. */
+export const CLOSE_TOO_MANY_PUSH_SOCKETS = 1013;
+
+/** Open push sockets, in all and per remote address, within their caps. */
+export class SocketCounts {
+  private total = 0;
+  private readonly byAddress = new Map<string, number>();
+
+  constructor(
+    private readonly maxTotal: number,
+    private readonly maxPerAddress: number,
+  ) {}
+
+  /** Counts a socket in; false (and not counted) past a cap. */
+  open(address: string): boolean {
+    const fromAddress = this.byAddress.get(address) ?? 0;
+    if (this.total >= this.maxTotal || fromAddress >= this.maxPerAddress) return false;
+    this.total++;
+    this.byAddress.set(address, fromAddress + 1);
+    return true;
+  }
+
+  closed(address: string): void {
+    this.total--;
+    const left = (this.byAddress.get(address) ?? 1) - 1;
+    if (left === 0) this.byAddress.delete(address);
+    else this.byAddress.set(address, left);
+  }
+}
 
 const tokenSchema = { type: 'string', minLength: 1, maxLength: 4096 } as const;
 
@@ -37,7 +66,15 @@ export function parseFrame(raw: string): Frame | null {
   return null;
 }
 
-function serveSocket(state: ServiceState, socket: WebSocket): void {
+function serveSocket(
+  state: ServiceState,
+  counts: SocketCounts,
+  socket: WebSocket,
+  address: string,
+): void {
+  if (!counts.open(address)) {
+    return socket.close(CLOSE_TOO_MANY_PUSH_SOCKETS, 'too many push sockets; try again later');
+  }
   let token: string | null = null;
   const tokenWait = setTimeout(
     () => socket.close(CLOSE_NO_TOKEN_IN_TIME, 'no token in time'),
@@ -67,12 +104,15 @@ function serveSocket(state: ServiceState, socket: WebSocket): void {
   // An oversized frame or a broken connection: the socket is ended at once.
   socket.on('error', () => socket.terminate());
   socket.on('close', () => {
+    counts.closed(address);
     clearTimeout(tokenWait);
     if (token) state.push.detach(token, socket);
   });
 }
 
 export function registerPushRoutes(app: FastifyInstance, state: ServiceState): void {
+  const { pushSockets, pushSocketsPerAddress } = state.settings.limits;
+  const counts = new SocketCounts(pushSockets, pushSocketsPerAddress);
   app.post('/push/register', async () => ({ token: state.push.register() }));
 
   app.post<{ Body: { token: string; topic: string } }>(
@@ -123,6 +163,6 @@ export function registerPushRoutes(app: FastifyInstance, state: ServiceState): v
         }
       },
     },
-    (socket) => serveSocket(state, socket),
+    (socket, request) => serveSocket(state, counts, socket, request.ip),
   );
 }

@@ -24,34 +24,37 @@ export class Ring<T> {
 
 /** A map that forgets its oldest entries past `capacity`. */
 export class BoundedMap<K, V> {
-  private readonly entries = new Map<K, V>();
+  private readonly map = new Map<K, V>();
 
   constructor(readonly capacity: number) {}
 
   set(key: K, value: V): void {
-    this.entries.delete(key);
-    this.entries.set(key, value);
-    while (this.entries.size > this.capacity)
-      this.entries.delete(this.entries.keys().next().value as K);
+    this.map.delete(key);
+    this.map.set(key, value);
+    while (this.map.size > this.capacity) this.map.delete(this.map.keys().next().value as K);
   }
 
   get(key: K): V | undefined {
-    return this.entries.get(key);
+    return this.map.get(key);
   }
 
   delete(key: K): void {
-    this.entries.delete(key);
+    this.map.delete(key);
   }
 
   get size(): number {
-    return this.entries.size;
+    return this.map.size;
   }
 
   values(): IterableIterator<V> {
-    return this.entries.values();
+    return this.map.values();
+  }
+
+  entries(): IterableIterator<[K, V]> {
+    return this.map.entries();
   }
 
   clear(): void {
-    this.entries.clear();
+    this.map.clear();
   }
 }

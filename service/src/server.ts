@@ -6,7 +6,7 @@ import fastifyWebsocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 
 import { Attestation } from './attestation';
-import { registerControlRoutes } from './control';
+import { guardControlRoutes, registerControlRoutes } from './control';
 import { ServiceOrigins } from './origin';
 import { PushHub } from './push';
 import { MAX_FRAME_BYTES, registerPushRoutes } from './push_routes';
@@ -128,6 +128,11 @@ function registerSinkRoutes(app: FastifyInstance, state: ServiceState): void {
   );
 }
 
+/** Whether the folder holds an exported web app. */
+export function hasWebBuild(distDir: string): boolean {
+  return existsSync(path.join(distDir, 'index.html'));
+}
+
 async function registerStaticRoutes(app: FastifyInstance, state: ServiceState): Promise<void> {
   const templates = path.join(state.settings.assetsDir, 'templates');
   if (existsSync(templates)) {
@@ -138,7 +143,7 @@ async function registerStaticRoutes(app: FastifyInstance, state: ServiceState): 
     });
   }
   const dist = state.settings.distDir;
-  if (!existsSync(path.join(dist, 'index.html'))) return;
+  if (!hasWebBuild(dist)) return;
   await app.register(fastifyStatic, {
     root: dist,
     prefix: '/',
@@ -170,6 +175,8 @@ function createApp(limits: ServiceLimits): FastifyInstance {
     schemaErrorFormatter,
   });
   app.setErrorHandler(answerError);
+  // Past this many open connections Node closes new ones at once, so descriptors never run out.
+  app.server.maxConnections = limits.connections;
   return app;
 }
 
@@ -184,13 +191,20 @@ export async function buildService(
     settings,
     origins: new ServiceOrigins(settings.publicOrigin, settings.host),
     attestation: new Attestation(signer, settings.attestationTtlMillis),
-    push: new PushHub(signer),
+    push: new PushHub(signer, settings.limits.pushSendBufferBytes),
     remoteConfig,
     events: new Ring(SINK_LIMITS.events),
     crashes: new Ring(SINK_LIMITS.crashes),
     resetHooks: [],
   };
   const app = createApp(settings.limits);
+  // Ahead of every route, so the control routes of feature modules are guarded as well.
+  if (settings.controlEnabled) app.addHook('onRequest', guardControlRoutes(state));
+  // An answer sent before its request body was read in full (a refused upload) closes the
+  // connection: the rest of the body would otherwise sit in front of the next request.
+  app.addHook('onSend', async (request, reply) => {
+    if (!request.raw.complete) reply.header('connection', 'close');
+  });
   await app.register(fastifyWebsocket, { options: { maxPayload: MAX_FRAME_BYTES } });
   app.addHook('onListen', async () => state.origins.listening(app.server.address()));
   app.addHook('onClose', async () => state.push.close());

@@ -1,4 +1,6 @@
 import { randomBytes } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { isIP } from 'node:net';
 import path from 'node:path';
 
 export interface ServiceSettings {
@@ -36,6 +38,38 @@ export interface ServiceLimits {
    * that reuses its connection for the second call never races the close (a reset request).
    */
   keepAliveMillis: number;
+  /** Bytes of all uploads being read at once; an upload past it gets 503 with Retry-After. */
+  uploadBytesInFlight: number;
+  /** Open connections in all (push sockets included); past it new ones are closed at once. */
+  connections: number;
+  /** Push sockets open at once, in all and from one address. */
+  pushSockets: number;
+  pushSocketsPerAddress: number;
+  /** Bytes a push socket may leave unsent; a socket that does not read is closed past it. */
+  pushSendBufferBytes: number;
+}
+
+/** The process's soft limit on open files, or a common default where it cannot be read. */
+export function openFileLimit(limitsFile = '/proc/self/limits'): number {
+  try {
+    const line = /^Max open files\s+(\d+|unlimited)/m.exec(readFileSync(limitsFile, 'utf8'));
+    if (line && line[1] !== 'unlimited') return Number(line[1]);
+  } catch {
+    // Not Linux: fall through to the common default.
+  }
+  return 1024;
+}
+
+/**
+ * Connection caps below the descriptor limit, so files, worker threads and the template read
+ * always find a descriptor free; push sockets get at most half of the connections.
+ */
+export function connectionLimits(
+  files: number,
+): Pick<ServiceLimits, 'connections' | 'pushSockets' | 'pushSocketsPerAddress'> {
+  const connections = Math.max(16, Math.min(1000, Math.floor(files * 0.75)));
+  const pushSockets = Math.floor(connections / 2);
+  return { connections, pushSockets, pushSocketsPerAddress: Math.min(128, pushSockets) };
 }
 
 export const DEFAULT_LIMITS: ServiceLimits = {
@@ -43,12 +77,22 @@ export const DEFAULT_LIMITS: ServiceLimits = {
   requestMillis: 120_000,
   connectionIdleMillis: 150_000,
   keepAliveMillis: 75_000,
+  uploadBytesInFlight: 64 * 1024 * 1024,
+  ...connectionLimits(openFileLimit()),
+  pushSendBufferBytes: 1024 * 1024,
 };
+
+// An HMAC key shorter than its hash's block gives little protection against guessing.
+export const MIN_SIGNING_KEY_BYTES = 32;
 
 /** A setting that cannot be used; the message names it. */
 export class SettingsError extends Error {
-  constructor(name: string, value: string, expected: string) {
-    super(`${name} must be ${expected}, not ${JSON.stringify(value)}`);
+  /** A secret's value is never shown, only its length. */
+  constructor(name: string, value: string, expected: string, secret = false) {
+    const shown = secret
+      ? `a value of ${Buffer.byteLength(value, 'utf8')} bytes`
+      : JSON.stringify(value);
+    super(`${name} must be ${expected}, not ${shown}`);
     this.name = 'SettingsError';
   }
 }
@@ -93,10 +137,25 @@ function origin(env: Env, name: string): string {
   return url.origin;
 }
 
+const HOST_NAME =
+  /^(?=.{1,253}$)([a-zA-Z0-9]([a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)(\.[a-zA-Z0-9]([a-zA-Z0-9-]{0,61}[a-zA-Z0-9])?)*$/;
+
 function host(env: Env, name: string): string {
   const raw = env[name];
   if (raw === undefined || raw === '') return '127.0.0.1';
-  if (!/^[a-zA-Z0-9.:-]+$/.test(raw)) throw new SettingsError(name, raw, 'a host name or address');
+  // Digits and dots only is meant as an IPv4 address, so 256.1.1.1 is refused, not looked up.
+  const looksNumeric = /^[\d.]+$/.test(raw);
+  const valid = isIP(raw) !== 0 || (!looksNumeric && HOST_NAME.test(raw));
+  if (!valid) throw new SettingsError(name, raw, 'an IP address or a host name');
+  return raw;
+}
+
+function signingKey(env: Env, name: string): string {
+  const raw = env[name];
+  if (raw === undefined || raw === '') return randomBytes(32).toString('hex');
+  if (Buffer.byteLength(raw, 'utf8') < MIN_SIGNING_KEY_BYTES) {
+    throw new SettingsError(name, raw, `at least ${MIN_SIGNING_KEY_BYTES} bytes long`, true);
+  }
   return raw;
 }
 
@@ -107,7 +166,7 @@ export function settingsFromEnv(env: Env = process.env): ServiceSettings {
     host: host(env, 'LUMETTA_SERVICE_HOST'),
     port: integer(env, 'LUMETTA_SERVICE_PORT', 8787, 0, 65535),
     publicOrigin: origin(env, 'LUMETTA_SERVICE_ORIGIN'),
-    signingKey: env.LUMETTA_SIGNING_KEY || randomBytes(32).toString('hex'),
+    signingKey: signingKey(env, 'LUMETTA_SIGNING_KEY'),
     controlEnabled: flag(env, 'LUMETTA_SERVICE_CONTROL'),
     remoteConfigPath: env.LUMETTA_REMOTE_CONFIG || path.join(serviceRoot, 'remote-config.json'),
     distDir: env.LUMETTA_DIST_DIR || path.join(serviceRoot, '..', 'dist'),

@@ -129,7 +129,7 @@ describe('token signatures', () => {
   it('refuses a token signed with another key that is still within its lifetime (401)', async () => {
     const other = await startService({
       modules: [uploadProbe],
-      env: { LUMETTA_SIGNING_KEY: 'another-key' },
+      env: { LUMETTA_SIGNING_KEY: 'another-key-'.padEnd(32, 'k') },
     });
     try {
       const { json } = await postJson(other.url + '/appcheck/token', { appId: 'lumetta-web' });

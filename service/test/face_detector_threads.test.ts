@@ -9,7 +9,8 @@ describe('the detector threads', () => {
   beforeEach(() => {
     detector = new WorkerFaceDetector(1, {
       script: path.join(__dirname, 'fixtures', 'misbehaving_worker.js'),
-      timeLimitMillis: 300,
+      timeLimitMillis: 3000,
+      heapMb: 32,
     });
   });
   afterEach(() => detector.close());
@@ -18,6 +19,7 @@ describe('the detector threads', () => {
     ['stops', 1, /the detector thread stopped \(exit code 3\)/],
     ['never answers', 2, /face detection took too long/],
     ['throws', 3, /the model broke/],
+    ['runs out of its memory', 4, /memory/i],
   ])(
     'fails the picture of a thread that %s, and answers the next one with a fresh thread',
     async (_name, kind, message) => {

@@ -461,20 +461,31 @@ describe('big pictures', () => {
     await service.close();
   });
 
+  const megapixels = (w: number, h: number) =>
+    `user_img is ${w} x ${h} pixels; pictures of more than 40 megapixels are refused`;
+  const side = (w: number, h: number) =>
+    `user_img is ${w} x ${h} pixels; pictures wider or taller than 16384 pixels are refused`;
   it.each([
-    [16000, 16000],
-    [20000, 20000],
-    [6401, 6250],
-  ])('refuses a %i x %i picture with 413, saying why', async (width, height) => {
+    [16000, 16000, megapixels],
+    [6401, 6250, megapixels],
+    [20000, 20000, side],
+    // Under the pixel cap, yet a gigabyte for the decoder.
+    [40_000_000, 1, side],
+    [16385, 100, side],
+    [100, 16385, side],
+  ])('refuses a %i x %i picture with 413, saying why', async (width, height, reason) => {
     const answer = await ageFirstCall(service, appCheck, token, pngHeader(width, height));
     expect(answer.status).toBe(413);
-    expect(answer.json.error).toBe(
-      `user_img is ${width} x ${height} pixels; pictures of more than 40 megapixels are refused`,
-    );
+    expect(answer.json.error).toBe(reason(width, height));
   });
 
-  it('accepts a picture of exactly 40 megapixels', async () => {
-    expect((await ageFirstCall(service, appCheck, token, pngHeader(6400, 6250))).status).toBe(200);
+  it.each([
+    [6400, 6250],
+    [16384, 2441],
+  ])('accepts a picture of %i x %i, within both caps', async (width, height) => {
+    expect((await ageFirstCall(service, appCheck, token, pngHeader(width, height))).status).toBe(
+      200,
+    );
   });
 });
 

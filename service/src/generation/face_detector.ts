@@ -131,16 +131,23 @@ interface Pending {
   timer: NodeJS.Timeout;
 }
 
+// The model and one picture's tensors need well under this; a picture that needs more ends its
+// thread (which is replaced), not the service.
+export const DETECTOR_THREAD_HEAP_MB = 384;
+
 /** One worker thread running the detector; one picture at a time. */
 export interface DetectorThreadOptions {
   /** The worker's script; tests give one that misbehaves. */
   script: string;
   timeLimitMillis: number;
+  /** The thread's own heap limit. */
+  heapMb: number;
 }
 
 const DEFAULT_THREAD_OPTIONS: DetectorThreadOptions = {
   script: path.join(__dirname, 'face_worker.js'),
   timeLimitMillis: DETECT_TIME_LIMIT_MILLIS,
+  heapMb: DETECTOR_THREAD_HEAP_MB,
 };
 
 class DetectorThread {
@@ -156,7 +163,9 @@ class DetectorThread {
 
   start(): void {
     if (this.worker) return;
-    const worker = new Worker(this.options.script);
+    const worker = new Worker(this.options.script, {
+      resourceLimits: { maxOldGenerationSizeMb: this.options.heapMb },
+    });
     worker.on('message', (answer: DetectAnswer) => this.settle(answer));
     worker.on('error', (error: unknown) =>
       this.fail(worker, error instanceof Error ? error : new Error(String(error))),

@@ -21,7 +21,8 @@ import {
   type ReceivedUpload,
 } from './jobs';
 import { loadFrames } from './preview';
-import { BadRequest, readImageParts } from './uploads';
+import { BadRequest, BUSY_RETRY_AFTER_SECONDS, UploadBudget } from './upload_budget';
+import { readImageParts } from './uploads';
 
 export const FACE_NOT_FOUND = 'Face not found in the input image';
 export const PREDICTION_FAILED = 'Prediction is failed';
@@ -35,6 +36,7 @@ interface Generation {
   jobs: JobStore;
   queue: JobQueue;
   stalls: Stalls;
+  uploads: UploadBudget;
   nextScript: JobScript;
 }
 
@@ -64,7 +66,7 @@ function announce(g: Generation, job: Job, token: unknown): void {
       return;
     const text = `${job.script.status ?? outcome.status}:${job.id}`;
     try {
-      g.state.push.sendToToken(token, text, text, job.script.pushDelayMillis ?? 0);
+      g.state.push.sendToToken(token, text, text, job.script.pushDelayMillis ?? 0, job.id);
     } catch (error) {
       debugLog('Completion message not sent: ', error);
     }
@@ -152,8 +154,14 @@ async function refuseBadRequest(reply: FastifyReply, run: () => Promise<unknown>
   try {
     return await run();
   } catch (error) {
-    if (error instanceof BadRequest) return reply.code(error.status).send({ error: error.message });
-    if (error instanceof QueueFull) return reply.code(503).send({ error: error.message });
+    if (error instanceof BadRequest) {
+      if (error.retryAfterSeconds) reply.header('retry-after', String(error.retryAfterSeconds));
+      return reply.code(error.status).send({ error: error.message });
+    }
+    if (error instanceof QueueFull) {
+      reply.header('retry-after', String(BUSY_RETRY_AFTER_SECONDS));
+      return reply.code(503).send({ error: error.message });
+    }
     throw error;
   }
 }
@@ -166,7 +174,7 @@ async function firstCall(
   request: FirstCallRequest,
   reply: FastifyReply,
 ) {
-  const parts = await readImageParts(request, feature.fields);
+  const parts = await readImageParts(request, feature.fields, g.uploads);
   const render = feature.plan(request.query);
   if (g.queue.isFull(uploadBytes(parts))) throw new QueueFull();
   const script = takeScript(g);
@@ -201,6 +209,8 @@ async function result(
   if (script.resultStatus && script.resultStatus !== 200)
     return reply.code(script.resultStatus).send({ error: 'scripted failure' });
   const outcome = await job.outcome;
+  // The device has its answer now; its completion message need not wait for it any longer.
+  g.state.push.forgetJob(job.id);
   if (!outcome.image) return reply.code(422).send({ error: outcome.status });
   return reply.type('image/jpeg').send(resultBytes(outcome.image, script.resultBody));
 }
@@ -258,13 +268,14 @@ export function generationModule(detector?: FaceDetector): RouteModule {
     const g: Generation = {
       state,
       detector: detector ?? sharedFaceDetector(jobWorkers),
-      jobs: new JobStore(MAX_STORED_JOBS),
+      jobs: new JobStore(MAX_STORED_JOBS, (id) => state.push.forgetJob(id)),
       queue: new JobQueue({
         concurrency: jobWorkers,
         capacity: jobQueueSize,
         maxBytes: MAX_QUEUED_UPLOAD_BYTES,
       }),
       stalls: new Stalls(),
+      uploads: new UploadBudget(state.settings.limits.uploadBytesInFlight),
       nextScript: {},
     };
     state.resetHooks.push(() => {

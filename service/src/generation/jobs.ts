@@ -39,7 +39,11 @@ export class JobStore {
   private readonly jobs = new Map<string, Job>();
   private readonly finished = new Set<string>();
 
-  constructor(readonly capacity: number) {}
+  constructor(
+    readonly capacity: number,
+    /** Told of every job the store lets go of. */
+    private readonly onForget: (id: string) => void = () => {},
+  ) {}
 
   add(job: Job): void {
     this.jobs.set(job.id, job);
@@ -61,6 +65,7 @@ export class JobStore {
   }
 
   clear(): void {
+    for (const id of this.jobs.keys()) this.onForget(id);
     this.jobs.clear();
     this.finished.clear();
   }
@@ -71,6 +76,7 @@ export class JobStore {
       if (this.jobs.size <= this.capacity) return;
       this.finished.delete(id);
       this.jobs.delete(id);
+      this.onForget(id);
     }
   }
 }

@@ -1,5 +1,6 @@
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import path from 'node:path';
 
 import sharp from 'sharp';
@@ -84,6 +85,46 @@ async function firstCall(
   });
   const text = await response.text();
   return { status: response.status, text, type: response.headers.get('content-type') ?? '' };
+}
+
+/**
+ * A first call whose body is held back before its last bytes until `finish()`; `arrived` settles
+ * once the service has taken the request in.
+ */
+function unfinishedUpload(route: string, query: string, field: string, bytes: Buffer) {
+  const boundary = 'lumetta-test-boundary';
+  const body = Buffer.concat([
+    Buffer.from(
+      `--${boundary}\r\ncontent-disposition: form-data; name="${field}"; filename="${field}.jpg"\r\n` +
+        'content-type: image/jpeg\r\n\r\n',
+    ),
+    bytes,
+    Buffer.from(`\r\n--${boundary}--\r\n`),
+  ]);
+  const arrived = new Promise<void>((resolve) =>
+    service.app.server.once('request', () => resolve()),
+  );
+  const outgoing = httpRequest(`${service.url}/generate/${route}?${query}`, {
+    method: 'POST',
+    headers: {
+      'content-type': `multipart/form-data; boundary=${boundary}`,
+      'content-length': body.length,
+      fcmtoken: pushToken,
+      'x-firebase-appcheck': appCheck,
+    },
+  });
+  const answer = new Promise<{ status: number; text: string }>((resolve, reject) => {
+    outgoing.on('error', reject);
+    outgoing.on('response', (response) => {
+      const chunks: Buffer[] = [];
+      response.on('data', (chunk: Buffer) => chunks.push(chunk));
+      response.on('end', () =>
+        resolve({ status: response.statusCode ?? 0, text: Buffer.concat(chunks).toString() }),
+      );
+    });
+  });
+  outgoing.write(body.subarray(0, body.length - 100));
+  return { arrived, answer, finish: () => outgoing.end(body.subarray(body.length - 100)) };
 }
 
 async function result(route: string, id: string) {
@@ -441,6 +482,19 @@ describe('scripting the next job', () => {
     [1],
   ])('refuses the script %j', async (next) => {
     expect((await script(next)).status).toBe(400);
+  });
+
+  it('drops an upload still coming in at a reset, keeping the next script for the next job', async () => {
+    const upload = unfinishedUpload('age', 'name=adult&app_name=lumetta', 'user_img', FACE_A);
+    await upload.arrived;
+    await postJson(service.url + '/control/reset', {});
+    await script({ firstCallStatus: 500 });
+    upload.finish();
+    expect(await upload.answer).toEqual({
+      status: 503,
+      text: JSON.stringify({ error: 'reset while uploading' }),
+    });
+    expect((await age()).status).toBe(500);
   });
 
   it('forgets jobs on reset', async () => {

@@ -3,7 +3,14 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { RemoteValues } from '../datavalues/remotevalues';
 import { renderPage } from '../../test/render_page';
 
-beforeEach(() => RemoteValues.resetForTest());
+// The stack's transitions run on the fake clock, so they finish however slow the machine is; the
+// whole app renders several screens here, which on a loaded machine takes seconds of real time.
+jest.setTimeout(30000);
+beforeEach(() => {
+  RemoteValues.resetForTest();
+  jest.useFakeTimers();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('the language screen', () => {
   it('marks the chosen tile, and saving shows a home screen in that language', async () => {

@@ -38,6 +38,9 @@ interface Generation {
   stalls: Stalls;
   uploads: UploadBudget;
   nextScript: JobScript;
+  /** Counts resets, so an upload still arriving across one belongs to the time before it. */
+  resets: number;
+  resetsAtArrival: WeakMap<FastifyRequest, number>;
 }
 
 /** Face check of every upload, then the preview; any failure becomes the job's status text. */
@@ -175,6 +178,10 @@ async function firstCall(
   reply: FastifyReply,
 ) {
   const parts = await readImageParts(request, feature.fields, g.uploads);
+  // A reset while the upload came in drops it: it must not take the script meant for the next job.
+  if (g.resetsAtArrival.get(request) !== g.resets) {
+    return reply.code(503).send({ error: 'reset while uploading' });
+  }
   const render = feature.plan(request.query);
   if (g.queue.isFull(uploadBytes(parts))) throw new QueueFull();
   const script = takeScript(g);
@@ -219,8 +226,12 @@ function registerFeatureRoutes(scope: FastifyInstance, g: Generation, feature: F
   const base = `/generate/${feature.name}`;
   // The baby client's fullest form puts a "/" before the query, so both spellings are served.
   // Attestation is checked first, before the query or the upload is looked at.
+  const noteArrival = (request: FastifyRequest, _reply: FastifyReply, done: () => void) => {
+    g.resetsAtArrival.set(request, g.resets);
+    done();
+  };
   const options = {
-    onRequest: requireAttestation(g.state),
+    onRequest: [noteArrival, requireAttestation(g.state)],
     schema: { querystring: feature.querySchema },
   };
   for (const url of [base, `${base}/`]) {
@@ -277,8 +288,11 @@ export function generationModule(detector?: FaceDetector): RouteModule {
       stalls: new Stalls(),
       uploads: new UploadBudget(state.settings.limits.uploadBytesInFlight),
       nextScript: {},
+      resets: 0,
+      resetsAtArrival: new WeakMap(),
     };
     state.resetHooks.push(() => {
+      g.resets += 1;
       g.queue.cancelWaiting();
       g.jobs.clear();
       g.nextScript = {};

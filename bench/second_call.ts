@@ -11,7 +11,7 @@ import { encodePng } from '../src/platform/png/png_encoder';
 import { generationModule } from '../service/src/generation/generation_module';
 import { startService } from '../service/test/harness';
 import { scriptImageDecoder } from '../test/fakes/fake_platform';
-import { RecordingListener } from '../test/fakes/generation_fakes';
+import { noAttestation, RecordingListener } from '../test/fakes/generation_fakes';
 import { NodeFileStore } from '../test/fakes/node_files';
 import { fixed, medianMillis, photoJpeg } from './bench_tools';
 
@@ -32,6 +32,8 @@ function clientDependencies(origin: string, files: NodeFileStore): GenerationDep
     fetch: (i, init) => fetch(i, init),
     remoteValues,
     commonValues: new CommonValues(),
+    // Only the second call is measured; it sends no attestation.
+    appCheck: noAttestation(),
   };
 }
 

@@ -4,8 +4,9 @@ import { fakeAdapters } from '../test/fakes/fake_platform';
 
 type Step = Parameters<ReturnType<typeof fakeAdapters>['firebase']['failing']['add']>[0];
 
-async function startWith(failing: Step[]) {
+async function startWith(failing: Step[], firebase: { appCheckExpiresAtMillis?: number } = {}) {
   const fakes = fakeAdapters();
+  Object.assign(fakes.firebase, firebase);
   failing.forEach((step) => fakes.firebase.failing.add(step));
   const commonValues = new CommonValues();
   const log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -17,10 +18,13 @@ async function startWith(failing: Step[]) {
 
 describe('the Firebase start-up', () => {
   it('stores both tokens, registers the idle background handler and locks portrait', async () => {
-    const { completed, commonValues, systemUi, firebase, errorHooks } = await startWith([]);
+    const { completed, commonValues, systemUi, firebase, errorHooks } = await startWith([], {
+      appCheckExpiresAtMillis: 1_798_000_000_000,
+    });
     expect(completed).toBe(true);
     expect(commonValues.fcmToken).toBe('fcm-token-secret');
     expect(commonValues.appCheckToken).toBe('appcheck-token-secret');
+    expect(commonValues.appCheckExpiresAtMillis).toBe(firebase.appCheckExpiresAtMillis);
     expect(systemUi.portraitLocked).toBe(true);
     expect(firebase.calls).toContain('autoInit=true');
     expect(firebase.backgroundHandler).not.toBeNull();

@@ -24,8 +24,9 @@ export async function runFirebaseStartup(deps: FirebaseStartupDeps): Promise<boo
     const fcmToken = await firebase.messaging.getToken();
     await firebase.messaging.setAutoInitEnabled(true);
     await firebase.analytics.setAnalyticsCollectionEnabled(true);
+    // A job renews the token itself when this one did not come.
     const appCheckToken = await firebase.appCheck.getToken().catch(() => null);
-    if (appCheckToken) common.appCheckToken = appCheckToken;
+    if (appCheckToken) common.setAppCheckToken(appCheckToken);
     if (fcmToken) common.fcmToken = fcmToken;
     common.changed();
     firebase.messaging.setBackgroundMessageHandler(async () => {});

@@ -1,5 +1,6 @@
 import { CommonValues } from '../datavalues/common_values';
 import { RemoteValues } from '../datavalues/remotevalues';
+import type { AppCheck } from '../firebase/types';
 import type { FileStore } from '../platform/files/types';
 import type { ImageDecoder } from '../platform/image/types';
 import { encodePngInSlices } from '../platform/png/png_encoder';
@@ -16,12 +17,14 @@ export interface GenerationDependencies {
   fetch: typeof fetch;
   remoteValues: RemoteValues;
   commonValues: CommonValues;
+  /** Renews the attestation token when the held one is missing, expiring or refused. */
+  appCheck: Pick<AppCheck, 'renewToken'>;
   /** Told the cause of every failed call, for a screen that shows a clearer message. */
   onFailure?: (failure: GenerationFailure) => void;
 }
 
 export function generationDependencies(
-  { files, imageDecoder }: Pick<AppServices, 'files' | 'imageDecoder'>,
+  { files, imageDecoder, firebase }: Pick<AppServices, 'files' | 'imageDecoder' | 'firebase'>,
   onFailure?: (failure: GenerationFailure) => void,
 ): GenerationDependencies {
   return {
@@ -30,6 +33,7 @@ export function generationDependencies(
     fetch: (input, init) => fetch(input, init),
     remoteValues: RemoteValues.shared,
     commonValues: CommonValues.shared,
+    appCheck: firebase.appCheck,
     onFailure,
   };
 }
@@ -78,9 +82,33 @@ export function identifierFrom(body: string, key: string): string {
   return typeof value === 'object' ? JSON.stringify(value) : String(value);
 }
 
+const ATTESTATION_REFUSED_STATUS = 401;
+
+/** The upload with a current attestation token; a refused token is renewed once and sent again. */
+async function postWithAttestation(
+  deps: GenerationDependencies,
+  request: IdentifierRequest,
+): Promise<string> {
+  const token = await deps.commonValues.appCheckTokenForRequest(deps.appCheck);
+  try {
+    return await postParts(deps, request, token);
+  } catch (error) {
+    const refused =
+      error instanceof GenerationError &&
+      error.failure.kind === 'status' &&
+      error.failure.status === ATTESTATION_REFUSED_STATUS;
+    if (!refused) throw error;
+    debugLog(`${request.feature} upload refused its attestation; renewing it once`);
+    const renewed = await deps.commonValues.renewRefusedAppCheckToken(deps.appCheck);
+    if (renewed === null) throw error;
+    return postParts(deps, request, renewed);
+  }
+}
+
 async function postParts(
   deps: GenerationDependencies,
   request: IdentifierRequest,
+  appCheckToken: string,
 ): Promise<string> {
   if (!isRequestAddress(request.url)) throw unusableAddress(request.url);
   const form = new FormData();
@@ -89,7 +117,7 @@ async function postParts(
   const headers = {
     accept: 'application/json',
     fcmtoken: deps.commonValues.fcmToken,
-    'x-firebase-appcheck': deps.commonValues.appCheckToken,
+    'x-firebase-appcheck': appCheckToken,
   };
   return withTimeout(FIRST_CALL_TIMEOUT_MILLIS, async (signal) => {
     const response = await deps.fetch(request.url, { method: 'POST', headers, body: form, signal });
@@ -106,7 +134,7 @@ export async function requestIdentifier(
   request: IdentifierRequest,
 ): Promise<string | null> {
   try {
-    return identifierFrom(await postParts(deps, request), request.idKey);
+    return identifierFrom(await postWithAttestation(deps, request), request.idKey);
   } catch (error) {
     debugLog(`${request.feature} request failed: `, error);
     deps.onFailure?.(failureOf(error));

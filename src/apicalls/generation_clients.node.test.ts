@@ -17,7 +17,11 @@ import { CommonValues } from '../datavalues/common_values';
 import { RemoteValues } from '../datavalues/remotevalues';
 import { scriptImageDecoder } from '../../test/fakes/fake_platform';
 import { differentBytes } from '../../test/pixels';
-import { RecordingListener } from '../../test/fakes/generation_fakes';
+import {
+  FakeAttestation,
+  noAttestation,
+  RecordingListener,
+} from '../../test/fakes/generation_fakes';
 import { NodeFileStore } from '../../test/fakes/node_files';
 import { BabyGeneratorApi } from './baby_generator';
 import { FaceAgeApi } from './de_aging';
@@ -86,6 +90,7 @@ beforeEach(async () => {
     fetch: (input, init) => fetch(input, init),
     remoteValues,
     commonValues,
+    appCheck: new FakeAttestation(() => service.state.attestation.issue('lumetta-test')),
   };
 });
 
@@ -218,8 +223,9 @@ describe.each(names)('%s client with the local service', (name) => {
     expect(listener.calls).toEqual([[generated, 'null']]);
   });
 
-  it('reports one first-call failure when the attestation token is refused', async () => {
+  it('reports one first-call failure when no attestation token can be had', async () => {
     deps.commonValues.appCheckToken = '';
+    deps.appCheck = noAttestation();
     await client.first();
     expect(listener.calls).toEqual([[firstFailed]]);
   });
@@ -282,5 +288,58 @@ describe('completion messages', () => {
     await listener.outcomes(2);
     await fetch(service.url + '/control/generation/jobs');
     expect(device.received).toHaveLength(1);
+  });
+});
+
+describe('the attestation token of the first call', () => {
+  /** The statuses the service answered the uploads with, in order. */
+  function recordUploadStatuses(): number[] {
+    const statuses: number[] = [];
+    deps.fetch = async (input, init) => {
+      const response = await fetch(input, init);
+      if (init?.method === 'POST') statuses.push(response.status);
+      return response;
+    };
+    return statuses;
+  }
+
+  const ageJob = () => new FaceAgeApi(listener, deps).getFaceAgePrediction(photos.face, 'elder');
+
+  it('gets a token before the upload when start-up got none', async () => {
+    const attestation = new FakeAttestation(() => service.state.attestation.issue('lumetta-test'));
+    deps.appCheck = attestation;
+    deps.commonValues.appCheckToken = '';
+    const statuses = recordUploadStatuses();
+    await ageJob();
+    expect(listener.calls[0][0]).toBe('deaginginstantIdGenerated');
+    expect(statuses).toEqual([200]);
+    expect(attestation.renewals).toEqual(['missing-or-expiring']);
+  });
+
+  it('renews a refused token once and sends the upload again', async () => {
+    const attestation = new FakeAttestation(() => service.state.attestation.issue('lumetta-test'));
+    deps.appCheck = attestation;
+    // Signed for another run of the service: refused, though the app believes it valid for long.
+    deps.commonValues.setAppCheckToken({
+      token: 'eyJhbGciOiJIUzI1NiJ9.eyJleHAiOjk5OTk5OTk5OTl9.c2lnbmF0dXJl',
+      expiresAtMillis: Date.now() + 3_600_000,
+    });
+    const statuses = recordUploadStatuses();
+    await ageJob();
+    expect(statuses).toEqual([401, 200]);
+    expect(listener.calls.map(([operation]) => operation)).toEqual(['deaginginstantIdGenerated']);
+    expect(attestation.renewals).toEqual(['refused']);
+    expect(service.state.attestation.isValid(deps.commonValues.appCheckToken)).toBe(true);
+  });
+
+  it('retries only once: a renewed token that is refused too ends in one failure', async () => {
+    const attestation = new FakeAttestation(() => ({ token: 'refused', expiresAtMillis: 0 }));
+    deps.appCheck = attestation;
+    deps.commonValues.appCheckToken = 'refused';
+    const statuses = recordUploadStatuses();
+    await ageJob();
+    expect(statuses).toEqual([401, 401]);
+    expect(listener.calls).toEqual([['deaginginstantIdFswapFailed']]);
+    expect(attestation.renewals).toEqual(['refused']);
   });
 });

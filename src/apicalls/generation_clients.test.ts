@@ -11,7 +11,7 @@ import { encodePng } from '../platform/png/png_encoder';
 import { MemoryFileStore } from '../../test/fakes/fake_files';
 import { scriptImageDecoder } from '../../test/fakes/fake_platform';
 import { differentBytes } from '../../test/pixels';
-import { FakeFetch, RecordingListener } from '../../test/fakes/generation_fakes';
+import { FakeFetch, noAttestation, RecordingListener } from '../../test/fakes/generation_fakes';
 import { BabyGeneratorApi } from './baby_generator';
 import { FaceAgeApi } from './de_aging';
 import type { GenerationDependencies } from './generation_client';
@@ -52,7 +52,14 @@ beforeEach(() => {
   });
   const commonValues = new CommonValues();
   Object.assign(commonValues, { fcmToken: 'push-token', appCheckToken: 'attestation-token' });
-  deps = { files, images: scriptImageDecoder, fetch: server.fetch, remoteValues, commonValues };
+  deps = {
+    files,
+    images: scriptImageDecoder,
+    fetch: server.fetch,
+    remoteValues,
+    commonValues,
+    appCheck: noAttestation(),
+  };
 });
 
 afterEach(() => {

@@ -1,13 +1,20 @@
+import type { AppCheck, AttestationToken, RenewalReason } from '../firebase/types';
+import { debugLog } from '../services/log';
 import { Store } from '../ui/store';
 
 export const INITIAL_SHARE_TEXT =
   'Check out this amazing photo I created with Lumetta! The app has incredible features like future baby, de-aging;  ';
+
+/** A held attestation token this close to its expiry is renewed before it is sent. */
+export const RENEW_BEFORE_EXPIRY_MILLIS = 5 * 60_000;
 
 /** Values shared during one run of the app; screens that show them subscribe. */
 export class CommonValues extends Store {
   private static instance: CommonValues | null = null;
 
   appCheckToken = '';
+  /** When the held attestation token stops being accepted; 0 when that is not known. */
+  appCheckExpiresAtMillis = 0;
   fcmToken = '';
   appShareText = INITIAL_SHARE_TEXT;
   demoImagePicked = false;
@@ -43,6 +50,49 @@ export class CommonValues extends Store {
       });
     });
   }
+
+  /** Stores an attestation token with its expiry. */
+  setAppCheckToken({ token, expiresAtMillis }: AttestationToken): void {
+    this.appCheckToken = token;
+    this.appCheckExpiresAtMillis = expiresAtMillis;
+    this.notify();
+  }
+
+  /**
+   * The attestation token to send now: the held one, or a renewed one when none is held or it
+   * expires within `RENEW_BEFORE_EXPIRY_MILLIS`. When renewal fails the held one (maybe "") is
+   * sent all the same and the service's refusal tells the caller.
+   */
+  async appCheckTokenForRequest(appCheck: Pick<AppCheck, 'renewToken'>, now = Date.now()) {
+    const expiring =
+      this.appCheckExpiresAtMillis > 0 &&
+      this.appCheckExpiresAtMillis - now < RENEW_BEFORE_EXPIRY_MILLIS;
+    if (this.appCheckToken !== '' && !expiring) return this.appCheckToken;
+    return (await this.renewAppCheckToken(appCheck, 'missing-or-expiring')) ?? this.appCheckToken;
+  }
+
+  /** A new attestation token after the service refused the held one; null when none came. */
+  renewRefusedAppCheckToken(appCheck: Pick<AppCheck, 'renewToken'>): Promise<string | null> {
+    return this.renewAppCheckToken(appCheck, 'refused');
+  }
+
+  private async renewAppCheckToken(
+    appCheck: Pick<AppCheck, 'renewToken'>,
+    reason: RenewalReason,
+  ): Promise<string | null> {
+    // Jobs that start together share one renewal.
+    this.renewal ??= appCheck.renewToken(reason).finally(() => (this.renewal = null));
+    try {
+      const renewed = await this.renewal;
+      this.setAppCheckToken(renewed);
+      return renewed.token;
+    } catch (error) {
+      debugLog('Attestation token not renewed: ', error);
+      return null;
+    }
+  }
+
+  private renewal: Promise<AttestationToken> | null = null;
 
   /** Called by the start-up once it has stored the tokens. */
   changed(): void {

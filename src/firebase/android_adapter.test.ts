@@ -111,7 +111,25 @@ describe('the Android Firebase adapter', () => {
     await expect(firebaseServices.appCheck.getToken()).rejects.toThrow('provider-not-ready');
     expect(debugLines.mock.calls).toEqual([['App Check token not issued: provider-not-ready']]);
     token.mockResolvedValueOnce({ token: 'attestation-secret' });
-    expect(await firebaseServices.appCheck.getToken()).toBe('attestation-secret');
+    expect(await firebaseServices.appCheck.getToken()).toEqual({
+      token: 'attestation-secret',
+      expiresAtMillis: 0,
+    });
     expect(JSON.stringify(debugLines.mock.calls)).not.toContain('attestation-secret');
+  });
+
+  it('renews an expiring token from the cache rules and forces a new one after a refusal', async () => {
+    await firebaseServices.appCheck.activate();
+    const token = jest.mocked(getAppCheckToken);
+    token.mockClear();
+    // The library's result carries only the JWT; its exp claim gives the expiry.
+    const jwt = `e30.${btoa(JSON.stringify({ exp: 1_798_000_000 }))}.c2ln`;
+    token.mockResolvedValue({ token: jwt });
+    expect(await firebaseServices.appCheck.renewToken('missing-or-expiring')).toEqual({
+      token: jwt,
+      expiresAtMillis: 1_798_000_000_000,
+    });
+    await firebaseServices.appCheck.renewToken('refused');
+    expect(token.mock.calls.map(([, force]) => force)).toEqual([false, true]);
   });
 });

@@ -29,7 +29,13 @@ import { debugLog } from '../services/log';
 import { dispatchBackgroundMessage, installBackgroundRoutine } from './background_dispatch';
 import { assertEventName } from './event_name';
 import { InitialMessageGate } from './initial_message_gate';
-import type { FirebaseServices, PushMessage, RemoteConfigSettings } from './types';
+import { tokenExpiryMillis } from './token_expiry';
+import type {
+  AttestationToken,
+  FirebaseServices,
+  PushMessage,
+  RemoteConfigSettings,
+} from './types';
 
 type RemoteMessage = Parameters<Parameters<typeof onMessage>[1]>[0];
 
@@ -68,6 +74,18 @@ async function askNotificationPermission(): Promise<void> {
     PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS,
   );
   debugLog(`Notification permission: ${answer}`);
+}
+
+/** The SDK's token with its expiry, which the library reports only inside the token itself. */
+async function nativeAttestation(forceRefresh: boolean): Promise<AttestationToken> {
+  if (!appCheckInstance) throw new Error('App Check is not activated');
+  try {
+    const { token } = await getAppCheckToken(appCheckInstance, forceRefresh);
+    return { token, expiresAtMillis: tokenExpiryMillis(token) };
+  } catch (error) {
+    debugLog('App Check token not issued: ', error);
+    throw error;
+  }
 }
 
 export const firebaseServices = {
@@ -116,16 +134,9 @@ export const firebaseServices = {
         isTokenAutoRefreshEnabled: true,
       });
     },
-    async getToken() {
-      if (!appCheckInstance) throw new Error('App Check is not activated');
-      try {
-        const result = await getAppCheckToken(appCheckInstance, false);
-        return result.token;
-      } catch (error) {
-        debugLog('App Check token not issued: ', error);
-        throw error;
-      }
-    },
+    getToken: () => nativeAttestation(false),
+    // An expiring token comes back fresh from the SDK's own cache rules; a refused one is forced.
+    renewToken: (reason) => nativeAttestation(reason === 'refused'),
   },
   crashlytics: {
     recordError: (error: Error) => {

@@ -2,7 +2,13 @@
 import { installBackgroundRoutine } from './background_dispatch';
 import { assertEventName } from './event_name';
 import { InitialMessageGate } from './initial_message_gate';
-import type { FirebaseServices, PushListener, PushMessage } from './types';
+import type {
+  AttestationToken,
+  FirebaseServices,
+  PushListener,
+  PushMessage,
+  RenewalReason,
+} from './types';
 import { showWhileHidden } from './web/hidden_page_notice';
 import { PushSocket, toPushMessage, type WireMessage } from './web/push_socket';
 import { WebRemoteConfig } from './web/remote_config_store';
@@ -15,7 +21,7 @@ const launchGate = new InitialMessageGate();
 let tokenRequest: Promise<string> | null = null;
 let socket: PushSocket | null = null;
 let appCheckActivated = false;
-let cachedAppCheck: { token: string; expiresAtMillis: number } | null = null;
+let cachedAppCheck: AttestationToken | null = null;
 let collectionEnabled = false;
 
 function socketUrl(): string {
@@ -70,6 +76,17 @@ async function launchMessage(): Promise<PushMessage | null> {
   return message && typeof message === 'object' ? toPushMessage(message) : null;
 }
 
+async function requestAttestation(): Promise<AttestationToken> {
+  if (!appCheckActivated) throw new Error('App Check is not activated');
+  const answer = await serviceJson<{ token: string; expiresAtMillis: number }>('/appcheck/token', {
+    body: { appId: appSettings().webAppId },
+  });
+  if (typeof answer.token !== 'string' || answer.token === '')
+    throw new Error('attestation gave no token');
+  cachedAppCheck = { token: answer.token, expiresAtMillis: Number(answer.expiresAtMillis) || 0 };
+  return cachedAppCheck;
+}
+
 function subscribe(set: Set<PushListener>, listener: PushListener): () => void {
   set.add(listener);
   return () => set.delete(listener);
@@ -115,23 +132,13 @@ export const firebaseServices = {
       appCheckActivated = true;
     },
     async getToken() {
-      if (!appCheckActivated) throw new Error('App Check is not activated');
       if (cachedAppCheck && cachedAppCheck.expiresAtMillis - Date.now() > 60000)
-        return cachedAppCheck.token;
-      const answer = await serviceJson<{ token: string; expiresAtMillis: number }>(
-        '/appcheck/token',
-        {
-          body: { appId: appSettings().webAppId },
-        },
-      );
-      if (typeof answer.token !== 'string' || answer.token === '')
-        throw new Error('attestation gave no token');
-      cachedAppCheck = {
-        token: answer.token,
-        expiresAtMillis: Number(answer.expiresAtMillis) || 0,
-      };
-      return answer.token;
+        return cachedAppCheck;
+      return requestAttestation();
     },
+    // The local service issues a new token at every request, so renewal asks again whatever
+    // the reason.
+    renewToken: (_reason: RenewalReason) => requestAttestation(),
   },
   crashlytics: {
     recordError(error: Error) {

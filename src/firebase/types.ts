@@ -29,10 +29,24 @@ export interface Analytics {
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
 }
 
+/** An attestation token and the local time after which the service refuses it (0: not known). */
+export interface AttestationToken {
+  token: string;
+  expiresAtMillis: number;
+}
+
+/** Why a held attestation token is replaced. */
+export type RenewalReason = 'missing-or-expiring' | 'refused';
+
 export interface AppCheck {
   activate(): Promise<void>;
   /** A token without forcing a refresh; rejects when none can be had. */
-  getToken(): Promise<string>;
+  getToken(): Promise<AttestationToken>;
+  /**
+   * A token to replace the one held: when that one is missing or about to expire, or when the
+   * service refused it. Rejects when none can be had.
+   */
+  renewToken(reason: RenewalReason): Promise<AttestationToken>;
 }
 
 export interface Crashlytics {

@@ -24,18 +24,39 @@ export interface AppNavigator {
   canGoBack(): boolean;
 }
 
-/** Adapts the navigator's prop of a screen. */
-export function appNavigator(navigation: {
+/** What `appNavigator` needs of a screen's navigation prop. */
+export interface ScreenNavigation {
   dispatch(action: NavigationAction): void;
   canGoBack(): boolean;
-}): AppNavigator {
+  addListener(type: 'focus', callback: () => void): () => void;
+}
+
+/**
+ * Adapts the navigator's prop of a screen. One move at a time: a second tap that arrives before
+ * the first move has taken the screen away (a double tap on Start, a chip tapped twice) is
+ * ignored, so it can never start a second job or open a screen twice. A screen that pushed
+ * another takes moves again once it is back on top; one that replaced or closed itself never does.
+ */
+export function appNavigator(navigation: ScreenNavigation): AppNavigator {
+  let moving = false;
+  const move = (action: NavigationAction, until: 'back-on-top' | 'gone') => {
+    if (moving) return;
+    moving = true;
+    if (until === 'back-on-top') {
+      const stop = navigation.addListener('focus', () => {
+        moving = false;
+        stop();
+      });
+    }
+    navigation.dispatch(action);
+  };
   return {
-    push: (...[name, params]) => navigation.dispatch(StackActions.push(name, params)),
-    replace: (...[name, params]) => navigation.dispatch(StackActions.replace(name, params)),
-    pop: () => navigation.dispatch(StackActions.pop()),
-    popToTop: () => navigation.dispatch(StackActions.popToTop()),
+    push: (...[name, params]) => move(StackActions.push(name, params), 'back-on-top'),
+    replace: (...[name, params]) => move(StackActions.replace(name, params), 'gone'),
+    pop: () => move(StackActions.pop(), 'gone'),
+    popToTop: () => move(StackActions.popToTop(), 'gone'),
     resetTo: (...[name, params]) =>
-      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
+      move(CommonActions.reset({ index: 0, routes: [{ name, params }] }), 'gone'),
     canGoBack: () => navigation.canGoBack(),
   };
 }

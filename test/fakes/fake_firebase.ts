@@ -3,12 +3,14 @@ import type { Value } from '@react-native-firebase/remote-config';
 import { assertEventName } from '../../src/firebase/event_name';
 import { MISSING_REMOTE_VALUE, TRUE_TEXTS, TextRemoteValue } from '../../src/firebase/remote_value';
 import type {
+  AttestationToken,
   BackgroundPushHandler,
   FirebaseServices,
   PushListener,
   PushMessage,
   RemoteConfig,
   RemoteConfigSettings,
+  RenewalReason,
 } from '../../src/firebase/types';
 
 type ValueSource = ReturnType<Value['getSource']>;
@@ -93,6 +95,7 @@ type StepName =
   | 'messaging.setAutoInitEnabled'
   | 'analytics.setAnalyticsCollectionEnabled'
   | 'appCheck.getToken'
+  | 'appCheck.renewToken'
   | 'messaging.subscribeToTopic';
 
 /** A Firebase facility whose steps can be made to fail one at a time; it records every call. */
@@ -103,6 +106,7 @@ export class FakeFirebase implements FirebaseServices {
   readonly recordedErrors: Error[] = [];
   fcmToken: string | null = 'fcm-token-secret';
   appCheckToken = 'appcheck-token-secret';
+  appCheckExpiresAtMillis = 0;
   backgroundHandler: BackgroundPushHandler | null = null;
   readonly foreground = new Set<PushListener>();
   readonly opened = new Set<PushListener>();
@@ -172,9 +176,14 @@ export class FakeFirebase implements FirebaseServices {
 
   readonly appCheck = {
     activate: async () => this.step('appCheck.activate'),
-    getToken: async () => {
+    getToken: async (): Promise<AttestationToken> => {
       await this.step('appCheck.getToken');
-      return this.appCheckToken;
+      return { token: this.appCheckToken, expiresAtMillis: this.appCheckExpiresAtMillis };
+    },
+    renewToken: async (reason: RenewalReason): Promise<AttestationToken> => {
+      await this.step('appCheck.renewToken');
+      this.calls.push(`renew=${reason}`);
+      return { token: this.appCheckToken, expiresAtMillis: this.appCheckExpiresAtMillis };
     },
   };
 

@@ -1,3 +1,4 @@
+import type { AppCheck, AttestationToken, RenewalReason } from '../../src/firebase/types';
 import type { DeagingSuceessListener } from '../../src/apicalls/de_aging';
 import type { SmileSuceessListener } from '../../src/apicalls/smile_service';
 
@@ -101,3 +102,26 @@ export class FakeFetch {
     return this;
   }
 }
+
+/**
+ * The attestation provider as the clients use it: each renewal asks `issue` for a token (the
+ * local service's own issuer, or a fixed answer) and records why; `issue` may throw, as a
+ * provider that is not ready does.
+ */
+export class FakeAttestation implements Pick<AppCheck, 'renewToken'> {
+  readonly renewals: RenewalReason[] = [];
+
+  constructor(private readonly issue: () => AttestationToken) {}
+
+  async renewToken(reason: RenewalReason): Promise<AttestationToken> {
+    this.renewals.push(reason);
+    await Promise.resolve();
+    return this.issue();
+  }
+}
+
+/** A provider that never gives a token. */
+export const noAttestation = () =>
+  new FakeAttestation(() => {
+    throw new Error('provider-not-ready');
+  });

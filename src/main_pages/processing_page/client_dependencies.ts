@@ -11,5 +11,6 @@ export function clientDependencies(services: AppServices): GenerationDependencie
     fetch: (input, init) => fetch(input, init),
     remoteValues: RemoteValues.shared,
     commonValues: CommonValues.shared,
+    appCheck: services.firebase.appCheck,
   };
 }

@@ -22,6 +22,7 @@ import { RemoteValues } from '../../datavalues/remotevalues';
 import { toPushMessage } from '../../firebase/web/push_socket';
 import type { AppServices } from '../../services/dependency_injection';
 import { FakeFirebase } from '../../../test/fakes/fake_firebase';
+import { FakeAttestation } from '../../../test/fakes/generation_fakes';
 import { FakeNavigator } from '../../../test/fakes/fake_navigator';
 import { NodeFileStore } from '../../../test/fakes/node_files';
 import { scriptImageDecoder } from '../../../test/fakes/fake_platform';
@@ -87,6 +88,7 @@ beforeEach(async () => {
     fetch: (input, init) => fetch(input, init),
     remoteValues,
     commonValues,
+    appCheck: new FakeAttestation(() => service.state.attestation.issue('lumetta-test')),
   };
 });
 

@@ -417,6 +417,66 @@ describe('completion messages', () => {
     expect(finished).toBe(true);
   });
 
+  describe('one outcome per job', () => {
+    it('shows one dialog when the same failure text comes twice', async () => {
+      const { state, listener, push, dialogs } = setup(JOBS.age);
+      listener().deaginginstantIdGenerated('1');
+      await flush();
+      push('Terminated as server is busy!!:1', 'm1');
+      push('Terminated as server is busy!!:1', 'm2');
+      await flush();
+      expect(dialogs.entries).toHaveLength(1);
+      expect(state.dialogShown).toBe('no-server');
+    });
+
+    it('a failure text closes the notify-or-wait dialog instead of stacking on it', async () => {
+      const { state, listener, push, dialogs } = setup(JOBS.age);
+      listener().deaginginstantIdGenerated('1');
+      listener().getDeagingFailed();
+      await flush();
+      expect(state.dialogShown).toBe('notify-or-wait');
+      push('Face is not clear in input image:1', 'm1');
+      await flush();
+      expect(dialogs.entries).toHaveLength(1);
+      expect(state.dialogShown).toBe('face-not-clear');
+      expect(state.notifyDialogOpen).toBe(false);
+    });
+
+    it.each([
+      ['a success message', (s: ReturnType<typeof setup>) => s.push(`${AGE_OK}:1`, 'm2')],
+      ['a late result', (s: ReturnType<typeof setup>) => s.listener().getDeagingSuccess('/r.png')],
+      ['a failed second call', (s: ReturnType<typeof setup>) => s.listener().getDeagingFailed()],
+      [
+        'a failed first call',
+        (s: ReturnType<typeof setup>) => s.listener().deaginginstantIdFswapFailed(),
+      ],
+    ])('after a failure dialog, %s changes nothing', async (_name, late) => {
+      const job = setup(JOBS.age);
+      job.listener().deaginginstantIdGenerated('1');
+      await flush();
+      job.push('Prediction is failed:1', 'm1');
+      await flush();
+      late(job);
+      await flush();
+      await advance(20_000);
+      expect(job.dialogs.entries).toHaveLength(1);
+      expect(job.clients.secondCalls()).toEqual([]);
+      expect(moves(job.navigator)).toEqual([]);
+    });
+
+    it('after the result is on its way, a failure text shows nothing', async () => {
+      const { listener, push, dialogs, navigator } = setup(JOBS.age, {
+        ageResultScreenDelayTime: 3,
+      });
+      listener().deaginginstantIdGenerated('1');
+      listener().getDeagingSuccess('/tmp/r.png');
+      push('Prediction is failed:1', 'm1');
+      await advance(3000);
+      expect(dialogs.entries).toEqual([]);
+      expect(moves(navigator)).toEqual(['replace ResultscreenPage']);
+    });
+  });
+
   it('handles a message that reaches it through two streams once', async () => {
     const { clients, listener, firebase } = setup(JOBS.age);
     listener().deaginginstantIdGenerated('1');

@@ -104,7 +104,12 @@ export class ProcessingPageState extends PageState implements ProcessingListener
   private readonly handledMessages = new Set<string>();
   private readonly shownDialogs = new Map<OpenDialog<unknown>, ProcessingDialogName>();
   private notifyDialog: OpenDialog<NotifyOrWait> | null = null;
-  private resultOnItsWay = false;
+  /**
+   * Set once the job has its outcome: the result is on its way, or a dialog whose only way on is
+   * "Try again" is up. Whatever arrives later (the same failure text again, a late success) is
+   * dropped, so the user never sees two outcomes of one job.
+   */
+  private outcome: 'result' | 'failure' | null = null;
   private leaving = false;
 
   constructor(
@@ -246,6 +251,7 @@ export class ProcessingPageState extends PageState implements ProcessingListener
         if (this.handledMessages.has(message.messageId)) return;
         this.handledMessages.add(message.messageId);
       }
+      if (this.outcome) return;
       this.pushReceived = true;
       this.redraw();
       if (this.fallbackStarted) return;
@@ -314,18 +320,15 @@ export class ProcessingPageState extends PageState implements ProcessingListener
 
   gotoResultPage(path: string): void {
     // A second success (push and fallback both fetched) must not open a second result screen.
-    if (!this.mounted || this.resultOnItsWay) return;
-    this.resultOnItsWay = true;
+    if (!this.mounted || this.outcome) return;
+    this.outcome = 'result';
     this.after(resultDelayMillis(this.feature, this.remote), () => this.showResult(path));
   }
 
   private showResult(path: string): void {
     const job = this.job;
     if (!this.mounted || !job) return;
-    if (this.notifyDialogOpen) {
-      this.notifyDialogOpen = false;
-      this.notifyDialog?.close();
-    }
+    this.closeNotifyDialog();
     const handOver: ResultHandOver = {
       firstImage: job.firstImage,
       secondImage: this.feature === 'baby' ? job.secondImage : null,
@@ -341,7 +344,7 @@ export class ProcessingPageState extends PageState implements ProcessingListener
   }
 
   private _proccessDelayedShowNotifyWaitDialog(): void {
-    if (!this.mounted) return;
+    if (!this.mounted || this.outcome) return;
     this.fallbackStarted = false;
     this.redraw();
     if (this.notifyDialogOpen) return;
@@ -358,27 +361,37 @@ export class ProcessingPageState extends PageState implements ProcessingListener
 
   // ---- dialogs -------------------------------------------------------------------------------
 
+  private closeNotifyDialog(): void {
+    if (!this.notifyDialogOpen) return;
+    this.notifyDialogOpen = false;
+    this.notifyDialog?.close();
+    this.notifyDialog = null;
+  }
+
   showNoserverFoundDialog(): void {
-    this.presentTryAgain('no-server', this.dialogs.noServer());
+    this.presentTryAgain('no-server', () => this.dialogs.noServer());
   }
 
   faceNotClearInImageDialog(): void {
-    this.presentTryAgain('face-not-clear', this.dialogs.faceNotClear());
+    this.presentTryAgain('face-not-clear', () => this.dialogs.faceNotClear());
   }
 
   _showFacesCautionDialog(): void {
     if (this.cautionTitle === '' || this.cautionMessage === '' || this.cautionImage === '') return;
-    this.presentTryAgain(
-      'caution',
-      this.dialogs.caution({
-        title: this.cautionTitle,
-        message: this.cautionMessage,
-        image: this.cautionImage,
-      }),
-    );
+    const content = {
+      title: this.cautionTitle,
+      message: this.cautionMessage,
+      image: this.cautionImage,
+    };
+    this.presentTryAgain('caution', () => this.dialogs.caution(content));
   }
 
-  private presentTryAgain(name: ProcessingDialogName, dialog: OpenDialog<'tryagain'>): void {
+  private presentTryAgain(name: ProcessingDialogName, open: () => OpenDialog<'tryagain'>): void {
+    if (!this.mounted || this.outcome) return;
+    this.outcome = 'failure';
+    // The failure replaces the question whether to wait for the result.
+    this.closeNotifyDialog();
+    const dialog = open();
     this.present(name, dialog, (answer) => {
       if (answer === 'tryagain') this.leave();
     });

@@ -86,21 +86,12 @@ describe('the shell in the browser', () => {
     const before = await page.getByTestId('image-selection-page').innerText();
 
     await page.context().setOffline(true);
-    const dialog = page.getByTestId('no-network-dialog');
-    await dialog.waitFor();
-    const barrier = await page.getByTestId('dialog-barrier-0').boundingBox();
-    const viewport = page.viewportSize()!;
-    expect(barrier).toMatchObject({ x: 0, y: 0, width: viewport.width, height: viewport.height });
-    await screenshot(page, 'shell-offline-dialog');
-    // The dialog refuses to be closed by a tap outside or the back key.
-    await page.mouse.click(5, 5);
-    await page.keyboard.press('Escape');
-    expect(await dialog.isVisible()).toBe(true);
-
-    await page.context().setOffline(false);
-    await dialog.waitFor({ state: 'detached' });
-    expect(await page.getByTestId('image-selection-page').innerText()).toBe(before);
-    await screenshot(page, 'shell-online-again');
+    // Whatever fails below, the next journeys start online.
+    try {
+      await offlineThenOnline(page, before);
+    } finally {
+      await page.context().setOffline(false);
+    }
     expect(journey.pageErrors).toEqual([]);
   });
 
@@ -200,3 +191,31 @@ describe('the shell in the browser', () => {
     expect(journey.pageErrors).toEqual([]);
   });
 });
+
+/** The no-network dialog covers the screen, refuses to close, and goes once online again. */
+async function offlineThenOnline(page: Journey['page'], before: string): Promise<void> {
+  const dialog = page.getByTestId('no-network-dialog');
+  await dialog.waitFor();
+  const barrier = await page.getByTestId('dialog-barrier-0').boundingBox();
+  const viewport = page.viewportSize()!;
+  expect(barrier).toMatchObject({ x: 0, y: 0, width: viewport.width, height: viewport.height });
+  // Its picture cannot come from the network now: it was kept from the start.
+  await page.waitForFunction(() => {
+    const picture = document.querySelector<HTMLImageElement>(
+      '[data-testid="no-network-picture"] img',
+    );
+    return picture !== null && picture.complete && picture.naturalWidth > 0;
+  });
+  const shot = await screenshot(page, 'shell-offline-dialog');
+  const pictureBox = await boxInView(page, page.getByTestId('no-network-picture'));
+  expect(paintedShare(shot, pictureBox, [0x2a, 0x2a, 0x2a])).toBeGreaterThan(0.2);
+  // The dialog refuses to be closed by a tap outside or the back key.
+  await page.mouse.click(5, 5);
+  await page.keyboard.press('Escape');
+  expect(await dialog.isVisible()).toBe(true);
+
+  await page.context().setOffline(false);
+  await dialog.waitFor({ state: 'detached' });
+  expect(await page.getByTestId('image-selection-page').innerText()).toBe(before);
+  await screenshot(page, 'shell-online-again');
+}

@@ -78,7 +78,7 @@ export function createServices(adapters: PlatformAdapters): AppServices {
   const dialogs = new DialogHost();
   return {
     ...adapters,
-    networkController: new NetworkController(adapters.connectivity(), dialogs),
+    networkController: new NetworkController(adapters.connectivity(), dialogs, adapters.appAssets),
     dialogs,
     handOvers: new HandOverRegistry(),
   };

@@ -3,13 +3,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { NetworkController } from './network_controller';
 import type { ConnectionType } from '../platform/connectivity/types';
 import { DialogHost } from '../ui/dialog_host';
-import { FakeConnectivity } from '../../test/fakes/fake_platform';
+import { drawable } from '../ui/drawables';
+import { FakeAppAssets } from '../../test/fakes/fake_intake';
+import { FakeConnectivity, fakeAdapters } from '../../test/fakes/fake_platform';
 import { renderPage } from '../../test/render_page';
 
 function watch() {
   const connectivity = new FakeConnectivity();
   const dialogs = new DialogHost();
-  const controller = new NetworkController(connectivity, dialogs);
+  const controller = new NetworkController(connectivity, dialogs, new FakeAppAssets());
   controller.connectionController();
   const report = (...lists: ConnectionType[][]) => lists.forEach((list) => connectivity.emit(list));
   return { connectivity, dialogs, controller, report };
@@ -76,5 +78,20 @@ describe('the no-network dialog on screen', () => {
     act(() => fakes.connectivity.emit(['wifi']));
     expect(screen.queryByTestId('no-network-dialog')).toBeNull();
     expect(screen.getByTestId('widget-gallery')).toBeTruthy();
+  });
+
+  // The dialog shows when there is no network: its picture must not need one then.
+  it.each([
+    ['kept in memory from the start', null, { uri: expect.stringMatching(/^memory:/) }],
+    ['the bundled one when keeping it failed', new Error('offline at start'), undefined],
+  ])('shows its picture %s', async (_name, failure, expected) => {
+    const fakes = fakeAdapters();
+    fakes.appAssets.failure = failure;
+    renderPage('WidgetGallery', undefined, { fakes });
+    await screen.findByTestId('widget-gallery');
+    act(() => fakes.connectivity.emit(['none']));
+    expect(screen.getByTestId('no-network-picture').props.source).toEqual(
+      expected ?? drawable('drawables/no_internet.png'),
+    );
   });
 });

@@ -1,5 +1,9 @@
+import type { ImageSourcePropType } from 'react-native';
+
+import type { AppAssets } from '../platform/app_assets/types';
 import type { ConnectionType, ConnectivityMonitor } from '../platform/connectivity/types';
 import type { DialogHost } from '../ui/dialog_host';
+import { drawable } from '../ui/drawables';
 import { debugLog } from './log';
 import { renderNoNetworkDialog } from './no_network_dialog';
 
@@ -13,15 +17,27 @@ export class NetworkController {
   private unsubscribe: (() => void) | null = null;
   dialogShown = false;
   private closeDialog: (() => void) | null = null;
+  /** The dialog's picture; it is shown when there is no network, so it is fetched before. */
+  private picture: ImageSourcePropType = drawable('drawables/no_internet.png');
 
   constructor(
     readonly monitor: ConnectivityMonitor,
     private readonly dialogs: DialogHost,
+    private readonly assets: AppAssets,
   ) {}
 
   /** The service registry's start hook. */
   onInit(): void {
+    void this.keepPictureAtHand();
     this.connectionController();
+  }
+
+  private async keepPictureAtHand(): Promise<void> {
+    try {
+      this.picture = await this.assets.keepAtHand(this.picture);
+    } catch (error) {
+      debugLog('No-network picture not kept at hand: ', error);
+    }
   }
 
   /** Listens to the monitor's changes for the rest of the run. */
@@ -53,7 +69,7 @@ export class NetworkController {
     const dialog = this.dialogs.showClosableDialog({
       barrierDismissible: false,
       back: { kind: 'refuse' },
-      render: () => renderNoNetworkDialog(() => void this._openNetworkSettings()),
+      render: () => renderNoNetworkDialog(this.picture, () => void this._openNetworkSettings()),
     });
     this.closeDialog = dialog.close;
   }

@@ -1,12 +1,17 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { useTranslation } from '../gen_l10n/app_localizations';
 import { AppText } from '../ui/app_text';
-import { drawable } from '../ui/drawables';
 import { GradientButton } from '../ui/gradient_button';
 
 /** The dialog that covers every screen while there is no connection. */
-function NoNetworkDialog({ onCheckConnection }: { onCheckConnection: () => void }) {
+function NoNetworkDialog({
+  picture,
+  onCheckConnection,
+}: {
+  picture: ImageSourcePropType;
+  onCheckConnection: () => void;
+}) {
   const texts = useTranslation();
   return (
     <View style={styles.content} testID="no-network-dialog">
@@ -17,7 +22,8 @@ function NoNetworkDialog({ onCheckConnection }: { onCheckConnection: () => void 
         {texts.nonetworkdialog}
       </AppText>
       <Image
-        source={drawable('drawables/no_internet.png')}
+        source={picture}
+        testID="no-network-picture"
         style={styles.picture}
         resizeMode="contain"
         accessibilityIgnoresInvertColors
@@ -32,8 +38,8 @@ function NoNetworkDialog({ onCheckConnection }: { onCheckConnection: () => void 
   );
 }
 
-export function renderNoNetworkDialog(onCheckConnection: () => void) {
-  return <NoNetworkDialog onCheckConnection={onCheckConnection} />;
+export function renderNoNetworkDialog(picture: ImageSourcePropType, onCheckConnection: () => void) {
+  return <NoNetworkDialog picture={picture} onCheckConnection={onCheckConnection} />;
 }
 
 const styles = StyleSheet.create({

@@ -96,4 +96,10 @@ export class FakeAppAssets implements AppAssets {
     if (this.failure) throw this.failure;
     return new TextEncoder().encode(`asset:${JSON.stringify(asset)}`);
   }
+
+  async keepAtHand(asset: ImageSourcePropType) {
+    await Promise.resolve();
+    if (this.failure) throw this.failure;
+    return { uri: `memory:${JSON.stringify(asset)}` };
+  }
 }

@@ -13,5 +13,7 @@ export function createAppAssets(files: FileStore): AppAssets {
       if (!asset.localUri) throw new Error(`the asset ${asset.name} was not copied`);
       return files.readBytes(asset.localUri);
     },
+    // A bundled picture is inside the app package already.
+    keepAtHand: async (source: ImageSourcePropType) => source,
   } satisfies AppAssets;
 }

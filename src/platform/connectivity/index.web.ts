@@ -1,7 +1,7 @@
-// Web: a page cannot open the device's Wi-Fi settings, so it says so.
-import { createNetInfoMonitor } from './netinfo_monitor';
+// Web: the window's online/offline events and the Network Information API, read directly.
+import { createBrowserMonitor } from './browser_monitor';
 import type { ConnectivityMonitor } from './types';
 
 export function createConnectivityMonitor(): ConnectivityMonitor {
-  return createNetInfoMonitor(async () => false);
+  return createBrowserMonitor(typeof window === 'undefined' ? undefined : window);
 }

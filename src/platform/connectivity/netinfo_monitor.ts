@@ -1,4 +1,4 @@
-// Both targets read connectivity through NetInfo (online/offline events on web).
+// Android reads connectivity through NetInfo; the web has its own monitor (browser_monitor).
 import NetInfo from '@react-native-community/netinfo';
 
 import { ChangeFilter, connectionsOf } from './connection_list';

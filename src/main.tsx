@@ -81,7 +81,12 @@ export function MyApp({ services, routes = screens, initialRouteName, initialPar
                   >
                     <Stack.Navigator
                       initialRouteName={initialRouteName}
-                      screenOptions={{ headerShown: false, title: '', ...Transitions.standard }}
+                      screenOptions={{
+                        headerShown: false,
+                        title: '',
+                        cardStyle: styles.card,
+                        ...Transitions.standard,
+                      }}
                     >
                       {routes.map((entry) => (
                         <Stack.Screen
@@ -124,4 +129,8 @@ const styles = StyleSheet.create({
     maxWidth: Platform.OS === 'web' ? 480 : undefined,
     overflow: 'hidden',
   },
+  // On web the stack lets a screen that fills the page grow past it, for the page to scroll; the
+  // page never scrolls here (phone column), so each screen keeps the window's height and scrolls
+  // its own lists.
+  card: { flex: 1 },
 });

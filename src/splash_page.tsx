@@ -1,3 +1,4 @@
+import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import {
   Animated,
@@ -24,6 +25,8 @@ import { usePageState } from './ui/page_state';
 import { Colors, TITLE_FONT } from './ui/theme';
 
 const LINK_CYAN = '#7FE7FF';
+const SCRIM = ['rgba(18,18,18,0)', 'rgba(18,18,18,0.85)'] as const;
+const SCRIM_SHARE = 0.45;
 
 const launchCheck: LaunchCheckFactory = (services, navigator, host) =>
   new SplashLaunchRoute(services, navigator, host);
@@ -128,7 +131,11 @@ function TermsBlock({ state }: { state: SplashPageState }) {
   );
 }
 
-/** The first screen: the art and the title, and the loading block or the terms block. */
+/**
+ * The first screen: the art, and over it a column of the title and the loading block or the terms
+ * block. The title's bottom edge sits at 0.15 of the height above the bottom, or above the block
+ * where the block (long notices, large text) is taller than that.
+ */
 export function SplashPage(_props: PageProps<'SplashPage'>) {
   const services = useServices();
   const navigator = useAppNavigator();
@@ -139,25 +146,40 @@ export function SplashPage(_props: PageProps<'SplashPage'>) {
     <View style={styles.root} testID="splash-page">
       <Image
         source={drawable(splashImagePath)}
-        style={StyleSheet.absoluteFill}
+        // The size is the screen's: a required picture would otherwise be drawn at its own size.
+        style={styles.art}
         resizeMode="cover"
         testID="splash-art"
         accessibilityIgnoresInvertColors
       />
-      <View style={[styles.titleRow, { bottom: (height / 4) * 0.6 }]} pointerEvents="none">
-        <AppText style={styles.title} accessibilityRole="header">
-          Lumetta
-        </AppText>
+      {/* Keeps the bar and the texts readable on the light parts of every art. */}
+      <LinearGradient
+        colors={SCRIM}
+        style={[styles.scrim, { height: height * SCRIM_SHARE }]}
+        pointerEvents="none"
+      />
+      <AppText style={styles.title} accessibilityRole="header" testID="splash-title">
+        Lumetta
+      </AppText>
+      <View style={[styles.blockArea, { minHeight: (height / 4) * 0.6 }]}>
+        {state.showsTerms ? <TermsBlock state={state} /> : <LoadingBlock state={state} />}
       </View>
-      {state.showsTerms ? <TermsBlock state={state} /> : <LoadingBlock state={state} />}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background, justifyContent: 'flex-end' },
-  titleRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
-  title: { fontFamily: TITLE_FONT, fontSize: 36, color: Colors.text, textAlign: 'center' },
+  art: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
+  scrim: { position: 'absolute', start: 0, end: 0, bottom: 0 },
+  title: {
+    fontFamily: TITLE_FONT,
+    fontSize: 36,
+    color: Colors.text,
+    textAlign: 'center',
+    marginHorizontal: 16,
+  },
+  blockArea: { justifyContent: 'flex-end' },
   loadingBlock: { alignItems: 'center', marginBottom: 50 },
   track: {
     alignSelf: 'stretch',
@@ -176,11 +198,13 @@ const styles = StyleSheet.create({
   acceptButton: {
     backgroundColor: Colors.text,
     borderRadius: 8,
-    marginHorizontal: 40,
+    // Narrower side margins than the notice's, so the longer translations stay on one line.
+    marginHorizontal: 20,
     minHeight: 48,
     alignItems: 'center',
     justifyContent: 'center',
     paddingVertical: 10,
+    paddingHorizontal: 8,
   },
   acceptText: { color: Colors.background, textAlign: 'center' },
   notice: { marginHorizontal: 35, marginTop: 10 },

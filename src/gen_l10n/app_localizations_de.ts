@@ -65,7 +65,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Keine Internetverbindung. Bitte prüfe deine Verbindung oder versuche es erneut.';
   readonly noservercontent: string =
     'Entschuldige die Unannehmlichkeiten. Wir konnten keine Verbindung zum Server herstellen. Bitte versuche es später erneut.';
-  readonly notify: string = 'Erinnern';
+  readonly notify: string = 'Benachrichtigen';
   readonly notifydialogContent: string =
     'Die Verarbeitung des Fotos dauert länger als erwartet. Möchtest du warten oder benachrichtigt werden?';
   readonly oops: string = 'Ups!';

@@ -111,7 +111,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly surprise: string = 'Sorpresahin ako';
   readonly surprise_tag: string = 'Sosorpresahin ka ng AI: babae ba o lalaki?';
   readonly terms_conditions: string = 'Mga Tuntunin at Kundisyon';
-  readonly time_machine: string = 'Time Machine';
+  readonly time_machine: string = 'Makina ng Panahon';
   readonly title: string = 'Mga Setting';
   readonly tryagain: string = 'Subukang muli';
   readonly update: string = 'I-update';

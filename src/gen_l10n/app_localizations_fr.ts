@@ -15,7 +15,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly best_we_can_get: string = 'La meilleure note';
   readonly boy: string = 'Garçon';
   readonly breaking_down: string = 'Analyse en cours';
-  readonly camera: string = 'Caméra';
+  readonly camera: string = 'Appareil photo';
   readonly cancel: string = 'Annuler';
   readonly change_language: string = 'Changer de langue';
   readonly changeversionhere: string =

@@ -65,7 +65,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     'İnternet bağlantısı bulunamadı. Lütfen bağlantınızı kontrol edin veya tekrar deneyin.';
   readonly noservercontent: string =
     'Verdiğimiz rahatsızlık için özür dileriz. Sunucuya bağlanılamadı. Lütfen daha sonra tekrar deneyin.';
-  readonly notify: string = 'Bildir';
+  readonly notify: string = 'Bana haber ver';
   readonly notifydialogContent: string =
     'Fotoğrafın işlenmesi beklenenden uzun sürüyor. Beklemek mi istersiniz, yoksa hazır olduğunda bildirim mi almak istersiniz?';
   readonly oops: string = 'Hay aksi!';

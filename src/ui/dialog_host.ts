@@ -28,9 +28,13 @@ export interface DialogEntry {
   panelWidth?: `${number}%`;
 }
 
+/** Where a toast shows: near the bottom, or under the app bar where a screen's buttons sit low. */
+export type ToastPlacement = 'bottom' | 'top';
+
 export interface Toast {
   id: number;
   text: string;
+  placement: ToastPlacement;
 }
 
 /**
@@ -71,9 +75,9 @@ export class DialogHost extends Store {
     return { close: () => this.close(id) };
   }
 
-  showToast(text: string, durationMillis = 2500): void {
+  showToast(text: string, durationMillis = 2500, placement: ToastPlacement = 'bottom'): void {
     if (this.toastTimer) clearTimeout(this.toastTimer);
-    this.toast = { id: this.nextId++, text };
+    this.toast = { id: this.nextId++, text, placement };
     this.toastTimer = setTimeout(() => {
       this.toast = null;
       this.toastTimer = null;

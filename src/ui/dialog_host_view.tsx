@@ -106,7 +106,10 @@ export function DialogHostView({
         <Layer key={entry.id} entry={entry} host={host} index={index} />
       ))}
       {host.toast ? (
-        <View style={styles.toastRow} pointerEvents="none">
+        <View
+          style={[styles.toastRow, host.toast.placement === 'top' ? styles.top : styles.bottomRow]}
+          pointerEvents="none"
+        >
           <View
             style={styles.toast}
             testID="toast"
@@ -156,7 +159,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   progressText: { marginTop: 14, textAlign: 'center' },
-  toastRow: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
+  toastRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  bottomRow: { bottom: 64 },
+  // Below a screen's app bar.
+  top: { top: 72 },
   toast: {
     maxWidth: '86%',
     backgroundColor: 'rgba(42,42,42,0.95)',

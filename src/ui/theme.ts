@@ -1,5 +1,7 @@
 import type { TextStyle } from 'react-native';
 
+import { withScriptFallback } from './font_fallback';
+
 export const Colors = {
   background: '#121212',
   panel: '#2A2A2A',
@@ -25,7 +27,7 @@ const KODCHASAN: Record<FontWeightName, string> = {
 
 /** White Kodchasan text of a size and weight. */
 export function textStyle(size: number, weight: FontWeightName = 'regular'): TextStyle {
-  return { color: Colors.text, fontFamily: KODCHASAN[weight], fontSize: size };
+  return { color: Colors.text, fontFamily: withScriptFallback(KODCHASAN[weight]), fontSize: size };
 }
 
 export const TITLE_FONT = 'BowlbyOne';

@@ -1,4 +1,4 @@
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import { AppText } from '../../ui/app_text';
@@ -8,17 +8,29 @@ import { Colors } from '../../ui/theme';
 
 // The dialog host pads its panel; the update dialog's picture runs to the panel's edges.
 const HOST_PADDING = 20;
+// Room kept above and below the dialog, and the most of the height its picture may take, so the
+// button stays on a short screen and the rest scrolls when large text needs more.
+const SCREEN_MARGIN = 24;
+const PICTURE_MAX_SHARE = 0.25;
 
 function UpdateDialog({ close }: { close: (answer: 'update' | 'quit') => void }) {
   const texts = useTranslation();
+  const { height } = useWindowDimensions();
   return (
-    <View style={styles.update} testID="update-dialog">
-      <Image
-        source={drawable('drawables/update_require.png')}
-        style={styles.updatePicture}
-        resizeMode="cover"
-        accessibilityIgnoresInvertColors
-      />
+    <ScrollView
+      style={[styles.update, { maxHeight: height - 2 * SCREEN_MARGIN }]}
+      contentContainerStyle={styles.updateContent}
+      testID="update-dialog"
+    >
+      <View style={[styles.updatePicture, { maxHeight: height * PICTURE_MAX_SHARE }]}>
+        <Image
+          source={drawable('drawables/update_require.png')}
+          // Sized by its frame: a required picture would otherwise keep its own height.
+          style={styles.fill}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
       <AppText size={20} weight="extraBold" style={styles.centred} accessibilityRole="header">
         {texts.updaterequired}
       </AppText>
@@ -42,7 +54,7 @@ function UpdateDialog({ close }: { close: (answer: 'update' | 'quit') => void })
           {texts.quit}
         </AppText>
       </Pressable>
-    </View>
+    </ScrollView>
   );
 }
 
@@ -95,15 +107,17 @@ const styles = StyleSheet.create({
     borderRadius: 20,
     overflow: 'hidden',
     backgroundColor: Colors.panel,
-    paddingBottom: 20,
   },
+  updateContent: { paddingBottom: 20 },
   updatePicture: {
     width: '100%',
     aspectRatio: 24 / 13,
     borderTopLeftRadius: 20,
     borderTopRightRadius: 20,
+    overflow: 'hidden',
     marginBottom: 15,
   },
+  fill: { width: '100%', height: '100%' },
   updateBody: { marginTop: 5, marginHorizontal: 16 },
   updateButton: { marginTop: 5, marginHorizontal: 24 },
   quit: { marginTop: 10, minHeight: 44, justifyContent: 'center' },

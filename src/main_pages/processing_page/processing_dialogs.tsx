@@ -191,6 +191,13 @@ const styles = StyleSheet.create({
   example: { width: 110, height: 110 },
   examplePhoto: { width: 110, height: 110, borderRadius: 12 },
   badge: { position: 'absolute', right: -6, bottom: -6, width: 28, height: 28 },
-  row: { flexDirection: 'row', alignSelf: 'stretch', gap: 12, marginTop: 20 },
-  rowButton: { flex: 1, minHeight: 48 },
+  // Two buttons side by side while both labels fit; a longer translation puts each on its own row.
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch', gap: 12, marginTop: 20 },
+  rowButton: {
+    flexGrow: 1,
+    flexBasis: 'auto',
+    minWidth: '40%',
+    minHeight: 48,
+    paddingHorizontal: 12,
+  },
 });

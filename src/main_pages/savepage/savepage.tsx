@@ -21,7 +21,8 @@ export function SaveScreenPage({ navigation, route }: PageProps<'SaveScreenPage'
     () =>
       new SaveScreenPageState(services, appNavigator(navigation), route.params, {
         rateUs: () => void showRateUsDialog(services.dialogs),
-        toast: (text) => services.dialogs.showToast(text),
+        // The buttons sit low on a short screen: the toast shows under the app bar instead.
+        toast: (text) => services.dialogs.showToast(text, undefined, 'top'),
       }),
   );
   const t = useTranslation();

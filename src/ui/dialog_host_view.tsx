@@ -134,8 +134,8 @@ const styles = StyleSheet.create({
   },
   sheet: {
     backgroundColor: Colors.panel,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopStartRadius: 24,
+    borderTopEndRadius: 24,
     paddingBottom: 24,
     paddingHorizontal: 20,
   },
@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   progressText: { marginTop: 14, textAlign: 'center' },
-  toastRow: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
+  toastRow: { position: 'absolute', start: 0, end: 0, bottom: 64, alignItems: 'center' },
   toast: {
     maxWidth: '86%',
     backgroundColor: 'rgba(42,42,42,0.95)',

@@ -100,8 +100,8 @@ const styles = StyleSheet.create({
   updatePicture: {
     width: '100%',
     aspectRatio: 24 / 13,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
     marginBottom: 15,
   },
   updateBody: { marginTop: 5, marginHorizontal: 16 },

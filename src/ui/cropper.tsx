@@ -147,6 +147,8 @@ function CropperDialog({
               style={[
                 styles.frame,
                 {
+                  // The crop frame sits over the photo's own pixels, which never mirror.
+                  // eslint-disable-next-line lumetta/start-end-styles
                   left: frame.x * scale,
                   top: frame.y * scale,
                   width: frame.frameWidth * scale,

@@ -137,8 +137,8 @@ const styles = StyleSheet.create({
   },
   sheet: {
     backgroundColor: Colors.panel,
-    borderTopLeftRadius: 24,
-    borderTopRightRadius: 24,
+    borderTopStartRadius: 24,
+    borderTopEndRadius: 24,
     paddingBottom: 24,
     paddingHorizontal: 20,
   },
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   progressText: { marginTop: 14, textAlign: 'center' },
-  toastRow: { position: 'absolute', left: 0, right: 0, alignItems: 'center' },
+  toastRow: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
   bottomRow: { bottom: 64 },
   // Below a screen's app bar.
   top: { top: 72 },

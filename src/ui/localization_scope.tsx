@@ -4,11 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { localeTag, type AppLocale } from '../gen_l10n/app_locale';
 import { LocalizationsContext, lookupAppLocalizations } from '../gen_l10n/app_localizations';
 import type { ApplyDocumentLanguage } from '../platform/text_direction/types';
-
-const RIGHT_TO_LEFT = new Set(['ar', 'he', 'ur']);
+import { isRightToLeftLanguage } from './text_direction';
 
 export function isRightToLeft(locale: AppLocale): boolean {
-  return RIGHT_TO_LEFT.has(locale.languageCode);
+  return isRightToLeftLanguage(locale.languageCode);
 }
 
 /** Provides the locale's catalogue and lays out its children in the locale's direction. */

@@ -47,6 +47,8 @@ function placement(controller: ZoomController) {
   return {
     width,
     height,
+    // Follows the fingers in screen pixels, so it must not mirror with the layout.
+    // eslint-disable-next-line lumetta/start-end-styles
     left: controller.frameWidth / 2 + controller.offsetX - width / 2,
     top: controller.frameHeight / 2 + controller.offsetY - height / 2,
   };
@@ -55,6 +57,7 @@ function placement(controller: ZoomController) {
 /** Follows the controller: at once while a finger moves, animated to a double tap's or reset's scale. */
 function usePlacedBox(controller: ZoomController): Box {
   const [box] = useState<Box>(() => ({
+    // eslint-disable-next-line lumetta/start-end-styles -- screen pixels, as in placement()
     left: new Animated.Value(0),
     top: new Animated.Value(0),
     width: new Animated.Value(0),

@@ -112,8 +112,8 @@ const styles = StyleSheet.create({
   updatePicture: {
     width: '100%',
     aspectRatio: 24 / 13,
-    borderTopLeftRadius: 20,
-    borderTopRightRadius: 20,
+    borderTopStartRadius: 20,
+    borderTopEndRadius: 20,
     overflow: 'hidden',
     marginBottom: 15,
   },

@@ -20,7 +20,9 @@ import { useTranslation } from '../../gen_l10n/app_localizations';
 import { useServices } from '../../services/services_context';
 import { AppText } from '../../ui/app_text';
 import { drawable } from '../../ui/drawables';
+import { FittedText } from '../../ui/fitted_text';
 import { usePageState, useSubscribed } from '../../ui/page_state';
+import { mirroredWhen, useRightToLeft } from '../../ui/text_direction';
 import { Colors } from '../../ui/theme';
 import { useAppNavigator } from '../app_navigator';
 import type { PageProps } from '../routes';
@@ -40,6 +42,8 @@ function Card({
   children: React.ReactNode;
   testID: string;
 }) {
+  // The artwork keeps its subject at the card's end, so it turns with the layout direction.
+  const rightToLeft = useRightToLeft();
   return (
     <Pressable
       onPress={onPress}
@@ -50,7 +54,7 @@ function Card({
     >
       <Image
         source={image}
-        style={styles.cardImage}
+        style={[styles.cardImage, mirroredWhen(rightToLeft)]}
         resizeMode="cover"
         accessibilityIgnoresInvertColors
       />
@@ -59,35 +63,58 @@ function Card({
   );
 }
 
-/** A large card's texts, 25 units from its left edge and vertically centred. */
+// The card pictures keep their portrait and its ornaments to the end side of this share of the
+// width; texts stay inside it, with a small gap, in every language.
+const ART_CLEAR_SHARE = 0.48;
+const ART_GAP = 6;
+const LARGE_TEXT_INSET = 25;
+const SMALL_TEXT_INSET = 15;
+
+/** How wide a card's texts may run from `inset` before they reach the card's picture. */
+function clearTextWidth(cardWidth: number, inset: number): number {
+  return Math.max(0, cardWidth * ART_CLEAR_SHARE - inset - ART_GAP);
+}
+
+/** A large card's texts, 25 units from its start edge and vertically centred. */
 function CardTexts({
   title,
   subtitle,
   semiBold = false,
+  cardWidth,
+  testID,
 }: {
   title: string;
   subtitle?: string;
   semiBold?: boolean;
+  cardWidth: number;
+  testID: string;
 }) {
+  const width = clearTextWidth(cardWidth, LARGE_TEXT_INSET);
   return (
-    <View style={styles.cardTexts}>
-      <AppText size={25} weight="extraBold">
-        {title}
-      </AppText>
+    <View style={[styles.cardTexts, { width }]} testID={testID}>
+      <FittedText text={title} size={25} weight="extraBold" width={width} />
       {subtitle ? (
-        <AppText size={11} weight={semiBold ? 'semiBold' : 'regular'}>
-          {subtitle}
-        </AppText>
+        <FittedText
+          text={subtitle}
+          size={11}
+          weight={semiBold ? 'semiBold' : 'regular'}
+          width={width}
+        />
       ) : null}
     </View>
   );
 }
 
+/** On a wide browser window the app draws in a phone-width column. */
+function useColumnWidth(): number {
+  const { width } = useWindowDimensions();
+  return Math.min(width, 480);
+}
+
 function SecondRow({ state }: { state: HomepageState }) {
   const texts = useTranslation();
-  const { width } = useWindowDimensions();
-  // On a wide browser window the app draws in a phone-width column.
-  const columnWidth = Math.min(width, 480);
+  const columnWidth = useColumnWidth();
+  const largeWidth = columnWidth - 2 * CARD_SIDE_MARGIN;
   const open = (feature: FeatureType, title: string) => () => state.openFeature(feature, title);
   const age = open('time machine', texts.time_machine);
   const smile = open('smile', texts.smile);
@@ -101,7 +128,12 @@ function SecondRow({ state }: { state: HomepageState }) {
           style={styles.wideCard}
           testID="age-card"
         >
-          <CardTexts title={texts.time_machine} subtitle={texts.see_your_self} />
+          <CardTexts
+            title={texts.time_machine}
+            subtitle={texts.see_your_self}
+            cardWidth={largeWidth}
+            testID="age-card-texts"
+          />
         </Card>
       );
     case 'smile':
@@ -113,11 +145,17 @@ function SecondRow({ state }: { state: HomepageState }) {
           style={styles.wideCard}
           testID="smile-card"
         >
-          <CardTexts title={texts.facial_expression} />
+          <CardTexts
+            title={texts.facial_expression}
+            cardWidth={largeWidth}
+            testID="smile-card-texts"
+          />
         </Card>
       );
     case 'both': {
       const small = { width: columnWidth * 0.45, height: columnWidth * 0.25 };
+      // The boxes are 80 and 100 units wide where the picture leaves that much room.
+      const clear = clearTextWidth(small.width, SMALL_TEXT_INSET);
       return (
         <View style={styles.smallRow}>
           <Card
@@ -127,9 +165,15 @@ function SecondRow({ state }: { state: HomepageState }) {
             style={[styles.smallCard, small]}
             testID="age-card-small"
           >
-            <AppText size={14} weight="extraBold" style={styles.smallAgeText}>
-              {texts.time_machine}
-            </AppText>
+            <View style={styles.smallAgeText}>
+              <FittedText
+                text={texts.time_machine}
+                size={14}
+                weight="extraBold"
+                width={Math.min(80, clear)}
+                testID="age-card-small-title"
+              />
+            </View>
           </Card>
           <Card
             image={drawable('drawables/smile_card.png')}
@@ -138,9 +182,15 @@ function SecondRow({ state }: { state: HomepageState }) {
             style={[styles.smallCard, small]}
             testID="smile-card-small"
           >
-            <AppText size={14} weight="extraBold" style={styles.smallSmileText}>
-              {texts.facial_expression}
-            </AppText>
+            <View style={styles.smallSmileText}>
+              <FittedText
+                text={texts.facial_expression}
+                size={14}
+                weight="extraBold"
+                width={Math.min(100, clear)}
+                testID="smile-card-small-title"
+              />
+            </View>
           </Card>
         </View>
       );
@@ -156,6 +206,7 @@ export function Homepage(_props: PageProps<'Homepage'>) {
   const navigator = useAppNavigator();
   const state = usePageState(() => new HomepageState(services, navigator));
   const texts = useTranslation();
+  const columnWidth = useColumnWidth();
   // The cards follow the remote switches at every redraw.
   useSubscribed(RemoteValues.shared);
 
@@ -195,7 +246,13 @@ export function Homepage(_props: PageProps<'Homepage'>) {
           style={styles.babyCard}
           testID="baby-card"
         >
-          <CardTexts title={texts.lumetta} subtitle={texts.see_baby_with_AI} semiBold />
+          <CardTexts
+            title={texts.lumetta}
+            subtitle={texts.see_baby_with_AI}
+            semiBold
+            cardWidth={columnWidth - 2 * CARD_SIDE_MARGIN}
+            testID="baby-card-texts"
+          />
         </Card>
         <SecondRow state={state} />
       </ScrollView>
@@ -203,21 +260,32 @@ export function Homepage(_props: PageProps<'Homepage'>) {
   );
 }
 
+const CARD_SIDE_MARGIN = 10;
+
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background },
   content: { paddingTop: 5, paddingBottom: 10 },
-  topRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 10 },
-  settingsButton: { marginRight: 15, minWidth: 44, minHeight: 44, justifyContent: 'center' },
+  topRow: { flexDirection: 'row', alignItems: 'center', paddingStart: 10 },
+  settingsButton: { marginEnd: 15, minWidth: 44, minHeight: 44, justifyContent: 'center' },
   settingsIcon: { width: 36, height: 36 },
   card: { borderRadius: 12, overflow: 'hidden', justifyContent: 'center' },
   // A size of its own, or the web build draws the picture at its natural size.
-  cardImage: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-  babyCard: { marginLeft: 10, marginTop: 15, marginRight: 10, marginBottom: 10, aspectRatio: 1.6 },
-  wideCard: { marginLeft: 10, marginTop: 5, marginRight: 10, marginBottom: 10, aspectRatio: 1.8 },
-  cardTexts: { marginLeft: 25, maxWidth: '60%' },
+  cardImage: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
+  babyCard: {
+    marginHorizontal: CARD_SIDE_MARGIN,
+    marginTop: 15,
+    marginBottom: 10,
+    aspectRatio: 1.6,
+  },
+  wideCard: {
+    marginHorizontal: CARD_SIDE_MARGIN,
+    marginTop: 5,
+    marginBottom: 10,
+    aspectRatio: 1.8,
+  },
+  cardTexts: { marginStart: LARGE_TEXT_INSET },
   smallRow: { flexDirection: 'row', justifyContent: 'center' },
   smallCard: { margin: 5, marginBottom: 10, justifyContent: 'flex-start' },
-  // The boxes widen for a longer word rather than break it ("Zeitmaschine").
-  smallAgeText: { minWidth: 80, maxWidth: '60%', marginLeft: 15, marginTop: 10 },
-  smallSmileText: { minWidth: 100, maxWidth: '60%', marginLeft: 15, marginTop: 15 },
+  smallAgeText: { marginStart: SMALL_TEXT_INSET, marginTop: 10 },
+  smallSmileText: { marginStart: SMALL_TEXT_INSET, marginTop: 15 },
 });

@@ -1,9 +1,12 @@
 import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../../ui/app_text';
+import { mirroredWhen, useRightToLeft } from '../../ui/text_direction';
 
 /** The app bar's back arrow. */
 export function BackArrow({ onPress, testID }: { onPress: () => void; testID: string }) {
+  // Back points to the start side: right in a right-to-left layout.
+  const rightToLeft = useRightToLeft();
   return (
     <Pressable
       onPress={onPress}
@@ -13,7 +16,7 @@ export function BackArrow({ onPress, testID }: { onPress: () => void; testID: st
       style={styles.back}
       hitSlop={8}
     >
-      <AppText size={24} weight="bold">
+      <AppText size={24} weight="bold" style={mirroredWhen(rightToLeft)}>
         ←
       </AppText>
     </Pressable>

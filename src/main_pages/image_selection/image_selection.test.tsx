@@ -113,7 +113,8 @@ describe('the image selection screen', () => {
     await showPage('Time machine', 'time machine');
     expect(screen.getByText('Your photo')).toBeTruthy();
     expect(screen.getByText('Age selection')).toBeTruthy();
-    expect(screen.getByText('3 - 9')).toBeTruthy();
+    // Set apart from the surrounding text's direction, so a range reads the same in every language.
+    expect(screen.getByText('\u20683 - 9\u2069')).toBeTruthy();
     expect(selected('age-chip-0')).toBe(true);
     fireEvent.press(screen.getByTestId('age-chip-1'));
     expect(selected('age-chip-1')).toBe(true);

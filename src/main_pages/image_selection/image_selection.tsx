@@ -258,8 +258,8 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center' },
   body: { paddingBottom: 0 },
   photoRow: { flexDirection: 'row', justifyContent: 'center' },
-  ageTitle: { marginLeft: 20, marginRight: 5, marginBottom: 10 },
-  sectionTitle: { marginLeft: 15 },
+  ageTitle: { marginStart: 20, marginEnd: 5, marginBottom: 10 },
+  sectionTitle: { marginStart: 15 },
   similarity: { marginTop: 10 },
   centred: { textAlign: 'center' },
   templateHeader: {

@@ -16,6 +16,7 @@ import { debugLog } from '../../services/log';
 import { AppText } from '../../ui/app_text';
 import { drawable, type DrawablePath } from '../../ui/drawables';
 import { GradientBorder } from '../../ui/gradient_button';
+import { isolated } from '../../ui/text_direction';
 import { Colors } from '../../ui/theme';
 import { TemplateImage } from '../templatespage/template_image';
 
@@ -209,7 +210,7 @@ export function AgeChips({
       {(group) => (
         <View style={styles.chip}>
           <AppText size={14} weight="semiBold">
-            {group.ageRange}
+            {isolated(group.ageRange)}
           </AppText>
           <AppText size={14} weight="semiBold">
             {yearsOld}
@@ -420,13 +421,13 @@ const styles = StyleSheet.create({
   slotEmpty: { borderWidth: 1, borderStyle: 'dashed', borderColor: '#FFFFFF' },
   slotPhoto: { width: '100%', height: '100%', borderRadius: 15 },
   plus: { lineHeight: 56 },
-  remove: { position: 'absolute', top: 0, right: -12, width: 40, height: 40 },
+  remove: { position: 'absolute', top: 0, end: -12, width: 40, height: 40 },
   chipMargin: { marginHorizontal: 5 },
   chip: { padding: 12, flexDirection: 'row', gap: 10, backgroundColor: Colors.panel },
   smileTile: { paddingBottom: 5, alignItems: 'center', backgroundColor: Colors.panel },
-  smilePicture: { width: 80, height: 80, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  smilePicture: { width: 80, height: 80, borderTopStartRadius: 12, borderTopEndRadius: 12 },
   smileLabel: { marginVertical: 5 },
-  sectionTitle: { marginLeft: 15, marginBottom: 6 },
+  sectionTitle: { marginStart: 15, marginBottom: 6 },
   genderBox: {
     marginHorizontal: 15,
     padding: 10,

@@ -61,7 +61,7 @@ export function InAppGalleryScreen({ navigation, route }: PageProps<'InAppGaller
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const cellSize = (width - 2 * GRID_MARGIN - (COLUMNS - 1) * CELL_GAP) / COLUMNS;
-  const tileMargin = { marginLeft: window.height * 0.0075 };
+  const tileMargin = { marginStart: window.height * 0.0075 };
   const cells: GridCell[] = [
     { kind: 'camera' },
     { kind: 'gallery' },
@@ -291,12 +291,12 @@ const styles = StyleSheet.create({
   appBar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   barBalance: { width: BACK_ARROW_WIDTH },
   title: { flex: 1, textAlign: 'center' },
-  label: { marginLeft: 15, marginBottom: 15 },
+  label: { marginStart: 15, marginBottom: 15 },
   row: { flexGrow: 0 },
   tile: {
     width: 100,
     height: 100,
-    marginRight: 2,
+    marginEnd: 2,
     marginBottom: 10,
     borderRadius: 10,
     overflow: 'hidden',

@@ -190,7 +190,7 @@ const styles = StyleSheet.create({
   examples: { flexDirection: 'row', justifyContent: 'center', gap: 16, marginTop: 16 },
   example: { width: 110, height: 110 },
   examplePhoto: { width: 110, height: 110, borderRadius: 12 },
-  badge: { position: 'absolute', right: -6, bottom: -6, width: 28, height: 28 },
+  badge: { position: 'absolute', end: -6, bottom: -6, width: 28, height: 28 },
   // Two buttons side by side while both labels fit; a longer translation puts each on its own row.
   row: { flexDirection: 'row', flexWrap: 'wrap', alignSelf: 'stretch', gap: 12, marginTop: 20 },
   rowButton: {

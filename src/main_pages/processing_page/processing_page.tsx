@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.panel,
     marginBottom: 24,
   },
-  photo: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  photo: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },
   track: {
     height: 5,
     borderRadius: 2.5,

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { AppText } from '../../ui/app_text';
 import { BackArrow } from '../image_selection/back_arrow';
 
-/** Back arrow at the left, the centred title, and an optional action at the right. */
+/** Back arrow at the start, the centred title, and an optional action at the end. */
 export function PageTopBar({
   title,
   onBack,
@@ -24,7 +24,7 @@ export function PageTopBar({
       <AppText size={18} weight="bold" style={styles.title} accessibilityRole="header">
         {title}
       </AppText>
-      <View style={[styles.side, styles.right]}>{right}</View>
+      <View style={[styles.side, styles.endSide]}>{right}</View>
     </View>
   );
 }
@@ -37,6 +37,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
   },
   side: { minWidth: 72, minHeight: 44, justifyContent: 'center' },
-  right: { alignItems: 'flex-end' },
+  endSide: { alignItems: 'flex-end' },
   title: { flex: 1, textAlign: 'center' },
 });

@@ -7,6 +7,7 @@ import { useServices } from '../../services/services_context';
 import { AppText } from '../../ui/app_text';
 import type { DialogHost } from '../../ui/dialog_host';
 import { drawable } from '../../ui/drawables';
+import { mirroredWhen, useRightToLeft } from '../../ui/text_direction';
 import { RateUsDialogState } from './rate_us_dialog_state';
 
 const STARS = [1, 2, 3, 4, 5];
@@ -16,6 +17,8 @@ export function RateUsDialog({ close }: { close: () => void }) {
   const services = useServices();
   const [state] = useState(() => new RateUsDialogState(services, close));
   const t = useTranslation();
+  // The arrow points at the fifth star, which a right-to-left row puts at its left.
+  const rightToLeft = useRightToLeft();
   return (
     <View style={styles.dialog} testID="rate-us-dialog">
       <Image source={drawable('drawables/rate_image_top.png')} style={styles.top} />
@@ -40,7 +43,10 @@ export function RateUsDialog({ close }: { close: () => void }) {
         <AppText size={16} weight="semiBold" style={styles.hint}>
           {t.best_we_can_get}
         </AppText>
-        <Image source={drawable('drawables/rate_arrow.png')} style={styles.arrow} />
+        <Image
+          source={drawable('drawables/rate_arrow.png')}
+          style={[styles.arrow, mirroredWhen(rightToLeft)]}
+        />
       </View>
     </View>
   );
@@ -77,5 +83,5 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   hint: { textAlign: 'center', marginTop: 13, flexShrink: 1 },
-  arrow: { width: 60, height: 40, marginLeft: 6 },
+  arrow: { width: 60, height: 40, marginStart: 6 },
 });

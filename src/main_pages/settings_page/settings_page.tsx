@@ -11,6 +11,7 @@ import { appSettings } from '../../services/settings';
 import { AppText } from '../../ui/app_text';
 import { drawable, type DrawablePath } from '../../ui/drawables';
 import { useSubscribed } from '../../ui/page_state';
+import { mirroredWhen, useRightToLeft } from '../../ui/text_direction';
 import { Colors } from '../../ui/theme';
 import { useAppNavigator } from '../app_navigator';
 import { BackArrow, BACK_ARROW_WIDTH } from '../image_selection/back_arrow';
@@ -55,14 +56,24 @@ function _buildSectionTitle(text: string) {
   );
 }
 
-function _buildListTile(icon: DrawablePath, text: string, onPress: () => void, testID: string) {
+function _buildListTile(
+  icon: DrawablePath,
+  text: string,
+  onPress: () => void,
+  testID: string,
+  rightToLeft: boolean,
+) {
   return (
     <Pressable onPress={onPress} accessibilityRole="button" style={styles.tile} testID={testID}>
       <Image source={drawable(icon)} style={styles.icon} />
       <AppText size={14} weight="medium" style={styles.tileText}>
         {text}
       </AppText>
-      <Image source={drawable('drawables/settings_arrow.png')} style={styles.arrow} />
+      <Image
+        source={drawable('drawables/settings_arrow.png')}
+        style={[styles.arrow, mirroredWhen(rightToLeft)]}
+        testID={`${testID}-arrow`}
+      />
     </Pressable>
   );
 }
@@ -72,6 +83,8 @@ export function SettingsList() {
   const services = useServices();
   const navigator = useAppNavigator();
   const texts = useTranslation();
+  // The chevrons point onwards, which is to the left in a right-to-left list.
+  const rightToLeft = useRightToLeft();
   useSubscribed(RemoteValues.shared);
   const [state] = useState(
     () =>
@@ -114,6 +127,7 @@ export function SettingsList() {
                   texts[row],
                   tapOf(state, row, texts),
                   `settings-${row}`,
+                  rightToLeft,
                 )}
               </View>
             );

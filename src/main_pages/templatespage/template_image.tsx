@@ -67,5 +67,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   errorMark: { color: '#FF5252' },
-  badge: { position: 'absolute', top: 3, right: 3, width: 24, height: 24 },
+  badge: { position: 'absolute', top: 3, end: 3, width: 24, height: 24 },
 });

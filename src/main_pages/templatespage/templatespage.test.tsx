@@ -62,10 +62,12 @@ describe('the template list screen', () => {
       'country-option-in',
       'country-option-fr',
     ]);
+    // The keys are country codes; the menu names the countries.
+    expect(within(menu).getByTestId('country-option-in')).toHaveTextContent('India');
     fireEvent.press(screen.getByTestId('country-option-fr'));
     expect(screen.queryByTestId('country-menu')).toBeNull();
     expect(tiles()).toHaveLength(1);
-    expect(screen.getByTestId('country-selector')).toHaveTextContent(/fr/);
+    expect(screen.getByTestId('country-selector')).toHaveTextContent(/France/);
   });
 
   it('closes the menu on a tap outside it without choosing', async () => {

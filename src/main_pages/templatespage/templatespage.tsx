@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
+import { countryDisplayName } from './country_names';
 import { TemplateImage } from './template_image';
 import { BackArrow } from '../image_selection/back_arrow';
 import { TemplatePageState } from './templatespage_state';
@@ -83,6 +84,9 @@ function CountrySelector({
   onOpen: (open: boolean) => void;
   onChoose: (country: string) => void;
 }) {
+  // The catalogue's keys are country codes; the user reads the country's name in their language.
+  const { localeName } = useTranslation();
+  const nameOf = (country: string) => countryDisplayName(country, localeName);
   const choose = (country: string) => {
     onOpen(false);
     onChoose(country);
@@ -94,12 +98,12 @@ function CountrySelector({
         disabled={options.length === 0}
         accessibilityRole="combobox"
         accessibilityState={{ expanded: open, disabled: options.length === 0 }}
-        accessibilityValue={{ text: shown ?? '' }}
+        accessibilityValue={{ text: shown === null ? '' : nameOf(shown) }}
         testID="country-selector"
         style={styles.selectorButton}
       >
         <AppText size={14} weight="semiBold" style={styles.selectorText}>
-          {shown ?? ' '}
+          {shown === null ? ' ' : nameOf(shown)}
         </AppText>
         <AppText size={12} style={styles.selectorText}>
           ▾
@@ -117,7 +121,7 @@ function CountrySelector({
               style={styles.menuItem}
             >
               <AppText size={14} style={styles.selectorText}>
-                {country}
+                {nameOf(country)}
               </AppText>
             </Pressable>
           ))}
@@ -157,7 +161,7 @@ const styles = StyleSheet.create({
   menu: {
     position: 'absolute',
     top: 40,
-    right: 0,
+    end: 0,
     minWidth: 120,
     paddingVertical: 4,
     borderRadius: 6,

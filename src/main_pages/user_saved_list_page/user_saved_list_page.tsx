@@ -240,7 +240,7 @@ const styles = StyleSheet.create({
   menuButton: {
     position: 'absolute',
     top: 2,
-    right: 2,
+    end: 2,
     minWidth: 32,
     minHeight: 32,
     alignItems: 'center',
@@ -249,7 +249,7 @@ const styles = StyleSheet.create({
   dots: { textShadowColor: 'rgba(0,0,0,0.6)', textShadowRadius: 3 },
   fullViewBody: { flex: 1, alignItems: 'center', justifyContent: 'center', margin: 8 },
   fullPicture: { borderRadius: 10, overflow: 'hidden', backgroundColor: Colors.panel },
-  close: { position: 'absolute', top: 5, right: 5 },
+  close: { position: 'absolute', top: 5, end: 5 },
   closeIcon: { width: 32, height: 32 },
   fullButtons: { flexDirection: 'row', gap: 5, marginTop: 15 },
   buttonIcon: { width: 24, height: 24 },

@@ -1,0 +1,106 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
+
+import { AppText } from './app_text';
+import type { FontWeightName } from './theme';
+
+/** The font size at which the widest word, measured at `size`, fits `width`; never below `minSize`. */
+export function fittedFontSize(
+  size: number,
+  widestWord: number,
+  width: number,
+  minSize: number,
+): number {
+  if (widestWord <= width || widestWord <= 0) return size;
+  return Math.max(minSize, Math.floor((size * width) / widestWord));
+}
+
+/**
+ * A text in a box of at most `width` that wraps between words and shrinks its font until its
+ * widest word fits, so a long word ("Zeitmaschine") is neither broken nor run out of the box.
+ * The words are measured once each, unseen, at the full size.
+ */
+export function FittedText({
+  text,
+  size,
+  weight,
+  width,
+  minScale = 0.6,
+  style,
+  testID,
+}: {
+  text: string;
+  size: number;
+  weight: FontWeightName;
+  width: number;
+  minScale?: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+}) {
+  const words = text.split(/\s+/).filter(Boolean);
+  const measureKey = `${size}|${weight}|${text}`;
+  const [measured, setMeasured] = useState<{ key: string; widths: number[] }>({
+    key: measureKey,
+    widths: [],
+  });
+  const widths = measured.key === measureKey ? measured.widths : [];
+  const record = (index: number, wordWidth: number) =>
+    setMeasured((current) => {
+      const known = current.key === measureKey ? current.widths : [];
+      if (known[index] === wordWidth) return current;
+      const next = [...known];
+      next[index] = wordWidth;
+      return { key: measureKey, widths: next };
+    });
+  const allMeasured = words.every((_, index) => widths[index] !== undefined);
+  const fontSize = allMeasured
+    ? fittedFontSize(size, Math.max(0, ...widths), width, Math.round(size * minScale))
+    : size;
+  return (
+    <View style={{ maxWidth: width }}>
+      <AppText size={fontSize} weight={weight} style={style} testID={testID}>
+        {text}
+      </AppText>
+      <Unseen>
+        {words.map((word, index) => (
+          <AppText
+            key={`${index}-${word}`}
+            size={size}
+            weight={weight}
+            numberOfLines={1}
+            onLayout={(event) => record(index, event.nativeEvent.layout.width)}
+          >
+            {word}
+          </AppText>
+        ))}
+      </Unseen>
+    </View>
+  );
+}
+
+/** Laid out for measuring only: not drawn, not read by screen readers, not touchable. */
+function Unseen({ children }: { children: ReactNode }) {
+  return (
+    <View
+      style={styles.unseen}
+      pointerEvents="none"
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+    >
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Wide enough that no word is wrapped or cut while it is measured.
+  unseen: {
+    position: 'absolute',
+    top: 0,
+    start: 0,
+    width: 2000,
+    opacity: 0,
+    alignItems: 'flex-start',
+  },
+});

@@ -259,6 +259,10 @@ function registerScriptRoutes(app: FastifyInstance, g: Generation): void {
       return { ok: true };
     },
   );
+  app.get('/control/generation/uploads', async () => ({
+    bytesInFlight: g.uploads.heldBytes,
+    maxBytesInFlight: g.uploads.maxBytes,
+  }));
   app.get('/control/generation/jobs', async () =>
     Promise.all(
       g.jobs.list().map(async (job) => ({

@@ -19,6 +19,9 @@ afterAll(async () => {
   await journey?.close();
 });
 
+// Online again, no routes left, whatever the test did or where it failed.
+afterEach(() => journey?.restore());
+
 it('shows the recovery view and reports the crash when a screen throws while drawing', async () => {
   const { page, service } = journey;
   await page.goto(service.url + '/widgets');

@@ -17,6 +17,12 @@ export interface Journey {
   page: Page;
   /** Problems the page reported: uncaught errors and unhandled rejections. */
   pageErrors: string[];
+  /**
+   * Puts the browser back as it was opened: online, no request intercepted, only the app's tab.
+   * A file's tests share one page, so each test ends with this, and a failure that left the page
+   * offline or a route in place cannot fail the tests after it.
+   */
+  restore(): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -43,6 +49,12 @@ export async function openJourney(): Promise<Journey> {
     browser,
     page,
     pageErrors,
+    async restore() {
+      await context.setOffline(false);
+      await context.unrouteAll({ behavior: 'ignoreErrors' });
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
+      for (const other of context.pages()) if (other !== page) await other.close();
+    },
     async close() {
       await browser.close();
       await service.close();

@@ -56,6 +56,9 @@ afterAll(async () => {
   await journey?.close();
 });
 
+// Online again, no routes left, whatever the test did or where it failed.
+afterEach(() => journey?.restore());
+
 afterEach(() => {
   expect(journey.pageErrors).toEqual([]);
 });

@@ -28,6 +28,9 @@ afterAll(async () => {
   await journey?.close();
 });
 
+// Online again, no routes left, whatever the test did or where it failed.
+afterEach(() => journey?.restore());
+
 // Written as page source: the test's own transpiler would turn async iteration into helpers that
 // do not exist in the page.
 const PNG_SIZES_IN_FOLDER = `async (path) => {

@@ -28,6 +28,9 @@ afterAll(async () => {
   await journey?.close();
 });
 
+// Online again, no routes left, whatever the test did or where it failed.
+afterEach(() => journey?.restore());
+
 describe('the shell in the browser', () => {
   it('first launch: terms, accept, language screen, Deutsch, home in German', async () => {
     const { page, service } = journey;

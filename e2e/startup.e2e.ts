@@ -22,6 +22,9 @@ afterAll(async () => {
   await journey?.close();
 });
 
+// Online again, no routes left, whatever the test did or where it failed.
+afterEach(() => journey?.restore());
+
 describe('start-up in the browser', () => {
   it('shows the terms on a first launch and opens home once they are accepted', async () => {
     const { page, service } = journey;

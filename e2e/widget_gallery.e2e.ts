@@ -31,6 +31,9 @@ afterAll(async () => {
   await journey?.close();
 });
 
+// Online again, no routes left, whatever the test did or where it failed.
+afterEach(() => journey?.restore());
+
 interface PictureInView {
   caption: string;
   decodedWidth: number;

@@ -65,6 +65,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     'لا يوجد اتصال بالإنترنت. يُرجى التحقق من الاتصال أو المحاولة مرة أخرى.';
   readonly noservercontent: string =
     'نعتذر عن الإزعاج. تعذّر الاتصال بالخادم. يُرجى المحاولة مرة أخرى لاحقًا.';
+  readonly not_now: string = 'ليس الآن';
   readonly notify: string = 'نبّهني';
   readonly notifydialogContent: string =
     'تستغرق معالجة الصورة وقتًا أطول من المتوقع. هل تريد الانتظار أم تلقّي إشعار عند الانتهاء؟';

@@ -65,6 +65,7 @@ export class AppLocalizationsBn extends AppLocalizations {
     'ইন্টারনেট সংযোগ পাওয়া যায়নি। অনুগ্রহ করে আপনার সংযোগ পরীক্ষা করুন অথবা আবার চেষ্টা করুন।';
   readonly noservercontent: string =
     'অসুবিধার জন্য দুঃখিত। আমরা সার্ভারের সাথে সংযোগ করতে পারিনি। অনুগ্রহ করে পরে আবার চেষ্টা করুন।';
+  readonly not_now: string = 'এখন নয়';
   readonly notify: string = 'আমাকে জানান';
   readonly notifydialogContent: string =
     'ছবিটি প্রসেস করতে প্রত্যাশার চেয়ে বেশি সময় লাগছে। আপনি কি অপেক্ষা করবেন, নাকি কাজ শেষ হলে জানতে চান?';

@@ -65,6 +65,7 @@ export class AppLocalizationsDa extends AppLocalizations {
     'Der er ingen internetforbindelse. Tjek din forbindelse, eller prøv igen.';
   readonly noservercontent: string =
     'Vi beklager ulejligheden. Vi kunne ikke oprette forbindelse til serveren. Prøv igen senere.';
+  readonly not_now: string = 'Ikke nu';
   readonly notify: string = 'Underret';
   readonly notifydialogContent: string =
     'Det tager længere tid end forventet at behandle billedet. Vil du vente eller have besked, når det er klar?';

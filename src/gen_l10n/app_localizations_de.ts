@@ -65,6 +65,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Keine Internetverbindung. Bitte prüfe deine Verbindung oder versuche es erneut.';
   readonly noservercontent: string =
     'Entschuldige die Unannehmlichkeiten. Wir konnten keine Verbindung zum Server herstellen. Bitte versuche es später erneut.';
+  readonly not_now: string = 'Nicht jetzt';
   readonly notify: string = 'Erinnern';
   readonly notifydialogContent: string =
     'Die Verarbeitung des Fotos dauert länger als erwartet. Möchtest du warten oder benachrichtigt werden?';

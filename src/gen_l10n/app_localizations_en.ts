@@ -65,6 +65,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     'No internet connection found. Please. Check your connection or try again.';
   readonly noservercontent: string =
     "Sorry for the inconvenience We couldn\'t connect to the server.Please try again later.";
+  readonly not_now: string = 'Not now';
   readonly notify: string = 'Notify';
   readonly notifydialogContent: string =
     'It is taking longer time than expected to process the image.Do you want to wait or notified.';

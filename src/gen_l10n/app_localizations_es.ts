@@ -65,6 +65,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     'No hay conexión a internet. Comprueba tu conexión o vuelve a intentarlo.';
   readonly noservercontent: string =
     'Disculpa las molestias. No hemos podido conectar con el servidor. Vuelve a intentarlo más tarde.';
+  readonly not_now: string = 'Ahora no';
   readonly notify: string = 'Avisarme';
   readonly notifydialogContent: string =
     'El procesamiento de la foto está tardando más de lo esperado. ¿Quieres esperar o prefieres que te avisemos?';

@@ -65,6 +65,7 @@ export class AppLocalizationsFi extends AppLocalizations {
     'Internet-yhteyttä ei löytynyt. Tarkista yhteys tai yritä uudelleen.';
   readonly noservercontent: string =
     'Pahoittelemme häiriötä. Palvelimeen ei saatu yhteyttä. Yritä myöhemmin uudelleen.';
+  readonly not_now: string = 'Ei nyt';
   readonly notify: string = 'Ilmoita';
   readonly notifydialogContent: string =
     'Kuvan käsittely kestää odotettua kauemmin. Haluatko odottaa vai saada ilmoituksen, kun kuva on valmis?';

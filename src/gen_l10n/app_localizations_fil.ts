@@ -65,6 +65,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     'Walang koneksyon sa internet. Suriin ang iyong koneksyon o subukang muli.';
   readonly noservercontent: string =
     'Paumanhin sa abala. Hindi kami makakonekta sa server. Subukang muli mamaya.';
+  readonly not_now: string = 'Hindi muna';
   readonly notify: string = 'Abisuhan';
   readonly notifydialogContent: string =
     'Mas matagal kaysa inaasahan ang pagproseso ng larawan. Gusto mo bang maghintay o abisuhan ka na lang kapag tapos na?';

@@ -66,6 +66,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     'Aucune connexion Internet détectée. Vérifiez votre connexion ou réessayez.';
   readonly noservercontent: string =
     'Désolés pour la gêne occasionnée. Impossible de se connecter au serveur. Veuillez réessayer plus tard.';
+  readonly not_now: string = 'Plus tard';
   readonly notify: string = 'Prévenir';
   readonly notifydialogContent: string =
     'Le traitement de la photo prend plus de temps que prévu. Voulez-vous patienter ou recevoir une notification ?';

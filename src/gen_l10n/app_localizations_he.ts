@@ -64,6 +64,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly nonetworkdialog: string = 'לא נמצא חיבור לאינטרנט. יש לבדוק את החיבור או לנסות שוב.';
   readonly noservercontent: string =
     'מתנצלים על אי הנוחות. לא הצלחנו להתחבר לשרת. נסו שוב מאוחר יותר.';
+  readonly not_now: string = 'לא עכשיו';
   readonly notify: string = 'התראה';
   readonly notifydialogContent: string =
     'עיבוד התמונה נמשך זמן רב מהצפוי. להמתין או לקבל התראה כשהתמונה תהיה מוכנה?';

@@ -63,6 +63,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly nonetworkdialog: string = 'इंटरनेट कनेक्शन नहीं मिला। कृपया अपना कनेक्शन जांचें या फिर से कोशिश करें।';
   readonly noservercontent: string =
     'असुविधा के लिए खेद है। हम सर्वर से कनेक्ट नहीं कर पाए। कृपया बाद में फिर से कोशिश करें।';
+  readonly not_now: string = 'अभी नहीं';
   readonly notify: string = 'सूचित करें';
   readonly notifydialogContent: string =
     'फ़ोटो प्रोसेस होने में उम्मीद से ज़्यादा समय लग रहा है। क्या आप इंतज़ार करना चाहते हैं या सूचना पाना चाहते हैं?';

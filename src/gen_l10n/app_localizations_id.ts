@@ -65,6 +65,7 @@ export class AppLocalizationsId extends AppLocalizations {
     'Tidak ada koneksi internet. Periksa koneksi Anda atau coba lagi.';
   readonly noservercontent: string =
     'Mohon maaf atas ketidaknyamanannya. Kami tidak dapat terhubung ke server. Coba lagi nanti.';
+  readonly not_now: string = 'Nanti saja';
   readonly notify: string = 'Beri tahu';
   readonly notifydialogContent: string =
     'Pemrosesan foto memakan waktu lebih lama dari perkiraan. Apakah Anda ingin menunggu atau diberi tahu?';

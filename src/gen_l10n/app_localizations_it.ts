@@ -65,6 +65,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     'Nessuna connessione a Internet. Controlla la connessione o riprova.';
   readonly noservercontent: string =
     'Ci scusiamo per il disagio. Non è stato possibile connettersi al server. Riprova più tardi.';
+  readonly not_now: string = 'Non ora';
   readonly notify: string = 'Avvisami';
   readonly notifydialogContent: string =
     "L'elaborazione della foto sta richiedendo più tempo del previsto. Vuoi attendere o ricevere un avviso?";

@@ -66,6 +66,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     'インターネットに接続されていません。接続を確認するか、もう一度お試しください。';
   readonly noservercontent: string =
     'ご不便をおかけして申し訳ありません。サーバーに接続できませんでした。しばらくしてからもう一度お試しください。';
+  readonly not_now: string = '今はしない';
   readonly notify: string = '通知する';
   readonly notifydialogContent: string =
     '写真の処理に予想以上に時間がかかっています。このまま待ちますか？それとも完了時に通知を受け取りますか？';

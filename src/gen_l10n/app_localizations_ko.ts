@@ -65,6 +65,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     '인터넷에 연결되어 있지 않아요. 연결 상태를 확인하거나 다시 시도해 주세요.';
   readonly noservercontent: string =
     '불편을 드려 죄송해요. 서버에 연결할 수 없었어요. 잠시 후 다시 시도해 주세요.';
+  readonly not_now: string = '나중에';
   readonly notify: string = '알림 받기';
   readonly notifydialogContent: string =
     '사진 처리가 예상보다 오래 걸리고 있어요. 계속 기다릴까요, 아니면 완료되면 알림을 받을까요?';

@@ -65,6 +65,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     'Tiada sambungan internet. Sila semak sambungan anda atau cuba lagi.';
   readonly noservercontent: string =
     'Maaf atas kesulitan ini. Kami tidak dapat menyambung ke pelayan. Sila cuba lagi kemudian.';
+  readonly not_now: string = 'Bukan sekarang';
   readonly notify: string = 'Beritahu';
   readonly notifydialogContent: string =
     'Pemprosesan foto mengambil masa lebih lama daripada dijangka. Adakah anda mahu menunggu atau dimaklumkan?';

@@ -65,6 +65,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     'Geen internetverbinding gevonden. Controleer je verbinding of probeer het opnieuw.';
   readonly noservercontent: string =
     'Excuses voor het ongemak. We konden geen verbinding maken met de server. Probeer het later opnieuw.';
+  readonly not_now: string = 'Niet nu';
   readonly notify: string = 'Meld mij';
   readonly notifydialogContent: string =
     'Het verwerken van de foto duurt langer dan verwacht. Wil je wachten of een melding krijgen?';

@@ -65,6 +65,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     'Fant ingen internettilkobling. Sjekk tilkoblingen eller prøv igjen.';
   readonly noservercontent: string =
     'Beklager ulempen. Vi fikk ikke kontakt med serveren. Prøv igjen senere.';
+  readonly not_now: string = 'Ikke nå';
   readonly notify: string = 'Varsle';
   readonly notifydialogContent: string =
     'Det tar lengre tid enn ventet å behandle bildet. Vil du vente eller bli varslet?';

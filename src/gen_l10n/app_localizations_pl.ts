@@ -65,6 +65,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     'Brak połączenia z internetem. Sprawdź połączenie lub spróbuj ponownie.';
   readonly noservercontent: string =
     'Przepraszamy za utrudnienia. Nie udało się połączyć z serwerem. Spróbuj ponownie później.';
+  readonly not_now: string = 'Nie teraz';
   readonly notify: string = 'Daj znać';
   readonly notifydialogContent: string =
     'Przetwarzanie zdjęcia trwa dłużej, niż oczekiwano. Chcesz poczekać czy otrzymać powiadomienie?';

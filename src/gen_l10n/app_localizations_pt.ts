@@ -65,6 +65,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     'Sem conexão com a internet. Verifique sua conexão ou tente novamente.';
   readonly noservercontent: string =
     'Desculpe o transtorno. Não foi possível conectar ao servidor. Tente novamente mais tarde.';
+  readonly not_now: string = 'Agora não';
   readonly notify: string = 'Avise-me';
   readonly notifydialogContent: string =
     'O processamento da foto está demorando mais que o esperado. Deseja aguardar ou receber um aviso?';

@@ -65,6 +65,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     'Нет подключения к интернету. Проверьте соединение и попробуйте ещё раз.';
   readonly noservercontent: string =
     'Приносим извинения: не удалось подключиться к серверу. Попробуйте позже.';
+  readonly not_now: string = 'Не сейчас';
   readonly notify: string = 'Уведомить';
   readonly notifydialogContent: string =
     'Обработка фото занимает больше времени, чем ожидалось. Подождать или прислать уведомление, когда всё будет готово?';

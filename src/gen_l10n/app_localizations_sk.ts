@@ -65,6 +65,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     'Nie ste pripojení k internetu. Skontrolujte pripojenie alebo to skúste znova.';
   readonly noservercontent: string =
     'Ospravedlňujeme sa za nepríjemnosti. Nepodarilo sa pripojiť k serveru. Skúste to neskôr.';
+  readonly not_now: string = 'Teraz nie';
   readonly notify: string = 'Upozorniť';
   readonly notifydialogContent: string =
     'Spracovanie fotky trvá dlhšie, ako sme čakali. Chcete počkať, alebo vás máme upozorniť, keď bude hotová?';

@@ -65,6 +65,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     'Ingen internetanslutning hittades. Kontrollera anslutningen eller försök igen.';
   readonly noservercontent: string =
     'Ursäkta besväret! Vi kunde inte ansluta till servern. Försök igen senare.';
+  readonly not_now: string = 'Inte nu';
   readonly notify: string = 'Meddela';
   readonly notifydialogContent: string =
     'Det tar längre tid än väntat att bearbeta bilden. Vill du vänta eller få ett meddelande när den är klar?';

@@ -64,6 +64,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly nonetworkdialog: string = 'ไม่พบการเชื่อมต่ออินเทอร์เน็ต โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
   readonly noservercontent: string =
     'ขออภัยในความไม่สะดวก เราไม่สามารถเชื่อมต่อกับเซิร์ฟเวอร์ได้ โปรดลองอีกครั้งในภายหลัง';
+  readonly not_now: string = 'ไว้ทีหลัง';
   readonly notify: string = 'แจ้งเตือนฉัน';
   readonly notifydialogContent: string =
     'การประมวลผลรูปภาพใช้เวลานานกว่าที่คาดไว้ คุณต้องการรอ หรือให้แจ้งเตือนเมื่อเสร็จแล้ว';

@@ -65,6 +65,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     'İnternet bağlantısı bulunamadı. Lütfen bağlantınızı kontrol edin veya tekrar deneyin.';
   readonly noservercontent: string =
     'Verdiğimiz rahatsızlık için özür dileriz. Sunucuya bağlanılamadı. Lütfen daha sonra tekrar deneyin.';
+  readonly not_now: string = 'Şimdi değil';
   readonly notify: string = 'Bildir';
   readonly notifydialogContent: string =
     'Fotoğrafın işlenmesi beklenenden uzun sürüyor. Beklemek mi istersiniz, yoksa hazır olduğunda bildirim mi almak istersiniz?';

@@ -65,6 +65,7 @@ export class AppLocalizationsUr extends AppLocalizations {
     'انٹرنیٹ کنکشن نہیں ملا۔ براہ کرم اپنا کنکشن چیک کریں یا دوبارہ کوشش کریں۔';
   readonly noservercontent: string =
     'زحمت کے لیے معذرت، ہم سرور سے منسلک نہیں ہو سکے۔ براہ کرم بعد میں دوبارہ کوشش کریں۔';
+  readonly not_now: string = 'ابھی نہیں';
   readonly notify: string = 'مطلع کریں';
   readonly notifydialogContent: string =
     'تصویر پر کارروائی میں توقع سے زیادہ وقت لگ رہا ہے۔ کیا آپ انتظار کرنا چاہتے ہیں یا تیار ہونے پر اطلاع چاہتے ہیں؟';

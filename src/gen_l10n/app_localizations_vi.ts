@@ -65,6 +65,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     'Không tìm thấy kết nối Internet. Vui lòng kiểm tra kết nối hoặc thử lại.';
   readonly noservercontent: string =
     'Xin lỗi vì sự bất tiện. Chúng tôi không thể kết nối với máy chủ. Vui lòng thử lại sau.';
+  readonly not_now: string = 'Để sau';
   readonly notify: string = 'Báo tôi';
   readonly notifydialogContent: string =
     'Quá trình xử lý ảnh lâu hơn dự kiến. Bạn muốn chờ hay nhận thông báo khi hoàn tất?';

@@ -61,6 +61,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly no_no: string = '否';
   readonly nonetworkdialog: string = '未检测到网络连接。请检查网络后重试。';
   readonly noservercontent: string = '抱歉给你带来不便，我们无法连接到服务器。请稍后重试。';
+  readonly not_now: string = '以后再说';
   readonly notify: string = '通知我';
   readonly notifydialogContent: string = '照片处理时间比预期长。你想继续等待，还是完成后通知你？';
   readonly oops: string = '哎呀！';

@@ -53,6 +53,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly no_network = '沒有網路';
   override readonly nonetworkdialog = '找不到網路連線。請檢查網路後再試一次。';
   override readonly noservercontent = '很抱歉造成不便，我們無法連線至伺服器。請稍後再試。';
+  override readonly not_now = '稍後再說';
   override readonly notifydialogContent = '相片處理時間比預期長。你要繼續等待，還是完成後通知你？';
   override readonly our_apps = '我們的 App';
   override readonly parent_photos = '請上傳清晰的父母相片，以獲得最佳效果。';

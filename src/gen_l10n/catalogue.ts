@@ -61,6 +61,7 @@ export abstract class AppLocalizations {
   abstract readonly no_no: string;
   abstract readonly nonetworkdialog: string;
   abstract readonly noservercontent: string;
+  abstract readonly not_now: string;
   abstract readonly notify: string;
   abstract readonly notifydialogContent: string;
   abstract readonly oops: string;

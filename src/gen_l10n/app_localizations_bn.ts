@@ -48,6 +48,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly general: string = 'সাধারণ';
   readonly generating: string = 'তৈরি হচ্ছে…';
   readonly girl: string = 'মেয়ে';
+  readonly goodbye: string = 'শীঘ্রই দেখা হবে!';
   readonly inappropriate_content: string =
     'আপনার আপলোড করা ছবিটি আমাদের নির্দেশিকা মেনে চলে না। অনুগ্রহ করে একটি উপযুক্ত ছবি আপলোড করুন।';
   readonly inappropriate_image: string = 'অনুপযুক্ত কনটেন্ট';
@@ -103,6 +104,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly share_image: string = 'ছবি শেয়ার করুন';
   readonly share_img: string = 'ছবি শেয়ার করুন';
   readonly smile: string = 'হাসি';
+  readonly start_again: string = 'আবার শুরু করুন';
   readonly start_prediction: string = 'ভবিষ্যদ্বাণী শুরু করুন';
   readonly sure_to_discard_changes: string = 'আপনি কি নিশ্চিত যে পরিবর্তনগুলো বাতিল করতে চান?';
   readonly surprise: string = 'আমাকে চমকে দিন';

@@ -48,6 +48,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly general: string = 'Generelt';
   readonly generating: string = 'Genererer…';
   readonly girl: string = 'Pige';
+  readonly goodbye: string = 'Vi ses snart!';
   readonly inappropriate_content: string =
     'Det uploadede billede overholder ikke vores retningslinjer. Upload et passende billede.';
   readonly inappropriate_image: string = 'Upassende indhold';
@@ -105,6 +106,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly share_image: string = 'Del billede';
   readonly share_img: string = 'Del billede';
   readonly smile: string = 'Smil';
+  readonly start_again: string = 'Start forfra';
   readonly start_prediction: string = 'Start forudsigelse';
   readonly sure_to_discard_changes: string = 'Er du sikker på, at du vil kassere ændringerne?';
   readonly surprise: string = 'Overrask mig';

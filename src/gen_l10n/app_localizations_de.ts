@@ -48,6 +48,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly general: string = 'Allgemein';
   readonly generating: string = 'Wird erstellt …';
   readonly girl: string = 'Mädchen';
+  readonly goodbye: string = 'Bis bald!';
   readonly inappropriate_content: string =
     'Das hochgeladene Foto entspricht nicht unseren Richtlinien. Bitte lade ein passendes Foto hoch.';
   readonly inappropriate_image: string = 'Unzulässiger Inhalt';
@@ -108,6 +109,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly share_image: string = 'Foto teilen';
   readonly share_img: string = 'Foto teilen';
   readonly smile: string = 'Lächeln';
+  readonly start_again: string = 'Neu starten';
   readonly start_prediction: string = 'Vorhersage starten';
   readonly sure_to_discard_changes: string = 'Möchtest du die Änderungen wirklich verwerfen?';
   readonly surprise: string = 'Überrasch mich';

@@ -48,6 +48,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly general: string = 'General';
   readonly generating: string = 'Generating..!';
   readonly girl: string = 'Girl';
+  readonly goodbye: string = 'See you soon!';
   readonly inappropriate_content: string =
     "The image you uploaded doesn\'t meet our guidelines. Please upload an appropriate image";
   readonly inappropriate_image: string = 'Content Violation';
@@ -103,6 +104,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly share_image: string = 'Share Image';
   readonly share_img: string = 'Share Image';
   readonly smile: string = 'Smile';
+  readonly start_again: string = 'Start again';
   readonly start_prediction: string = 'Start Prediction';
   readonly sure_to_discard_changes: string = 'Are you sure to disacrd the changes';
   readonly surprise: string = 'Surprise me';

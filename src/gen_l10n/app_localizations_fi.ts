@@ -48,6 +48,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly general: string = 'Yleiset';
   readonly generating: string = 'Luodaan…';
   readonly girl: string = 'Tyttö';
+  readonly goodbye: string = 'Nähdään pian!';
   readonly inappropriate_content: string =
     'Lataamasi kuva ei noudata ohjeitamme. Lataa asianmukainen kuva.';
   readonly inappropriate_image: string = 'Sopimatonta sisältöä';
@@ -104,6 +105,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly share_image: string = 'Jaa kuva';
   readonly share_img: string = 'Jaa kuva';
   readonly smile: string = 'Hymy';
+  readonly start_again: string = 'Aloita alusta';
   readonly start_prediction: string = 'Aloita ennustus';
   readonly sure_to_discard_changes: string = 'Haluatko varmasti hylätä muutokset?';
   readonly surprise: string = 'Yllätä minut';

@@ -48,6 +48,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly general: string = 'Generali';
   readonly generating: string = 'Generazione in corso…';
   readonly girl: string = 'Femmina';
+  readonly goodbye: string = 'A presto!';
   readonly inappropriate_content: string =
     'La foto che hai caricato non rispetta le nostre linee guida. Carica una foto appropriata.';
   readonly inappropriate_image: string = 'Contenuto non consentito';
@@ -105,6 +106,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly share_image: string = 'Condividi foto';
   readonly share_img: string = 'Condividi foto';
   readonly smile: string = 'Sorriso';
+  readonly start_again: string = 'Ricomincia';
   readonly start_prediction: string = 'Avvia previsione';
   readonly sure_to_discard_changes: string = 'Vuoi davvero scartare le modifiche?';
   readonly surprise: string = 'Sorprendimi';

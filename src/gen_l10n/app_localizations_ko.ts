@@ -48,6 +48,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly general: string = '일반';
   readonly generating: string = '생성 중…';
   readonly girl: string = '여자아이';
+  readonly goodbye: string = '곧 다시 만나요!';
   readonly inappropriate_content: string =
     '업로드한 사진이 가이드라인에 맞지 않아요. 적절한 사진을 업로드해 주세요.';
   readonly inappropriate_image: string = '콘텐츠 정책 위반';
@@ -102,6 +103,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly share_image: string = '사진 공유';
   readonly share_img: string = '사진 공유';
   readonly smile: string = '미소';
+  readonly start_again: string = '다시 시작';
   readonly start_prediction: string = '예측 시작';
   readonly sure_to_discard_changes: string = '정말 변경사항을 버릴까요?';
   readonly surprise: string = '서프라이즈';

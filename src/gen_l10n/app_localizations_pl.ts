@@ -48,6 +48,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly general: string = 'Ogólne';
   readonly generating: string = 'Generowanie…';
   readonly girl: string = 'Dziewczynka';
+  readonly goodbye: string = 'Do zobaczenia!';
   readonly inappropriate_content: string =
     'Przesłane zdjęcie nie spełnia naszych zasad. Prześlij odpowiednie zdjęcie.';
   readonly inappropriate_image: string = 'Naruszenie zasad';
@@ -105,6 +106,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly share_image: string = 'Udostępnij zdjęcie';
   readonly share_img: string = 'Udostępnij zdjęcie';
   readonly smile: string = 'Uśmiech';
+  readonly start_again: string = 'Zacznij od nowa';
   readonly start_prediction: string = 'Rozpocznij przewidywanie';
   readonly sure_to_discard_changes: string = 'Czy na pewno chcesz odrzucić zmiany?';
   readonly surprise: string = 'Zaskocz mnie';

@@ -48,6 +48,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly general: string = 'Geral';
   readonly generating: string = 'Gerando…';
   readonly girl: string = 'Menina';
+  readonly goodbye: string = 'Até breve!';
   readonly inappropriate_content: string =
     'A foto que você enviou não segue nossas diretrizes. Envie uma foto adequada.';
   readonly inappropriate_image: string = 'Conteúdo impróprio';
@@ -108,6 +109,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly share_image: string = 'Compartilhar foto';
   readonly share_img: string = 'Compartilhar foto';
   readonly smile: string = 'Sorriso';
+  readonly start_again: string = 'Começar de novo';
   readonly start_prediction: string = 'Iniciar previsão';
   readonly sure_to_discard_changes: string = 'Tem certeza de que deseja descartar as alterações?';
   readonly surprise: string = 'Me surpreenda';

@@ -48,6 +48,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly general: string = 'Общие';
   readonly generating: string = 'Создаём...';
   readonly girl: string = 'Девочка';
+  readonly goodbye: string = 'До скорой встречи!';
   readonly inappropriate_content: string =
     'Загруженное фото не соответствует нашим правилам. Пожалуйста, загрузите подходящее фото';
   readonly inappropriate_image: string = 'Недопустимый контент';
@@ -103,6 +104,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly share_image: string = 'Поделиться фото';
   readonly share_img: string = 'Поделиться фото';
   readonly smile: string = 'Улыбка';
+  readonly start_again: string = 'Начать заново';
   readonly start_prediction: string = 'Начать';
   readonly sure_to_discard_changes: string = 'Вы уверены, что хотите сбросить изменения?';
   readonly surprise: string = 'Сюрприз';

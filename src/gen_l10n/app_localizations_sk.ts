@@ -48,6 +48,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly general: string = 'Všeobecné';
   readonly generating: string = 'Vytvárame...';
   readonly girl: string = 'Dievča';
+  readonly goodbye: string = 'Čoskoro dovidenia!';
   readonly inappropriate_content: string =
     'Nahraná fotka nespĺňa naše pravidlá. Nahrajte, prosím, vhodnú fotku';
   readonly inappropriate_image: string = 'Nevhodný obsah';
@@ -103,6 +104,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly share_image: string = 'Zdieľať fotku';
   readonly share_img: string = 'Zdieľať fotku';
   readonly smile: string = 'Úsmev';
+  readonly start_again: string = 'Začať znova';
   readonly start_prediction: string = 'Začať';
   readonly sure_to_discard_changes: string = 'Naozaj chcete zahodiť zmeny?';
   readonly surprise: string = 'Prekvapte ma';

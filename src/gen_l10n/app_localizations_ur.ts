@@ -48,6 +48,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly general: string = 'عمومی';
   readonly generating: string = 'تیار ہو رہا ہے...';
   readonly girl: string = 'لڑکی';
+  readonly goodbye: string = 'جلد ملاقات ہوگی!';
   readonly inappropriate_content: string =
     'آپ کی اپ لوڈ کردہ تصویر ہماری ہدایات کے مطابق نہیں ہے۔ براہ کرم مناسب تصویر اپ لوڈ کریں';
   readonly inappropriate_image: string = 'نامناسب مواد';
@@ -106,6 +107,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly share_image: string = 'تصویر شیئر کریں';
   readonly share_img: string = 'تصویر شیئر کریں';
   readonly smile: string = 'مسکراہٹ';
+  readonly start_again: string = 'دوبارہ شروع کریں';
   readonly start_prediction: string = 'شروع کریں';
   readonly sure_to_discard_changes: string = 'کیا آپ واقعی تبدیلیاں مسترد کرنا چاہتے ہیں؟';
   readonly surprise: string = 'مجھے حیران کریں';

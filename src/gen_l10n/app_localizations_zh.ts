@@ -47,6 +47,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly general: string = '通用';
   readonly generating: string = '正在生成...';
   readonly girl: string = '女孩';
+  readonly goodbye: string = '下次见！';
   readonly inappropriate_content: string = '你上传的照片不符合我们的规范，请上传合适的照片';
   readonly inappropriate_image: string = '内容违规';
   readonly label: string = '应用版本';
@@ -97,6 +98,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly share_image: string = '分享照片';
   readonly share_img: string = '分享照片';
   readonly smile: string = '微笑';
+  readonly start_again: string = '重新开始';
   readonly start_prediction: string = '开始生成';
   readonly sure_to_discard_changes: string = '确定要放弃更改吗？';
   readonly surprise: string = '给我惊喜';

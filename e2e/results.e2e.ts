@@ -7,7 +7,8 @@
  * would be.
  * Asserts: the mouse wheel zooms the picture; Save shows "Saving photo", keeps a 3600 x 4800 PNG
  * (a 360-point frame at pixel ratio 10) in the app's folder and in its library, downloads it, and
- * opens the save screen with the rating dialog; Share Image falls back to a download with a toast
+ * opens the save screen with the rating dialog (its threshold scripted to 1), which "Not now" closes
+ * without opening the store; Share Image falls back to a download with a toast
  * (headless chromium has no Web Share API); the back arrow returns to the bottom of the stack; the
  * creations gallery lists the saved picture, and deleting it from the full view removes the tile
  * and the file.
@@ -22,6 +23,12 @@ let journey: Journey;
 
 beforeAll(async () => {
   journey = await openJourney();
+  // The served configuration asks for a rating from the third result on; this journey makes one.
+  await fetch(journey.service.url + '/control/remote-config', {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ values: { showratingDialogCount: '1' } }),
+  });
 });
 
 afterAll(async () => {
@@ -121,11 +128,13 @@ describe('results in the browser', () => {
     expect(samples.every((rgba) => rgba[3] === 255)).toBe(true);
     expect(new Set(samples.map((rgba) => rgba.join())).size).toBeGreaterThan(1);
 
-    // The first saved result brings the rating dialog.
+    // The first saved result brings the rating dialog; a phone's browser has no back key, so
+    // "Not now" closes it without a rating.
     await page.getByTestId('rate-us-dialog').waitFor();
     await screenshot(page, 'results-4-rating');
-    await page.getByTestId('rate-star-5').click();
+    await page.getByTestId('rate-not-now').click();
     await page.getByTestId('rate-us-dialog').waitFor({ state: 'detached' });
+    expect(journey.browser.contexts()[0].pages()).toHaveLength(1);
     await page.getByTestId('save-picture').waitFor();
     await screenshot(page, 'results-5-save-screen');
 

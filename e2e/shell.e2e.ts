@@ -6,7 +6,9 @@
  * launch holds on the splash without terms and then shows home; losing the connection on the
  * image selection screen covers it with the no-network dialog, which closes when the connection
  * returns and leaves the screen as it was; back on home opens the exit sheet, whose Cancel and a
- * tap outside keep the app and whose Exit leaves it for a blank page; a page load whose initial
+ * tap outside keep the app and whose Exit says goodbye in the page, with a way to start again;
+ * Escape and the Back button close a dialog first, then the screen, and on home open the exit
+ * sheet without leaving the page; a page load whose initial
  * message (set through the service's scripting) announces a finished age job shows that job's
  * result screen in place of the splash; each settings row opens what it names. Screenshots of each state are saved.
  */
@@ -117,6 +119,7 @@ describe('the shell in the browser', () => {
     await screenshot(page, 'shell-settings-creations');
     await page.goBack();
     await shownInPlace(page, 'settings-page');
+    expect(new URL(page.url()).pathname).toBe('/settings');
 
     // Each address opens in a new tab, away from the app; outside pages are answered locally.
     await page
@@ -149,7 +152,7 @@ describe('the shell in the browser', () => {
     expect(journey.pageErrors).toEqual([]);
   });
 
-  it('back on home: the exit sheet stays on Cancel and on a tap outside, and Exit leaves the app', async () => {
+  it('back on home: the exit sheet stays on Cancel and on a tap outside, and Exit says goodbye in the page', async () => {
     const { page, service } = journey;
     await page.goto(service.url + '/');
     await shownInPlace(page, 'home-page');
@@ -167,8 +170,50 @@ describe('the shell in the browser', () => {
 
     await page.keyboard.press('Escape');
     await page.getByTestId('exit-yes').click();
-    // A tab the user opened cannot be closed by the page: the app leaves for a blank page.
-    await page.waitForURL('about:blank');
+    // A tab the user opened cannot be closed by the page: the app says goodbye in it.
+    await page.getByTestId('goodbye-page').waitFor();
+    expect(await page.getByTestId('home-page').count()).toBe(0);
+    await screenshot(page, 'shell-goodbye');
+    await page.getByTestId('goodbye-start-again').click();
+    await page.getByTestId('splash-loading').waitFor();
+    await shownInPlace(page, 'home-page');
+    expect(journey.pageErrors).toEqual([]);
+  });
+
+  it('Escape and the Back button do what the back key does, on every screen', async () => {
+    const { page, service } = journey;
+    await page.goto(service.url + '/');
+    await shownInPlace(page, 'home-page');
+    const opened = page.url();
+    await page.getByTestId('settings-button').click();
+    await shownInPlace(page, 'settings-page');
+    expect(new URL(page.url()).pathname).toBe('/settings');
+
+    // A dialog takes the press first; the screen beneath stays.
+    await page.getByTestId('settings-rate_us').click();
+    await page.getByTestId('rate-us-dialog').waitFor();
+    await page.goBack();
+    await page.getByTestId('rate-us-dialog').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('settings-page').isVisible()).toBe(true);
+
+    // Then the screen closes, with either key.
+    await page.keyboard.press('Escape');
+    await shownInPlace(page, 'home-page');
+    expect(new URL(page.url()).pathname).toBe('/home');
+    await page.getByTestId('baby-card').click();
+    await shownInPlace(page, 'image-selection-page');
+    await page.goBack();
+    await shownInPlace(page, 'home-page');
+
+    // On home the Back button asks to quit, as the back key does, and never leaves the page.
+    await page.goBack();
+    await page.getByTestId('exit-sheet').waitFor();
+    await page.goBack();
+    await page.getByTestId('exit-sheet').waitFor({ state: 'detached' });
+    expect(new URL(page.url())).toMatchObject({
+      origin: new URL(opened).origin,
+      pathname: '/home',
+    });
     expect(journey.pageErrors).toEqual([]);
   });
 

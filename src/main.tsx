@@ -1,11 +1,19 @@
-import { NavigationContainer, DarkTheme, getStateFromPath } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  DarkTheme,
+  getPathFromState,
+  getStateFromPath,
+  useNavigationContainerRef,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useCallback, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppLocale } from './gen_l10n/app_locale';
 import { resolveSupportedLocale } from './gen_l10n/supported_locales';
+import { GoodbyePage } from './goodbye_page';
 import { isEntryPath, linkingScreens, screens, type ScreenEntry } from './main_pages/screens';
 import type { RootStackParamList } from './main_pages/routes';
 import { MyAppContext } from './my_app_context';
@@ -55,14 +63,36 @@ export function MyApp({ services, routes = screens, initialRouteName, initialPar
     services.systemUi.applySystemBars();
   });
   const locale = resolveSupportedLocale([state.locale ?? ENGLISH]);
-  const linking = {
-    prefixes: [],
-    config: { screens: linkingScreens(routes) },
-    // Any other screen's address (a reload on /settings) starts at the first screen instead.
-    getStateFromPath: (path: string, options?: Parameters<typeof getStateFromPath>[1]) =>
-      isEntryPath(path.replace(/[?#].*$/, ''), routes)
-        ? getStateFromPath(path, options)
-        : undefined,
+  const navigation = useNavigationContainerRef<RootStackParamList>();
+  const addresses = useMemo(() => ({ screens: linkingScreens(routes) }), [routes]);
+  // The address the app was opened at picks the first screen once; a fresh start is the splash.
+  const [openedAt] = useState(() => openingState(services.backNavigation.openedAt(), routes));
+  const [generation, setGeneration] = useState(0);
+  // Starting again after a goodbye begins at the first registered screen, the splash.
+  const firstScreen = generation === 0 ? initialRouteName : undefined;
+  const hasLeft = useSyncExternalStore(
+    useCallback((listener: () => void) => services.appExit.subscribe(listener), [services]),
+    () => services.appExit.hasLeft,
+  );
+  useEffect(
+    () =>
+      services.backNavigation.connect({
+        goBack: () => {
+          if (!navigation.isReady() || !navigation.canGoBack()) return false;
+          navigation.goBack();
+          return true;
+        },
+        leaveApp: () => services.appExit.exitApp(),
+      }),
+    [services, navigation],
+  );
+  const showPath = () => {
+    const current = navigation.getRootState() as NavigationState | undefined;
+    if (current) services.backNavigation.showPath(getPathFromState(current, addresses));
+  };
+  const startAgain = () => {
+    setGeneration((value) => value + 1);
+    services.appExit.startAgain();
   };
   return (
     <SafeAreaProvider>
@@ -72,35 +102,41 @@ export function MyApp({ services, routes = screens, initialRouteName, initialPar
             <View style={styles.page}>
               <View style={styles.column}>
                 <AppErrorBoundary crashlytics={services.firebase.crashlytics}>
-                  <NavigationContainer
-                    theme={navigationTheme}
-                    linking={linking}
-                    documentTitle={{ enabled: false }}
-                    // Slides and back gestures mirror with the app's own language, not the device's.
-                    direction={isRightToLeft(locale) ? 'rtl' : 'ltr'}
-                  >
-                    <Stack.Navigator
-                      initialRouteName={initialRouteName}
-                      screenOptions={{
-                        headerShown: false,
-                        title: '',
-                        cardStyle: styles.card,
-                        ...Transitions.standard,
-                      }}
+                  {hasLeft ? (
+                    <GoodbyePage onStartAgain={startAgain} />
+                  ) : (
+                    <NavigationContainer
+                      key={generation}
+                      ref={navigation}
+                      theme={navigationTheme}
+                      initialState={generation === 0 ? openedAt : undefined}
+                      onReady={showPath}
+                      onStateChange={showPath}
+                      documentTitle={{ enabled: false }}
+                      // Slides and back gestures mirror with the app's own language, not the device's.
+                      direction={isRightToLeft(locale) ? 'rtl' : 'ltr'}
                     >
-                      {routes.map((entry) => (
-                        <Stack.Screen
-                          key={entry.name}
-                          name={entry.name}
-                          component={entry.component}
-                          options={entry.options}
-                          initialParams={
-                            entry.name === initialRouteName ? initialParams : undefined
-                          }
-                        />
-                      ))}
-                    </Stack.Navigator>
-                  </NavigationContainer>
+                      <Stack.Navigator
+                        initialRouteName={firstScreen}
+                        screenOptions={{
+                          headerShown: false,
+                          title: '',
+                          cardStyle: styles.card,
+                          ...Transitions.standard,
+                        }}
+                      >
+                        {routes.map((entry) => (
+                          <Stack.Screen
+                            key={entry.name}
+                            name={entry.name}
+                            component={entry.component}
+                            options={entry.options}
+                            initialParams={entry.name === firstScreen ? initialParams : undefined}
+                          />
+                        ))}
+                      </Stack.Navigator>
+                    </NavigationContainer>
+                  )}
                 </AppErrorBoundary>
                 <DialogHostView
                   host={services.dialogs}
@@ -113,6 +149,15 @@ export function MyApp({ services, routes = screens, initialRouteName, initialPar
       </ServicesContext.Provider>
     </SafeAreaProvider>
   );
+}
+
+/**
+ * The first screens for the address the app was opened at. Only the entry screens' addresses
+ * open their screen; any other (a reload on /settings) starts at the first screen instead.
+ */
+function openingState(address: string | null, routes: ScreenEntry[]) {
+  if (address === null || !isEntryPath(address.replace(/[?#].*$/, ''), routes)) return undefined;
+  return getStateFromPath(address, { screens: linkingScreens(routes) });
 }
 
 /** Sets the root's locale and redraws the app; does nothing without a root. */

@@ -48,6 +48,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly general: string = 'عام';
   readonly generating: string = 'جارٍ الإنشاء…';
   readonly girl: string = 'بنت';
+  readonly goodbye: string = 'نراك قريبًا!';
   readonly inappropriate_content: string =
     'الصورة التي رفعتها لا تتوافق مع إرشاداتنا. يُرجى رفع صورة مناسبة.';
   readonly inappropriate_image: string = 'محتوى مخالف';
@@ -65,6 +66,7 @@ export class AppLocalizationsAr extends AppLocalizations {
     'لا يوجد اتصال بالإنترنت. يُرجى التحقق من الاتصال أو المحاولة مرة أخرى.';
   readonly noservercontent: string =
     'نعتذر عن الإزعاج. تعذّر الاتصال بالخادم. يُرجى المحاولة مرة أخرى لاحقًا.';
+  readonly not_now: string = 'ليس الآن';
   readonly notify: string = 'نبّهني';
   readonly notifydialogContent: string =
     'تستغرق معالجة الصورة وقتًا أطول من المتوقع. هل تريد الانتظار أم تلقّي إشعار عند الانتهاء؟';
@@ -102,6 +104,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly share_image: string = 'مشاركة الصورة';
   readonly share_img: string = 'مشاركة الصورة';
   readonly smile: string = 'ابتسامة';
+  readonly start_again: string = 'ابدأ من جديد';
   readonly start_prediction: string = 'بدء التوقع';
   readonly sure_to_discard_changes: string = 'هل تريد بالتأكيد تجاهل التغييرات؟';
   readonly surprise: string = 'فاجئني';

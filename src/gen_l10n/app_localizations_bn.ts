@@ -48,6 +48,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly general: string = 'সাধারণ';
   readonly generating: string = 'তৈরি হচ্ছে…';
   readonly girl: string = 'মেয়ে';
+  readonly goodbye: string = 'শীঘ্রই দেখা হবে!';
   readonly inappropriate_content: string =
     'আপনার আপলোড করা ছবিটি আমাদের নির্দেশিকা মেনে চলে না। অনুগ্রহ করে একটি উপযুক্ত ছবি আপলোড করুন।';
   readonly inappropriate_image: string = 'অনুপযুক্ত কনটেন্ট';
@@ -65,6 +66,7 @@ export class AppLocalizationsBn extends AppLocalizations {
     'ইন্টারনেট সংযোগ পাওয়া যায়নি। অনুগ্রহ করে আপনার সংযোগ পরীক্ষা করুন অথবা আবার চেষ্টা করুন।';
   readonly noservercontent: string =
     'অসুবিধার জন্য দুঃখিত। আমরা সার্ভারের সাথে সংযোগ করতে পারিনি। অনুগ্রহ করে পরে আবার চেষ্টা করুন।';
+  readonly not_now: string = 'এখন নয়';
   readonly notify: string = 'আমাকে জানান';
   readonly notifydialogContent: string =
     'ছবিটি প্রসেস করতে প্রত্যাশার চেয়ে বেশি সময় লাগছে। আপনি কি অপেক্ষা করবেন, নাকি কাজ শেষ হলে জানতে চান?';
@@ -102,6 +104,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly share_image: string = 'ছবি শেয়ার করুন';
   readonly share_img: string = 'ছবি শেয়ার করুন';
   readonly smile: string = 'হাসি';
+  readonly start_again: string = 'আবার শুরু করুন';
   readonly start_prediction: string = 'ভবিষ্যদ্বাণী শুরু করুন';
   readonly sure_to_discard_changes: string = 'আপনি কি নিশ্চিত যে পরিবর্তনগুলো বাতিল করতে চান?';
   readonly surprise: string = 'আমাকে চমকে দিন';

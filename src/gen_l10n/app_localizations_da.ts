@@ -48,6 +48,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly general: string = 'Generelt';
   readonly generating: string = 'Genererer…';
   readonly girl: string = 'Pige';
+  readonly goodbye: string = 'Vi ses snart!';
   readonly inappropriate_content: string =
     'Det uploadede billede overholder ikke vores retningslinjer. Upload et passende billede.';
   readonly inappropriate_image: string = 'Upassende indhold';
@@ -65,6 +66,7 @@ export class AppLocalizationsDa extends AppLocalizations {
     'Der er ingen internetforbindelse. Tjek din forbindelse, eller prøv igen.';
   readonly noservercontent: string =
     'Vi beklager ulejligheden. Vi kunne ikke oprette forbindelse til serveren. Prøv igen senere.';
+  readonly not_now: string = 'Ikke nu';
   readonly notify: string = 'Underret';
   readonly notifydialogContent: string =
     'Det tager længere tid end forventet at behandle billedet. Vil du vente eller have besked, når det er klar?';
@@ -104,6 +106,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly share_image: string = 'Del billede';
   readonly share_img: string = 'Del billede';
   readonly smile: string = 'Smil';
+  readonly start_again: string = 'Start forfra';
   readonly start_prediction: string = 'Start forudsigelse';
   readonly sure_to_discard_changes: string = 'Er du sikker på, at du vil kassere ændringerne?';
   readonly surprise: string = 'Overrask mig';

@@ -48,6 +48,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly general: string = 'Allgemein';
   readonly generating: string = 'Wird erstellt …';
   readonly girl: string = 'Mädchen';
+  readonly goodbye: string = 'Bis bald!';
   readonly inappropriate_content: string =
     'Das hochgeladene Foto entspricht nicht unseren Richtlinien. Bitte lade ein passendes Foto hoch.';
   readonly inappropriate_image: string = 'Unzulässiger Inhalt';
@@ -65,6 +66,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Keine Internetverbindung. Bitte prüfe deine Verbindung oder versuche es erneut.';
   readonly noservercontent: string =
     'Entschuldige die Unannehmlichkeiten. Wir konnten keine Verbindung zum Server herstellen. Bitte versuche es später erneut.';
+  readonly not_now: string = 'Nicht jetzt';
   readonly notify: string = 'Benachrichtigen';
   readonly notifydialogContent: string =
     'Die Verarbeitung des Fotos dauert länger als erwartet. Möchtest du warten oder benachrichtigt werden?';
@@ -107,6 +109,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly share_image: string = 'Foto teilen';
   readonly share_img: string = 'Foto teilen';
   readonly smile: string = 'Lächeln';
+  readonly start_again: string = 'Neu starten';
   readonly start_prediction: string = 'Vorhersage starten';
   readonly sure_to_discard_changes: string = 'Möchtest du die Änderungen wirklich verwerfen?';
   readonly surprise: string = 'Überrasch mich';

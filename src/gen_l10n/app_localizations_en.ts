@@ -48,6 +48,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly general: string = 'General';
   readonly generating: string = 'Generating..!';
   readonly girl: string = 'Girl';
+  readonly goodbye: string = 'See you soon!';
   readonly inappropriate_content: string =
     "The image you uploaded doesn\'t meet our guidelines. Please upload an appropriate image";
   readonly inappropriate_image: string = 'Content Violation';
@@ -65,6 +66,7 @@ export class AppLocalizationsEn extends AppLocalizations {
     'No internet connection found. Please. Check your connection or try again.';
   readonly noservercontent: string =
     "Sorry for the inconvenience We couldn\'t connect to the server.Please try again later.";
+  readonly not_now: string = 'Not now';
   readonly notify: string = 'Notify';
   readonly notifydialogContent: string =
     'It is taking longer time than expected to process the image.Do you want to wait or notified.';
@@ -102,6 +104,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly share_image: string = 'Share Image';
   readonly share_img: string = 'Share Image';
   readonly smile: string = 'Smile';
+  readonly start_again: string = 'Start again';
   readonly start_prediction: string = 'Start Prediction';
   readonly sure_to_discard_changes: string = 'Are you sure to disacrd the changes';
   readonly surprise: string = 'Surprise me';

@@ -48,6 +48,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly general: string = 'General';
   readonly generating: string = 'Generando…';
   readonly girl: string = 'Niña';
+  readonly goodbye: string = '¡Hasta pronto!';
   readonly inappropriate_content: string =
     'La foto que has subido no cumple nuestras normas. Sube una foto adecuada.';
   readonly inappropriate_image: string = 'Contenido no permitido';
@@ -65,6 +66,7 @@ export class AppLocalizationsEs extends AppLocalizations {
     'No hay conexión a internet. Comprueba tu conexión o vuelve a intentarlo.';
   readonly noservercontent: string =
     'Disculpa las molestias. No hemos podido conectar con el servidor. Vuelve a intentarlo más tarde.';
+  readonly not_now: string = 'Ahora no';
   readonly notify: string = 'Avisarme';
   readonly notifydialogContent: string =
     'El procesamiento de la foto está tardando más de lo esperado. ¿Quieres esperar o prefieres que te avisemos?';
@@ -106,6 +108,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly share_image: string = 'Compartir foto';
   readonly share_img: string = 'Compartir foto';
   readonly smile: string = 'Sonrisa';
+  readonly start_again: string = 'Empezar de nuevo';
   readonly start_prediction: string = 'Iniciar predicción';
   readonly sure_to_discard_changes: string = '¿Seguro que quieres descartar los cambios?';
   readonly surprise: string = 'Sorpréndeme';

@@ -48,6 +48,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly general: string = 'Yleiset';
   readonly generating: string = 'Luodaan…';
   readonly girl: string = 'Tyttö';
+  readonly goodbye: string = 'Nähdään pian!';
   readonly inappropriate_content: string =
     'Lataamasi kuva ei noudata ohjeitamme. Lataa asianmukainen kuva.';
   readonly inappropriate_image: string = 'Sopimatonta sisältöä';
@@ -65,6 +66,7 @@ export class AppLocalizationsFi extends AppLocalizations {
     'Internet-yhteyttä ei löytynyt. Tarkista yhteys tai yritä uudelleen.';
   readonly noservercontent: string =
     'Pahoittelemme häiriötä. Palvelimeen ei saatu yhteyttä. Yritä myöhemmin uudelleen.';
+  readonly not_now: string = 'Ei nyt';
   readonly notify: string = 'Ilmoita';
   readonly notifydialogContent: string =
     'Kuvan käsittely kestää odotettua kauemmin. Haluatko odottaa vai saada ilmoituksen, kun kuva on valmis?';
@@ -103,6 +105,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly share_image: string = 'Jaa kuva';
   readonly share_img: string = 'Jaa kuva';
   readonly smile: string = 'Hymy';
+  readonly start_again: string = 'Aloita alusta';
   readonly start_prediction: string = 'Aloita ennustus';
   readonly sure_to_discard_changes: string = 'Haluatko varmasti hylätä muutokset?';
   readonly surprise: string = 'Yllätä minut';

@@ -48,6 +48,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly general: string = 'Pangkalahatan';
   readonly generating: string = 'Ginagawa…';
   readonly girl: string = 'Babae';
+  readonly goodbye: string = 'Hanggang sa muli!';
   readonly inappropriate_content: string =
     'Hindi sumusunod sa aming mga alituntunin ang larawang in-upload mo. Mag-upload ng angkop na larawan.';
   readonly inappropriate_image: string = 'Hindi angkop na nilalaman';
@@ -65,6 +66,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     'Walang koneksyon sa internet. Suriin ang iyong koneksyon o subukang muli.';
   readonly noservercontent: string =
     'Paumanhin sa abala. Hindi kami makakonekta sa server. Subukang muli mamaya.';
+  readonly not_now: string = 'Hindi muna';
   readonly notify: string = 'Abisuhan';
   readonly notifydialogContent: string =
     'Mas matagal kaysa inaasahan ang pagproseso ng larawan. Gusto mo bang maghintay o abisuhan ka na lang kapag tapos na?';
@@ -105,6 +107,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly share_image: string = 'Ibahagi ang larawan';
   readonly share_img: string = 'Ibahagi ang larawan';
   readonly smile: string = 'Ngiti';
+  readonly start_again: string = 'Magsimula ulit';
   readonly start_prediction: string = 'Simulan ang hula';
   readonly sure_to_discard_changes: string =
     'Sigurado ka bang gusto mong i-discard ang mga pagbabago?';

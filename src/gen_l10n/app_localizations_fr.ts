@@ -49,6 +49,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly general: string = 'Général';
   readonly generating: string = 'Génération en cours…';
   readonly girl: string = 'Fille';
+  readonly goodbye: string = 'À bientôt !';
   readonly inappropriate_content: string =
     'La photo importée ne respecte pas nos règles. Veuillez importer une photo appropriée.';
   readonly inappropriate_image: string = 'Contenu non autorisé';
@@ -66,6 +67,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     'Aucune connexion Internet détectée. Vérifiez votre connexion ou réessayez.';
   readonly noservercontent: string =
     'Désolés pour la gêne occasionnée. Impossible de se connecter au serveur. Veuillez réessayer plus tard.';
+  readonly not_now: string = 'Plus tard';
   readonly notify: string = 'Prévenir';
   readonly notifydialogContent: string =
     'Le traitement de la photo prend plus de temps que prévu. Voulez-vous patienter ou recevoir une notification ?';
@@ -107,6 +109,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly share_image: string = 'Partager la photo';
   readonly share_img: string = 'Partager la photo';
   readonly smile: string = 'Sourire';
+  readonly start_again: string = 'Recommencer';
   readonly start_prediction: string = 'Lancer la prédiction';
   readonly sure_to_discard_changes: string = 'Voulez-vous vraiment abandonner les modifications ?';
   readonly surprise: string = 'Surprenez-moi';

@@ -48,6 +48,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly general: string = 'כללי';
   readonly generating: string = 'בתהליך יצירה…';
   readonly girl: string = 'בת';
+  readonly goodbye: string = 'להתראות בקרוב!';
   readonly inappropriate_content: string =
     'התמונה שהעליתם אינה עומדת בהנחיות שלנו. יש להעלות תמונה מתאימה.';
   readonly inappropriate_image: string = 'תוכן לא הולם';
@@ -64,6 +65,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly nonetworkdialog: string = 'לא נמצא חיבור לאינטרנט. יש לבדוק את החיבור או לנסות שוב.';
   readonly noservercontent: string =
     'מתנצלים על אי הנוחות. לא הצלחנו להתחבר לשרת. נסו שוב מאוחר יותר.';
+  readonly not_now: string = 'לא עכשיו';
   readonly notify: string = 'התראה';
   readonly notifydialogContent: string =
     'עיבוד התמונה נמשך זמן רב מהצפוי. להמתין או לקבל התראה כשהתמונה תהיה מוכנה?';
@@ -101,6 +103,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly share_image: string = 'שיתוף התמונה';
   readonly share_img: string = 'שיתוף התמונה';
   readonly smile: string = 'חיוך';
+  readonly start_again: string = 'להתחיל מחדש';
   readonly start_prediction: string = 'התחלת התחזית';
   readonly sure_to_discard_changes: string = 'בטוחים שברצונכם לבטל את השינויים?';
   readonly surprise: string = 'הפתיעו אותי';

@@ -47,6 +47,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly general: string = 'सामान्य';
   readonly generating: string = 'बनाया जा रहा है…';
   readonly girl: string = 'लड़की';
+  readonly goodbye: string = 'जल्द मिलते हैं!';
   readonly inappropriate_content: string =
     'आपकी अपलोड की गई फ़ोटो हमारे दिशानिर्देशों के मुताबिक नहीं है। कृपया सही फ़ोटो अपलोड करें।';
   readonly inappropriate_image: string = 'कॉन्टेंट नियमों का उल्लंघन';
@@ -63,6 +64,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly nonetworkdialog: string = 'इंटरनेट कनेक्शन नहीं मिला। कृपया अपना कनेक्शन जांचें या फिर से कोशिश करें।';
   readonly noservercontent: string =
     'असुविधा के लिए खेद है। हम सर्वर से कनेक्ट नहीं कर पाए। कृपया बाद में फिर से कोशिश करें।';
+  readonly not_now: string = 'अभी नहीं';
   readonly notify: string = 'सूचित करें';
   readonly notifydialogContent: string =
     'फ़ोटो प्रोसेस होने में उम्मीद से ज़्यादा समय लग रहा है। क्या आप इंतज़ार करना चाहते हैं या सूचना पाना चाहते हैं?';
@@ -99,6 +101,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly share_image: string = 'फ़ोटो शेयर करें';
   readonly share_img: string = 'फ़ोटो शेयर करें';
   readonly smile: string = 'मुस्कान';
+  readonly start_again: string = 'फिर से शुरू करें';
   readonly start_prediction: string = 'अनुमान शुरू करें';
   readonly sure_to_discard_changes: string = 'क्या आप वाकई बदलाव खारिज करना चाहते हैं?';
   readonly surprise: string = 'मुझे सरप्राइज़ करें';

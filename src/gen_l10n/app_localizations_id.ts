@@ -48,6 +48,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly general: string = 'Umum';
   readonly generating: string = 'Sedang membuat…';
   readonly girl: string = 'Perempuan';
+  readonly goodbye: string = 'Sampai jumpa lagi!';
   readonly inappropriate_content: string =
     'Foto yang Anda unggah tidak sesuai dengan pedoman kami. Unggah foto yang pantas.';
   readonly inappropriate_image: string = 'Pelanggaran konten';
@@ -65,6 +66,7 @@ export class AppLocalizationsId extends AppLocalizations {
     'Tidak ada koneksi internet. Periksa koneksi Anda atau coba lagi.';
   readonly noservercontent: string =
     'Mohon maaf atas ketidaknyamanannya. Kami tidak dapat terhubung ke server. Coba lagi nanti.';
+  readonly not_now: string = 'Nanti saja';
   readonly notify: string = 'Beri tahu';
   readonly notifydialogContent: string =
     'Pemrosesan foto memakan waktu lebih lama dari perkiraan. Apakah Anda ingin menunggu atau diberi tahu?';
@@ -103,6 +105,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly share_image: string = 'Bagikan foto';
   readonly share_img: string = 'Bagikan foto';
   readonly smile: string = 'Senyum';
+  readonly start_again: string = 'Mulai lagi';
   readonly start_prediction: string = 'Mulai prediksi';
   readonly sure_to_discard_changes: string = 'Apakah Anda yakin ingin membuang perubahan?';
   readonly surprise: string = 'Kejutkan saya';

@@ -48,6 +48,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly general: string = 'Generali';
   readonly generating: string = 'Generazione in corso…';
   readonly girl: string = 'Femmina';
+  readonly goodbye: string = 'A presto!';
   readonly inappropriate_content: string =
     'La foto che hai caricato non rispetta le nostre linee guida. Carica una foto appropriata.';
   readonly inappropriate_image: string = 'Contenuto non consentito';
@@ -65,6 +66,7 @@ export class AppLocalizationsIt extends AppLocalizations {
     'Nessuna connessione a Internet. Controlla la connessione o riprova.';
   readonly noservercontent: string =
     'Ci scusiamo per il disagio. Non è stato possibile connettersi al server. Riprova più tardi.';
+  readonly not_now: string = 'Non ora';
   readonly notify: string = 'Avvisami';
   readonly notifydialogContent: string =
     "L'elaborazione della foto sta richiedendo più tempo del previsto. Vuoi attendere o ricevere un avviso?";
@@ -104,6 +106,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly share_image: string = 'Condividi foto';
   readonly share_img: string = 'Condividi foto';
   readonly smile: string = 'Sorriso';
+  readonly start_again: string = 'Ricomincia';
   readonly start_prediction: string = 'Avvia previsione';
   readonly sure_to_discard_changes: string = 'Vuoi davvero scartare le modifiche?';
   readonly surprise: string = 'Sorprendimi';

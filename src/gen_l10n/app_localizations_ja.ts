@@ -49,6 +49,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly general: string = '一般';
   readonly generating: string = '生成中…';
   readonly girl: string = '女の子';
+  readonly goodbye: string = 'またお会いしましょう！';
   readonly inappropriate_content: string =
     'アップロードした写真はガイドラインに違反しています。適切な写真をアップロードしてください。';
   readonly inappropriate_image: string = 'コンテンツ違反';
@@ -66,6 +67,7 @@ export class AppLocalizationsJa extends AppLocalizations {
     'インターネットに接続されていません。接続を確認するか、もう一度お試しください。';
   readonly noservercontent: string =
     'ご不便をおかけして申し訳ありません。サーバーに接続できませんでした。しばらくしてからもう一度お試しください。';
+  readonly not_now: string = '今はしない';
   readonly notify: string = '通知する';
   readonly notifydialogContent: string =
     '写真の処理に予想以上に時間がかかっています。このまま待ちますか？それとも完了時に通知を受け取りますか？';
@@ -105,6 +107,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly share_image: string = '写真を共有';
   readonly share_img: string = '写真を共有';
   readonly smile: string = '笑顔';
+  readonly start_again: string = 'もう一度始める';
   readonly start_prediction: string = '予測を開始';
   readonly sure_to_discard_changes: string = '変更を破棄してもよろしいですか？';
   readonly surprise: string = 'おまかせ';

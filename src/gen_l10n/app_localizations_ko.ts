@@ -48,6 +48,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly general: string = '일반';
   readonly generating: string = '생성 중…';
   readonly girl: string = '여자아이';
+  readonly goodbye: string = '곧 다시 만나요!';
   readonly inappropriate_content: string =
     '업로드한 사진이 가이드라인에 맞지 않아요. 적절한 사진을 업로드해 주세요.';
   readonly inappropriate_image: string = '콘텐츠 정책 위반';
@@ -65,6 +66,7 @@ export class AppLocalizationsKo extends AppLocalizations {
     '인터넷에 연결되어 있지 않아요. 연결 상태를 확인하거나 다시 시도해 주세요.';
   readonly noservercontent: string =
     '불편을 드려 죄송해요. 서버에 연결할 수 없었어요. 잠시 후 다시 시도해 주세요.';
+  readonly not_now: string = '나중에';
   readonly notify: string = '알림 받기';
   readonly notifydialogContent: string =
     '사진 처리가 예상보다 오래 걸리고 있어요. 계속 기다릴까요, 아니면 완료되면 알림을 받을까요?';
@@ -101,6 +103,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly share_image: string = '사진 공유';
   readonly share_img: string = '사진 공유';
   readonly smile: string = '미소';
+  readonly start_again: string = '다시 시작';
   readonly start_prediction: string = '예측 시작';
   readonly sure_to_discard_changes: string = '정말 변경사항을 버릴까요?';
   readonly surprise: string = '서프라이즈';

@@ -48,6 +48,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly general: string = 'Umum';
   readonly generating: string = 'Sedang menjana…';
   readonly girl: string = 'Perempuan';
+  readonly goodbye: string = 'Jumpa lagi!';
   readonly inappropriate_content: string =
     'Foto yang anda muat naik tidak mematuhi garis panduan kami. Sila muat naik foto yang sesuai.';
   readonly inappropriate_image: string = 'Pelanggaran kandungan';
@@ -65,6 +66,7 @@ export class AppLocalizationsMs extends AppLocalizations {
     'Tiada sambungan internet. Sila semak sambungan anda atau cuba lagi.';
   readonly noservercontent: string =
     'Maaf atas kesulitan ini. Kami tidak dapat menyambung ke pelayan. Sila cuba lagi kemudian.';
+  readonly not_now: string = 'Bukan sekarang';
   readonly notify: string = 'Beritahu';
   readonly notifydialogContent: string =
     'Pemprosesan foto mengambil masa lebih lama daripada dijangka. Adakah anda mahu menunggu atau dimaklumkan?';
@@ -105,6 +107,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly share_image: string = 'Kongsi foto';
   readonly share_img: string = 'Kongsi foto';
   readonly smile: string = 'Senyuman';
+  readonly start_again: string = 'Mula semula';
   readonly start_prediction: string = 'Mulakan ramalan';
   readonly sure_to_discard_changes: string = 'Adakah anda pasti mahu membuang perubahan?';
   readonly surprise: string = 'Kejutkan saya';

@@ -48,6 +48,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly general: string = 'Algemeen';
   readonly generating: string = 'Bezig met genereren…';
   readonly girl: string = 'Meisje';
+  readonly goodbye: string = 'Tot snel!';
   readonly inappropriate_content: string =
     'De foto die je hebt geüpload voldoet niet aan onze richtlijnen. Upload een geschikte foto.';
   readonly inappropriate_image: string = 'Ongepaste inhoud';
@@ -65,6 +66,7 @@ export class AppLocalizationsNl extends AppLocalizations {
     'Geen internetverbinding gevonden. Controleer je verbinding of probeer het opnieuw.';
   readonly noservercontent: string =
     'Excuses voor het ongemak. We konden geen verbinding maken met de server. Probeer het later opnieuw.';
+  readonly not_now: string = 'Niet nu';
   readonly notify: string = 'Meld mij';
   readonly notifydialogContent: string =
     'Het verwerken van de foto duurt langer dan verwacht. Wil je wachten of een melding krijgen?';
@@ -105,6 +107,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly share_image: string = 'Foto delen';
   readonly share_img: string = 'Foto delen';
   readonly smile: string = 'Glimlach';
+  readonly start_again: string = 'Opnieuw beginnen';
   readonly start_prediction: string = 'Voorspelling starten';
   readonly sure_to_discard_changes: string = 'Weet je zeker dat je de wijzigingen wilt negeren?';
   readonly surprise: string = 'Verras me';

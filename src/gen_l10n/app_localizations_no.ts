@@ -48,6 +48,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly general: string = 'Generelt';
   readonly generating: string = 'Genererer …';
   readonly girl: string = 'Jente';
+  readonly goodbye: string = 'Vi ses snart!';
   readonly inappropriate_content: string =
     'Bildet du lastet opp, oppfyller ikke retningslinjene våre. Last opp et passende bilde.';
   readonly inappropriate_image: string = 'Brudd på retningslinjene';
@@ -65,6 +66,7 @@ export class AppLocalizationsNo extends AppLocalizations {
     'Fant ingen internettilkobling. Sjekk tilkoblingen eller prøv igjen.';
   readonly noservercontent: string =
     'Beklager ulempen. Vi fikk ikke kontakt med serveren. Prøv igjen senere.';
+  readonly not_now: string = 'Ikke nå';
   readonly notify: string = 'Varsle';
   readonly notifydialogContent: string =
     'Det tar lengre tid enn ventet å behandle bildet. Vil du vente eller bli varslet?';
@@ -101,6 +103,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly share_image: string = 'Del bildet';
   readonly share_img: string = 'Del bildet';
   readonly smile: string = 'Smil';
+  readonly start_again: string = 'Start på nytt';
   readonly start_prediction: string = 'Start spådommen';
   readonly sure_to_discard_changes: string = 'Er du sikker på at du vil forkaste endringene?';
   readonly surprise: string = 'Overrask meg';

@@ -48,6 +48,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly general: string = 'Ogólne';
   readonly generating: string = 'Generowanie…';
   readonly girl: string = 'Dziewczynka';
+  readonly goodbye: string = 'Do zobaczenia!';
   readonly inappropriate_content: string =
     'Przesłane zdjęcie nie spełnia naszych zasad. Prześlij odpowiednie zdjęcie.';
   readonly inappropriate_image: string = 'Naruszenie zasad';
@@ -65,6 +66,7 @@ export class AppLocalizationsPl extends AppLocalizations {
     'Brak połączenia z internetem. Sprawdź połączenie lub spróbuj ponownie.';
   readonly noservercontent: string =
     'Przepraszamy za utrudnienia. Nie udało się połączyć z serwerem. Spróbuj ponownie później.';
+  readonly not_now: string = 'Nie teraz';
   readonly notify: string = 'Daj znać';
   readonly notifydialogContent: string =
     'Przetwarzanie zdjęcia trwa dłużej, niż oczekiwano. Chcesz poczekać czy otrzymać powiadomienie?';
@@ -104,6 +106,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly share_image: string = 'Udostępnij zdjęcie';
   readonly share_img: string = 'Udostępnij zdjęcie';
   readonly smile: string = 'Uśmiech';
+  readonly start_again: string = 'Zacznij od nowa';
   readonly start_prediction: string = 'Rozpocznij przewidywanie';
   readonly sure_to_discard_changes: string = 'Czy na pewno chcesz odrzucić zmiany?';
   readonly surprise: string = 'Zaskocz mnie';

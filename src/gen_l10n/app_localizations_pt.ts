@@ -48,6 +48,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly general: string = 'Geral';
   readonly generating: string = 'Gerando…';
   readonly girl: string = 'Menina';
+  readonly goodbye: string = 'Até breve!';
   readonly inappropriate_content: string =
     'A foto que você enviou não segue nossas diretrizes. Envie uma foto adequada.';
   readonly inappropriate_image: string = 'Conteúdo impróprio';
@@ -65,6 +66,7 @@ export class AppLocalizationsPt extends AppLocalizations {
     'Sem conexão com a internet. Verifique sua conexão ou tente novamente.';
   readonly noservercontent: string =
     'Desculpe o transtorno. Não foi possível conectar ao servidor. Tente novamente mais tarde.';
+  readonly not_now: string = 'Agora não';
   readonly notify: string = 'Avise-me';
   readonly notifydialogContent: string =
     'O processamento da foto está demorando mais que o esperado. Deseja aguardar ou receber um aviso?';
@@ -107,6 +109,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly share_image: string = 'Compartilhar foto';
   readonly share_img: string = 'Compartilhar foto';
   readonly smile: string = 'Sorriso';
+  readonly start_again: string = 'Começar de novo';
   readonly start_prediction: string = 'Iniciar previsão';
   readonly sure_to_discard_changes: string = 'Tem certeza de que deseja descartar as alterações?';
   readonly surprise: string = 'Me surpreenda';

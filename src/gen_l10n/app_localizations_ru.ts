@@ -48,6 +48,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly general: string = 'Общие';
   readonly generating: string = 'Создаём...';
   readonly girl: string = 'Девочка';
+  readonly goodbye: string = 'До скорой встречи!';
   readonly inappropriate_content: string =
     'Загруженное фото не соответствует нашим правилам. Пожалуйста, загрузите подходящее фото';
   readonly inappropriate_image: string = 'Недопустимый контент';
@@ -65,6 +66,7 @@ export class AppLocalizationsRu extends AppLocalizations {
     'Нет подключения к интернету. Проверьте соединение и попробуйте ещё раз.';
   readonly noservercontent: string =
     'Приносим извинения: не удалось подключиться к серверу. Попробуйте позже.';
+  readonly not_now: string = 'Не сейчас';
   readonly notify: string = 'Уведомить';
   readonly notifydialogContent: string =
     'Обработка фото занимает больше времени, чем ожидалось. Подождать или прислать уведомление, когда всё будет готово?';
@@ -102,6 +104,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly share_image: string = 'Поделиться фото';
   readonly share_img: string = 'Поделиться фото';
   readonly smile: string = 'Улыбка';
+  readonly start_again: string = 'Начать заново';
   readonly start_prediction: string = 'Начать';
   readonly sure_to_discard_changes: string = 'Вы уверены, что хотите сбросить изменения?';
   readonly surprise: string = 'Сюрприз';

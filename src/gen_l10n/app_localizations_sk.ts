@@ -48,6 +48,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly general: string = 'Všeobecné';
   readonly generating: string = 'Vytvárame...';
   readonly girl: string = 'Dievča';
+  readonly goodbye: string = 'Čoskoro dovidenia!';
   readonly inappropriate_content: string =
     'Nahraná fotka nespĺňa naše pravidlá. Nahrajte, prosím, vhodnú fotku';
   readonly inappropriate_image: string = 'Nevhodný obsah';
@@ -65,6 +66,7 @@ export class AppLocalizationsSk extends AppLocalizations {
     'Nie ste pripojení k internetu. Skontrolujte pripojenie alebo to skúste znova.';
   readonly noservercontent: string =
     'Ospravedlňujeme sa za nepríjemnosti. Nepodarilo sa pripojiť k serveru. Skúste to neskôr.';
+  readonly not_now: string = 'Teraz nie';
   readonly notify: string = 'Upozorniť';
   readonly notifydialogContent: string =
     'Spracovanie fotky trvá dlhšie, ako sme čakali. Chcete počkať, alebo vás máme upozorniť, keď bude hotová?';
@@ -102,6 +104,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly share_image: string = 'Zdieľať fotku';
   readonly share_img: string = 'Zdieľať fotku';
   readonly smile: string = 'Úsmev';
+  readonly start_again: string = 'Začať znova';
   readonly start_prediction: string = 'Začať';
   readonly sure_to_discard_changes: string = 'Naozaj chcete zahodiť zmeny?';
   readonly surprise: string = 'Prekvapte ma';

@@ -48,6 +48,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly general: string = 'Allmänt';
   readonly generating: string = 'Skapar...';
   readonly girl: string = 'Flicka';
+  readonly goodbye: string = 'Vi ses snart!';
   readonly inappropriate_content: string =
     'Bilden du laddade upp följer inte våra riktlinjer. Ladda upp en lämplig bild';
   readonly inappropriate_image: string = 'Otillåtet innehåll';
@@ -65,6 +66,7 @@ export class AppLocalizationsSv extends AppLocalizations {
     'Ingen internetanslutning hittades. Kontrollera anslutningen eller försök igen.';
   readonly noservercontent: string =
     'Ursäkta besväret! Vi kunde inte ansluta till servern. Försök igen senare.';
+  readonly not_now: string = 'Inte nu';
   readonly notify: string = 'Meddela';
   readonly notifydialogContent: string =
     'Det tar längre tid än väntat att bearbeta bilden. Vill du vänta eller få ett meddelande när den är klar?';
@@ -101,6 +103,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly share_image: string = 'Dela bild';
   readonly share_img: string = 'Dela bild';
   readonly smile: string = 'Leende';
+  readonly start_again: string = 'Börja om';
   readonly start_prediction: string = 'Starta';
   readonly sure_to_discard_changes: string = 'Är du säker på att du vill slänga ändringarna?';
   readonly surprise: string = 'Överraska mig';

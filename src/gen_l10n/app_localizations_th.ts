@@ -48,6 +48,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly general: string = 'ทั่วไป';
   readonly generating: string = 'กำลังสร้าง...';
   readonly girl: string = 'เด็กผู้หญิง';
+  readonly goodbye: string = 'แล้วพบกันใหม่!';
   readonly inappropriate_content: string =
     'รูปภาพที่คุณอัปโหลดไม่เป็นไปตามหลักเกณฑ์ของเรา โปรดอัปโหลดรูปภาพที่เหมาะสม';
   readonly inappropriate_image: string = 'เนื้อหาไม่เหมาะสม';
@@ -64,6 +65,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly nonetworkdialog: string = 'ไม่พบการเชื่อมต่ออินเทอร์เน็ต โปรดตรวจสอบการเชื่อมต่อแล้วลองอีกครั้ง';
   readonly noservercontent: string =
     'ขออภัยในความไม่สะดวก เราไม่สามารถเชื่อมต่อกับเซิร์ฟเวอร์ได้ โปรดลองอีกครั้งในภายหลัง';
+  readonly not_now: string = 'ไว้ทีหลัง';
   readonly notify: string = 'แจ้งเตือนฉัน';
   readonly notifydialogContent: string =
     'การประมวลผลรูปภาพใช้เวลานานกว่าที่คาดไว้ คุณต้องการรอ หรือให้แจ้งเตือนเมื่อเสร็จแล้ว';
@@ -100,6 +102,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly share_image: string = 'แชร์รูปภาพ';
   readonly share_img: string = 'แชร์รูปภาพ';
   readonly smile: string = 'รอยยิ้ม';
+  readonly start_again: string = 'เริ่มใหม่อีกครั้ง';
   readonly start_prediction: string = 'เริ่มเลย';
   readonly sure_to_discard_changes: string = 'คุณแน่ใจหรือไม่ว่าต้องการละทิ้งการเปลี่ยนแปลง';
   readonly surprise: string = 'เซอร์ไพรส์ฉัน';

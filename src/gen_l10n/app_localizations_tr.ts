@@ -48,6 +48,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly general: string = 'Genel';
   readonly generating: string = 'Oluşturuluyor...';
   readonly girl: string = 'Kız';
+  readonly goodbye: string = 'Yakında görüşmek üzere!';
   readonly inappropriate_content: string =
     'Yüklediğiniz fotoğraf kurallarımıza uygun değil. Lütfen uygun bir fotoğraf yükleyin';
   readonly inappropriate_image: string = 'İçerik ihlali';
@@ -65,6 +66,7 @@ export class AppLocalizationsTr extends AppLocalizations {
     'İnternet bağlantısı bulunamadı. Lütfen bağlantınızı kontrol edin veya tekrar deneyin.';
   readonly noservercontent: string =
     'Verdiğimiz rahatsızlık için özür dileriz. Sunucuya bağlanılamadı. Lütfen daha sonra tekrar deneyin.';
+  readonly not_now: string = 'Şimdi değil';
   readonly notify: string = 'Bana haber ver';
   readonly notifydialogContent: string =
     'Fotoğrafın işlenmesi beklenenden uzun sürüyor. Beklemek mi istersiniz, yoksa hazır olduğunda bildirim mi almak istersiniz?';
@@ -106,6 +108,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly share_image: string = 'Fotoğrafı paylaş';
   readonly share_img: string = 'Fotoğrafı paylaş';
   readonly smile: string = 'Gülümseme';
+  readonly start_again: string = 'Yeniden başla';
   readonly start_prediction: string = 'Başlat';
   readonly sure_to_discard_changes: string = 'Değişiklikleri silmek istediğinizden emin misiniz?';
   readonly surprise: string = 'Beni şaşırt';

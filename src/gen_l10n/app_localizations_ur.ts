@@ -48,6 +48,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly general: string = 'عمومی';
   readonly generating: string = 'تیار ہو رہا ہے...';
   readonly girl: string = 'لڑکی';
+  readonly goodbye: string = 'جلد ملاقات ہوگی!';
   readonly inappropriate_content: string =
     'آپ کی اپ لوڈ کردہ تصویر ہماری ہدایات کے مطابق نہیں ہے۔ براہ کرم مناسب تصویر اپ لوڈ کریں';
   readonly inappropriate_image: string = 'نامناسب مواد';
@@ -65,6 +66,7 @@ export class AppLocalizationsUr extends AppLocalizations {
     'انٹرنیٹ کنکشن نہیں ملا۔ براہ کرم اپنا کنکشن چیک کریں یا دوبارہ کوشش کریں۔';
   readonly noservercontent: string =
     'زحمت کے لیے معذرت، ہم سرور سے منسلک نہیں ہو سکے۔ براہ کرم بعد میں دوبارہ کوشش کریں۔';
+  readonly not_now: string = 'ابھی نہیں';
   readonly notify: string = 'مطلع کریں';
   readonly notifydialogContent: string =
     'تصویر پر کارروائی میں توقع سے زیادہ وقت لگ رہا ہے۔ کیا آپ انتظار کرنا چاہتے ہیں یا تیار ہونے پر اطلاع چاہتے ہیں؟';
@@ -105,6 +107,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly share_image: string = 'تصویر شیئر کریں';
   readonly share_img: string = 'تصویر شیئر کریں';
   readonly smile: string = 'مسکراہٹ';
+  readonly start_again: string = 'دوبارہ شروع کریں';
   readonly start_prediction: string = 'شروع کریں';
   readonly sure_to_discard_changes: string = 'کیا آپ واقعی تبدیلیاں مسترد کرنا چاہتے ہیں؟';
   readonly surprise: string = 'مجھے حیران کریں';

@@ -48,6 +48,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly general: string = 'Chung';
   readonly generating: string = 'Đang tạo...';
   readonly girl: string = 'Bé gái';
+  readonly goodbye: string = 'Hẹn gặp lại!';
   readonly inappropriate_content: string =
     'Ảnh bạn tải lên không tuân thủ nguyên tắc của chúng tôi. Vui lòng tải lên ảnh phù hợp';
   readonly inappropriate_image: string = 'Nội dung không phù hợp';
@@ -65,6 +66,7 @@ export class AppLocalizationsVi extends AppLocalizations {
     'Không tìm thấy kết nối Internet. Vui lòng kiểm tra kết nối hoặc thử lại.';
   readonly noservercontent: string =
     'Xin lỗi vì sự bất tiện. Chúng tôi không thể kết nối với máy chủ. Vui lòng thử lại sau.';
+  readonly not_now: string = 'Để sau';
   readonly notify: string = 'Báo tôi';
   readonly notifydialogContent: string =
     'Quá trình xử lý ảnh lâu hơn dự kiến. Bạn muốn chờ hay nhận thông báo khi hoàn tất?';
@@ -103,6 +105,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly share_image: string = 'Chia sẻ ảnh';
   readonly share_img: string = 'Chia sẻ ảnh';
   readonly smile: string = 'Nụ cười';
+  readonly start_again: string = 'Bắt đầu lại';
   readonly start_prediction: string = 'Bắt đầu';
   readonly sure_to_discard_changes: string = 'Bạn có chắc muốn bỏ các thay đổi không?';
   readonly surprise: string = 'Tạo bất ngờ';

@@ -47,6 +47,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly general: string = '通用';
   readonly generating: string = '正在生成...';
   readonly girl: string = '女孩';
+  readonly goodbye: string = '下次见！';
   readonly inappropriate_content: string = '你上传的照片不符合我们的规范，请上传合适的照片';
   readonly inappropriate_image: string = '内容违规';
   readonly label: string = '应用版本';
@@ -61,6 +62,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly no_no: string = '否';
   readonly nonetworkdialog: string = '未检测到网络连接。请检查网络后重试。';
   readonly noservercontent: string = '抱歉给你带来不便，我们无法连接到服务器。请稍后重试。';
+  readonly not_now: string = '以后再说';
   readonly notify: string = '通知我';
   readonly notifydialogContent: string = '照片处理时间比预期长。你想继续等待，还是完成后通知你？';
   readonly oops: string = '哎呀！';
@@ -96,6 +98,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly share_image: string = '分享照片';
   readonly share_img: string = '分享照片';
   readonly smile: string = '微笑';
+  readonly start_again: string = '重新开始';
   readonly start_prediction: string = '开始生成';
   readonly sure_to_discard_changes: string = '确定要放弃更改吗？';
   readonly surprise: string = '给我惊喜';

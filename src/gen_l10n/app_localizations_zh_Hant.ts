@@ -42,6 +42,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly gallery = '相簿';
   override readonly general = '一般';
   override readonly generating = '正在產生...';
+  override readonly goodbye = '下次見！';
   override readonly inappropriate_content = '你上傳的相片不符合我們的規範，請上傳適當的相片';
   override readonly inappropriate_image = '內容違規';
   override readonly label = 'App 版本';
@@ -53,6 +54,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly no_network = '沒有網路';
   override readonly nonetworkdialog = '找不到網路連線。請檢查網路後再試一次。';
   override readonly noservercontent = '很抱歉造成不便，我們無法連線至伺服器。請稍後再試。';
+  override readonly not_now = '稍後再說';
   override readonly notifydialogContent = '相片處理時間比預期長。你要繼續等待，還是完成後通知你？';
   override readonly our_apps = '我們的 App';
   override readonly parent_photos = '請上傳清晰的父母相片，以獲得最佳效果。';
@@ -81,6 +83,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly share_app = '分享 App';
   override readonly share_image = '分享相片';
   override readonly share_img = '分享相片';
+  override readonly start_again = '重新開始';
   override readonly start_prediction = '開始產生';
   override readonly sure_to_discard_changes = '確定要捨棄變更嗎？';
   override readonly surprise = '給我驚喜';

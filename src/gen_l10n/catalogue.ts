@@ -47,6 +47,7 @@ export abstract class AppLocalizations {
   abstract readonly general: string;
   abstract readonly generating: string;
   abstract readonly girl: string;
+  abstract readonly goodbye: string;
   abstract readonly inappropriate_content: string;
   abstract readonly inappropriate_image: string;
   abstract readonly label: string;
@@ -61,6 +62,7 @@ export abstract class AppLocalizations {
   abstract readonly no_no: string;
   abstract readonly nonetworkdialog: string;
   abstract readonly noservercontent: string;
+  abstract readonly not_now: string;
   abstract readonly notify: string;
   abstract readonly notifydialogContent: string;
   abstract readonly oops: string;
@@ -96,6 +98,7 @@ export abstract class AppLocalizations {
   abstract readonly share_image: string;
   abstract readonly share_img: string;
   abstract readonly smile: string;
+  abstract readonly start_again: string;
   abstract readonly start_prediction: string;
   abstract readonly sure_to_discard_changes: string;
   abstract readonly surprise: string;

@@ -9,7 +9,7 @@ import type { ImageDecoder } from '../platform/image/types';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { SystemUi } from '../platform/system_ui/types';
 import type { ApplyDocumentLanguage } from '../platform/text_direction/types';
-import type { SubscribeBackKey } from '../platform/back_key/types';
+import type { BackNavigation, SubscribeBackKey } from '../platform/back_key/types';
 import type { AppExit } from '../platform/app_exit/types';
 import type { FaceDetector } from '../platform/face_detection/types';
 import type { ImageWork } from '../platform/image_work/types';
@@ -31,6 +31,7 @@ export interface PlatformAdapters {
   installErrorHook: InstallErrorHook;
   applyDocumentLanguage: ApplyDocumentLanguage;
   subscribeBackKey: SubscribeBackKey;
+  backNavigation: BackNavigation;
   files: FileStore;
   imageDecoder: ImageDecoder;
   appExit: AppExit;

@@ -7,7 +7,7 @@ import { createImageDecoder } from '../platform/image';
 import { createPreferenceStore } from '../platform/preferences';
 import { createSystemUi } from '../platform/system_ui';
 import { applyDocumentLanguage } from '../platform/text_direction';
-import { subscribeBackKey } from '../platform/back_key';
+import { backNavigation, subscribeBackKey } from '../platform/back_key';
 import { createAppExit } from '../platform/app_exit';
 import { createFaceDetector } from '../platform/face_detection';
 import { createImageWork } from '../platform/image_work';
@@ -30,6 +30,7 @@ export function createPlatformAdapters(): PlatformAdapters {
     installErrorHook,
     applyDocumentLanguage,
     subscribeBackKey,
+    backNavigation,
     files: createFileStore(),
     imageDecoder: createImageDecoder(),
     appExit: createAppExit(),

@@ -91,7 +91,13 @@ export function fakeAdapters(storage = new MemoryStorage()) {
   const systemUi = new FakeSystemUi();
   const errorHooks: ((error: Error) => void)[] = [];
   const files = new MemoryFileStore();
-  const appExit = { exits: 0, exitApp: () => void (appExit.exits += 1) };
+  const appExit = {
+    exits: 0,
+    exitApp: () => void (appExit.exits += 1),
+    hasLeft: false,
+    subscribe: () => () => {},
+    startAgain: () => {},
+  };
   const faceDetector = new FakeFaceDetector();
   const imageWork = new FakeImageWork(files);
   const permissions = new FakePermissions();
@@ -110,6 +116,7 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     installErrorHook: (report) => errorHooks.push(report),
     applyDocumentLanguage: () => {},
     subscribeBackKey: () => () => {},
+    backNavigation: { openedAt: () => null, connect: () => () => {}, showPath: () => {} },
     files,
     imageDecoder: scriptImageDecoder,
     faceDetector,

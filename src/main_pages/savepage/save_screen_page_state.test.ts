@@ -6,6 +6,7 @@ import { FakeNavigator } from '../../../test/fakes/fake_navigator';
 import { RESULT_COUNT_KEY } from '../result_page/result_page_state';
 import { RATING_DONE_KEY } from '../settings_page/rate_us_dialog_state';
 import { SaveScreenPageState } from './save_screen_page_state';
+import SERVED_CONFIG from '../../../service/remote-config.json';
 
 const SAVED = '/external/Pictures/Lumetta/image_1.png';
 const STORE = 'https://store.example/lumetta';
@@ -56,6 +57,16 @@ describe('the rating dialog', () => {
   ])('ratingIsDone %s, count %s, threshold %s: opens %s', async (done, count, threshold, opens) => {
     const { dialogs } = await setUp({ done, count, threshold });
     expect(dialogs.rateUs).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
+
+  it('comes with the third result of the served configuration, not the first', async () => {
+    const served = Number(SERVED_CONFIG.parameters.showratingDialogCount.defaultValue.value);
+    const opened = [];
+    for (const count of [1, 2, 3]) {
+      const { dialogs } = await setUp({ count, threshold: served });
+      opened.push(dialogs.rateUs.mock.calls.length);
+    }
+    expect(opened).toEqual([0, 0, 1]);
   });
 });
 

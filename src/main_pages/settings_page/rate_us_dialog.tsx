@@ -12,7 +12,10 @@ import { RateUsDialogState } from './rate_us_dialog_state';
 
 const STARS = [1, 2, 3, 4, 5];
 
-/** Asks for a star rating; it has no close button, and the stars look alike whatever is tapped. */
+/**
+ * Asks for a star rating; the stars look alike whatever is tapped. "Not now" closes it without a
+ * rating, since a phone's browser has no back key to do that.
+ */
 export function RateUsDialog({ close }: { close: () => void }) {
   const services = useServices();
   const [state] = useState(() => new RateUsDialogState(services, close));
@@ -48,6 +51,14 @@ export function RateUsDialog({ close }: { close: () => void }) {
           style={[styles.arrow, mirroredWhen(rightToLeft)]}
         />
       </View>
+      <Pressable
+        onPress={() => state.notNow()}
+        accessibilityRole="button"
+        style={styles.notNow}
+        testID="rate-not-now"
+      >
+        <AppText size={16}>{t.not_now}</AppText>
+      </Pressable>
     </View>
   );
 }
@@ -84,4 +95,5 @@ const styles = StyleSheet.create({
   },
   hint: { textAlign: 'center', marginTop: 13, flexShrink: 1 },
   arrow: { width: 60, height: 40, marginStart: 6 },
+  notNow: { paddingHorizontal: 20, paddingVertical: 10 },
 });

@@ -47,3 +47,12 @@ it.each([4, 2])(
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Could not launch (https|mailto):/));
   },
 );
+
+it('Not now closes the dialog, opens nothing and leaves ratingIsDone as it was', async () => {
+  const { fakes, close, state, ratingDone } = setUp();
+  await fakes.adapters.preferences().setBool(RATING_DONE_KEY, false);
+  state.notNow();
+  expect(close).toHaveBeenCalledTimes(1);
+  expect(fakes.urlLauncher.opened).toEqual([]);
+  expect(await ratingDone()).toBe(false);
+});

@@ -40,6 +40,11 @@ export class RateUsDialogState {
     await this.open(address);
   }
 
+  /** Closes the dialog without a rating: it may come again with a later save. */
+  notNow(): void {
+    this.close();
+  }
+
   async _launchEmail(): Promise<void> {
     this.close();
     const address = feedbackMailAddress(this.settings.feedbackEmail);

@@ -1,11 +1,14 @@
-// Web: Escape plays the part of the back key for what covers the page.
-import type { SubscribeBackKey } from './types';
+// Web: Escape and the page's Back button are the back key (browser_back).
+import { BrowserBack } from './browser_back';
+import type { BackNavigation, SubscribeBackKey } from './types';
 
-export const subscribeBackKey: SubscribeBackKey = (handler) => {
-  if (typeof document === 'undefined') return () => {};
-  const listener = (event: KeyboardEvent) => {
-    if (event.key === 'Escape' && handler()) event.preventDefault();
-  };
-  document.addEventListener('keydown', listener);
-  return () => document.removeEventListener('keydown', listener);
+const browserBack = typeof window === 'undefined' ? null : new BrowserBack(window);
+
+export const subscribeBackKey: SubscribeBackKey = (handler) =>
+  browserBack ? browserBack.subscribe(handler) : () => {};
+
+export const backNavigation: BackNavigation = browserBack ?? {
+  openedAt: () => null,
+  connect: () => () => {},
+  showPath: () => {},
 };

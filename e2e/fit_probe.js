@@ -152,15 +152,11 @@
     return found;
   }
 
-  /** Lets text inside a pointer-events:none layer (a toast) be found on top where it is drawn. */
-  function hitTestableTextLayers() {
+  /** Lets a notice (a toast) that ignores taps be found on top of what it is drawn over. */
+  function hitTestableNotices() {
     const changed = [];
-    for (const element of document.querySelectorAll('body *')) {
-      if (getComputedStyle(element).pointerEvents !== 'none') continue;
-      const children = [...element.children];
-      const wholeLayer = children.every((c) => getComputedStyle(c).pointerEvents === 'none');
-      if (!wholeLayer || !element.textContent.trim()) continue;
-      for (const node of [element, ...element.querySelectorAll('*')]) {
+    for (const notice of document.querySelectorAll('[role="alert"], [role="status"]')) {
+      for (const node of [notice, ...notice.querySelectorAll('*')]) {
         changed.push([node, node.style.pointerEvents]);
         node.style.setProperty('pointer-events', 'auto', 'important');
       }
@@ -185,7 +181,7 @@
       element.setAttribute('data-fit-fault', kind);
       faults.push({ kind, detail, testId: testIdOf(element), text: element.textContent.trim() });
     };
-    const restore = hitTestableTextLayers();
+    const restore = hitTestableNotices();
     try {
       for (const element of texts) {
         for (const word of brokenWords(element)) add(element, 'broken-word', word);

@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
 
 import type { BrowserContext, Page } from 'playwright-core';
@@ -92,9 +92,11 @@ export async function checkFit(page: Page, name: string, roots: string[]): Promi
       (window as unknown as { __fitFaults(s: string[]): FitFault[] }).__fitFaults(selectors),
     roots,
   );
+  const marked = path.join(SCREENSHOT_DIR, `${name}-faults.png`);
+  rmSync(marked, { force: true });
   if (faults.length > 0) {
     await page.locator('[data-fit-fault]').first().scrollIntoViewIfNeeded();
-    await page.screenshot({ path: path.join(SCREENSHOT_DIR, `${name}-faults.png`) });
+    await page.screenshot({ path: marked });
   }
   return faults;
 }

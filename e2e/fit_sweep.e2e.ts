@@ -124,6 +124,20 @@ async function startJob(page: Page, address: string, script: object | null, scre
   });
 }
 
+/** Waits until the locale's own tile on the language screen is wholly in view. */
+async function ownTileInView(page: Page, entry: LocaleEntry): Promise<void> {
+  const tile = page.getByTestId(`language-${entry.code}`);
+  for (let tries = 0; ; tries++) {
+    const box = await tile.boundingBox();
+    const grid = await page.getByTestId('language-grid').boundingBox();
+    const inside =
+      box && grid && box.y >= grid.y - 1 && box.y + box.height <= grid.y + grid.height + 1;
+    if (inside) return;
+    if (tries === 40) throw new Error(`the language screen left ${entry.nativeName} out of view`);
+    await page.waitForTimeout(100);
+  }
+}
+
 /** Walks one locale through every state at one window size and returns what does not fit. */
 async function sweepLocale(
   browser: Browser,
@@ -135,7 +149,7 @@ async function sweepLocale(
   const sizeName = `${size.width}x${size.height}`;
   try {
     await prepareFitContext(context);
-    await context.addInitScript((code) => {
+    await context.addInitScript(({ code, position }) => {
       if (!sessionStorage.getItem('fit-sweep-started')) {
         sessionStorage.setItem('fit-sweep-started', '1');
         localStorage.clear();
@@ -143,8 +157,12 @@ async function sweepLocale(
           'lumetta.pref.languageCode',
           JSON.stringify({ type: 'string', value: code }),
         );
+        localStorage.setItem(
+          'lumetta.pref.languageCodePosition',
+          JSON.stringify({ type: 'int', value: position }),
+        );
       }
-    }, entry.code);
+    }, entry);
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(`${entry.code}: ${error.message}`));
     const check = async (state: string, roots: string[]) => {
@@ -169,6 +187,8 @@ async function sweepLocale(
 
     await page.getByTestId('accept-terms').click();
     await shownInPlace(page, 'change-language-page');
+    // The screen scrolls to a stored language from position 17 on by itself.
+    if (entry.position > 16) await ownTileInView(page, entry);
     await check('language', byId('change-language-page'));
 
     await page.getByTestId('language-save').click();

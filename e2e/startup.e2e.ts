@@ -34,6 +34,7 @@ describe('start-up in the browser', () => {
     await page.goto(service.url + '/');
     await page.getByTestId('splash-page').waitFor();
     await page.getByTestId('accept-terms').waitFor();
+    await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
     const terms = await screenshot(page, 'startup-terms');
     // The art is drawn behind the title and the block, not the bare background.
     const viewport = page.viewportSize()!;

@@ -74,7 +74,8 @@ export function hostResultDialogs(host: DialogHost): ResultDialogs {
       const id = host.entries[host.entries.length - 1].id;
       return { close: () => host.close(id) };
     },
-    toast: (text) => host.showToast(text),
+    // Shown as the save screen opens, whose buttons sit low on a short screen.
+    toast: (text) => host.showToast(text, undefined, 'top'),
   };
 }
 

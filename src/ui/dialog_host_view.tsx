@@ -24,15 +24,8 @@ export function useDialogs(): DialogHost {
 
 const DRAG_TO_DISMISS = 80;
 
-/** What makes a layer's panel a modal dialog for assistive technology and the keyboard. */
-function modalProps(panel: RefObject<View | null>) {
-  return {
-    ref: panel,
-    role: 'dialog',
-    'aria-modal': true,
-    accessibilityViewIsModal: true,
-  } as const;
-}
+/** What makes a layer's panel a modal dialog for assistive technology. */
+const MODAL = { role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true } as const;
 
 function SheetLayer({
   entry,
@@ -58,7 +51,8 @@ function SheetLayer({
     <Animated.View
       style={[styles.sheet, { transform: [{ translateY: drag }] }]}
       testID="bottom-sheet"
-      {...modalProps(panel)}
+      ref={panel}
+      {...MODAL}
       {...responder.panHandlers}
     >
       <View style={styles.handle} />
@@ -87,7 +81,7 @@ function Layer({
     entry.kind === 'sheet' ? (
       <SheetLayer entry={entry} host={host} panel={panel} />
     ) : entry.kind === 'progress' ? (
-      <View style={styles.progress} testID="progress-dialog" {...modalProps(panel)}>
+      <View style={styles.progress} testID="progress-dialog" ref={panel} {...MODAL}>
         <ActivityIndicator
           color={Colors.text}
           size="large"
@@ -101,7 +95,8 @@ function Layer({
       <View
         style={[styles.dialog, entry.panelWidth ? { width: entry.panelWidth } : null]}
         testID={`dialog-${index}`}
-        {...modalProps(panel)}
+        ref={panel}
+        {...MODAL}
         aria-live="assertive"
       >
         {entry.render(close)}

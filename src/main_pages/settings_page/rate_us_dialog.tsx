@@ -18,7 +18,11 @@ export function RateUsDialog({ close }: { close: () => void }) {
   const t = useTranslation();
   return (
     <View style={styles.dialog} testID="rate-us-dialog">
-      <Image source={drawable('drawables/rate_image_top.png')} style={styles.top} />
+      <Image
+        accessibilityLabel=""
+        source={drawable('drawables/rate_image_top.png')}
+        style={styles.top}
+      />
       <AppText size={20} weight="bold" style={styles.title} accessibilityRole="header">
         {t.rate_us_five_star}
       </AppText>
@@ -32,7 +36,11 @@ export function RateUsDialog({ close }: { close: () => void }) {
             testID={`rate-star-${star}`}
             hitSlop={4}
           >
-            <Image source={drawable('drawables/rate_star.png')} style={styles.star} />
+            <Image
+              accessibilityLabel=""
+              source={drawable('drawables/rate_star.png')}
+              style={styles.star}
+            />
           </Pressable>
         ))}
       </View>
@@ -40,7 +48,11 @@ export function RateUsDialog({ close }: { close: () => void }) {
         <AppText size={16} weight="semiBold" style={styles.hint}>
           {t.best_we_can_get}
         </AppText>
-        <Image source={drawable('drawables/rate_arrow.png')} style={styles.arrow} />
+        <Image
+          accessibilityLabel=""
+          source={drawable('drawables/rate_arrow.png')}
+          style={styles.arrow}
+        />
       </View>
     </View>
   );

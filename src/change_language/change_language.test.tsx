@@ -16,10 +16,10 @@ describe('the language screen', () => {
   it('marks the chosen tile, and saving shows a home screen in that language', async () => {
     renderPage('changeLanguagePage', { origin: 'SplashPage' });
     const deutsch = await screen.findByTestId('language-de');
-    expect(screen.getByTestId('language-en')).toBeSelected();
+    expect(screen.getByTestId('language-en')).toBeChecked();
     fireEvent.press(deutsch);
-    expect(screen.getByTestId('language-de')).toBeSelected();
-    expect(screen.getByTestId('language-en')).not.toBeSelected();
+    expect(screen.getByTestId('language-de')).toBeChecked();
+    expect(screen.getByTestId('language-en')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('language-save'));
     await screen.findByTestId('home-page');
     expect(screen.getByText('Zeitmaschine')).toBeTruthy();

@@ -50,7 +50,6 @@ function LanguageTile({
       onPress={() => onChoose(position)}
       role="radio"
       aria-checked={selected}
-      aria-selected={selected}
       accessibilityLabel={`${language.nativeName}, ${language.englishName}`}
       style={styles.tile}
       testID={`language-${language.code}`}
@@ -159,6 +158,7 @@ function ChangeLanguagePage({ route }: PageProps<'changeLanguagePage'>) {
           contentContainerStyle={styles.grid}
           columnWrapperStyle={styles.row}
           testID="language-grid"
+          role="radiogroup"
           renderItem={({ item, index }) => (
             <LanguageTile
               language={item}

@@ -9,9 +9,11 @@ export class AppLocalizationsAr extends AppLocalizations {
     'بالمتابعة، فإنك توافق على الشروط والأحكام الخاصة بنا وتُقرّ بالاطّلاع على سياسة الخصوصية.';
   readonly accepttermsconditions: string = 'الموافقة على الشروط والأحكام';
   readonly age_sel: string = 'اختيار العمر';
+  readonly all: string = 'الكل';
   readonly app_share_txt: string =
     'اكتشف ميزتي Lumetta واستعادة الشباب في تطبيقنا! أنشئ توقعات ممتعة لشكل طفلك، وشاهد نفسك بإشراقة شبابية بفضل تقنية الذكاء الاصطناعي المتقدمة لدينا. جرّبه الآن وشارك السحر!';
   readonly baby_gender: string = 'جنس الطفل';
+  readonly back: string = 'رجوع';
   readonly best_we_can_get: string = 'أفضل تقييم';
   readonly boy: string = 'ولد';
   readonly breaking_down: string = 'جارٍ التحليل';
@@ -26,6 +28,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly choose_photo: string = 'اختر الصورة التي تريدها';
   readonly choose_templates: string = 'اختر قالب الطفل';
   readonly classic: string = 'كلاسيكية';
+  readonly close: string = 'إغلاق';
   readonly closed: string = 'مغلقة';
   readonly creations: string = 'إبداعاتي';
   readonly crop_image: string = 'اقتصاص الصورة';
@@ -42,6 +45,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly facenotfound: string = 'لم يتم العثور على وجه';
   readonly facenotIdentified: string = 'تعذّر التعرّف على الوجه';
   readonly facial_expression: string = 'تعبيرات\nالوجه';
+  readonly fail_to_save: string = 'تعذّر الحفظ';
   readonly father_photo: string = 'صورة الأب';
   readonly for_entertainment_purpose_only: string = 'ملاحظة: لأغراض الترفيه فقط!';
   readonly gallery: string = 'المعرض';
@@ -49,6 +53,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly generating: string = 'جارٍ الإنشاء…';
   readonly girl: string = 'بنت';
   readonly goodbye: string = 'نراك قريبًا!';
+  readonly image_saved: string = 'تم حفظ الصورة';
   readonly inappropriate_content: string =
     'الصورة التي رفعتها لا تتوافق مع إرشاداتنا. يُرجى رفع صورة مناسبة.';
   readonly inappropriate_image: string = 'محتوى مخالف';
@@ -57,6 +62,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly loading: string = 'جارٍ التحميل…';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'خيارات إضافية';
   readonly morefacesfound: string = 'وجوه كثيرة جدًا';
   readonly mother_photo: string = 'صورة الأم';
   readonly no_creations: string = 'لا توجد إبداعات بعد';
@@ -77,6 +83,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly parent_photos: string = 'يُرجى رفع صور واضحة للوالدين للحصول على أفضل نتيجة.';
   readonly partner: string = 'الشريك';
   readonly partner_similarity: string = 'نسبة الشبه بك وبشريكك';
+  readonly photo: string = 'صورة';
+  readonly photos: string = 'الصور';
   readonly please_upload_clear_photos: string = 'يُرجى رفع صور واضحة للحصول على أفضل نتيجة!';
   readonly pleaseselectphotolessthanthreefaces: string =
     'يُرجى اختيار صورة تحتوي على أقل من ثلاثة وجوه.';
@@ -91,6 +99,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly rate_us_five_star: string = 'قيّمنا بـ 5 نجوم';
   readonly re_generate: string = 'إعادة الإنشاء';
   readonly recent_images: string = 'الصور الأخيرة';
+  readonly remove: string = 'إزالة';
   readonly result: string = 'النتيجة';
   readonly save: string = 'حفظ';
   readonly savingphoto: string = 'جارٍ حفظ الصورة…';
@@ -103,12 +112,18 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly share_app: string = 'مشاركة التطبيق';
   readonly share_image: string = 'مشاركة الصورة';
   readonly share_img: string = 'مشاركة الصورة';
+  readonly sharing_unavailable: string = 'المشاركة غير متاحة هنا';
+  readonly sharing_unavailable_copied: string = 'المشاركة غير متاحة هنا: تم نسخ النص';
+  readonly sharing_unavailable_downloaded: string = 'المشاركة غير متاحة هنا: تم تنزيل الصورة';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'المشاركة غير متاحة هنا: تم تنزيل الصورة ونسخ النص';
   readonly smile: string = 'ابتسامة';
   readonly start_again: string = 'ابدأ من جديد';
   readonly start_prediction: string = 'بدء التوقع';
   readonly sure_to_discard_changes: string = 'هل تريد بالتأكيد تجاهل التغييرات؟';
   readonly surprise: string = 'فاجئني';
   readonly surprise_tag: string = 'سيفاجئك الذكاء الاصطناعي بالنتيجة: ولد أم بنت؟';
+  readonly template: string = 'قالب';
   readonly terms_conditions: string = 'الشروط والأحكام';
   readonly time_machine: string = 'آلة الزمن';
   readonly title: string = 'الإعدادات';
@@ -124,4 +139,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly yes: string = 'نعم';
   readonly your: string = 'أنت';
   readonly yourphoto: string = 'صورتك';
+  readonly zoom_hint: string = 'قرّب إصبعيك أو انقر مرتين للتكبير';
+  readonly zoom_in: string = 'تكبير';
+  readonly zoom_out: string = 'تصغير';
 }

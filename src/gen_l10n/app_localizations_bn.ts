@@ -9,9 +9,11 @@ export class AppLocalizationsBn extends AppLocalizations {
     'চালিয়ে যাওয়ার মাধ্যমে আপনি আমাদের শর্তাবলি মেনে নিচ্ছেন এবং আমাদের গোপনীয়তা নীতি পাওয়ার বিষয়টি স্বীকার করছেন।';
   readonly accepttermsconditions: string = 'শর্তাবলি মেনে নিন';
   readonly age_sel: string = 'বয়স নির্বাচন';
+  readonly all: string = 'সব';
   readonly app_share_txt: string =
     'আমাদের অ্যাপে Lumetta আর বয়স কমানোর ফিচার ঘুরে দেখুন! মজার সব ভবিষ্যৎ শিশুর ছবি তৈরি করুন আর আমাদের উন্নত AI প্রযুক্তিতে নিজেকে দেখুন তারুণ্যের ঝলকে। এখনই ব্যবহার করে দেখুন আর জাদুটা সবার সাথে শেয়ার করুন!';
   readonly baby_gender: string = 'শিশুর লিঙ্গ';
+  readonly back: string = 'ফিরে যান';
   readonly best_we_can_get: string = 'সেরা রেটিং';
   readonly boy: string = 'ছেলে';
   readonly breaking_down: string = 'বিশ্লেষণ চলছে';
@@ -26,6 +28,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly choose_photo: string = 'আপনার পছন্দের ছবিটি বেছে নিন';
   readonly choose_templates: string = 'শিশুর টেমপ্লেট বেছে নিন';
   readonly classic: string = 'ক্লাসিক';
+  readonly close: string = 'বন্ধ করুন';
   readonly closed: string = 'চাপা';
   readonly creations: string = 'আমার সৃষ্টি';
   readonly crop_image: string = 'ছবি ক্রপ করুন';
@@ -42,6 +45,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly facenotfound: string = 'কোনো মুখ পাওয়া যায়নি';
   readonly facenotIdentified: string = 'মুখ শনাক্ত করা যায়নি';
   readonly facial_expression: string = 'মুখের\nঅভিব্যক্তি';
+  readonly fail_to_save: string = 'সংরক্ষণ করা যায়নি';
   readonly father_photo: string = 'বাবার ছবি';
   readonly for_entertainment_purpose_only: string = 'দ্রষ্টব্য: শুধুমাত্র বিনোদনের জন্য!';
   readonly gallery: string = 'গ্যালারি';
@@ -49,6 +53,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly generating: string = 'তৈরি হচ্ছে…';
   readonly girl: string = 'মেয়ে';
   readonly goodbye: string = 'শীঘ্রই দেখা হবে!';
+  readonly image_saved: string = 'ছবি সংরক্ষিত হয়েছে';
   readonly inappropriate_content: string =
     'আপনার আপলোড করা ছবিটি আমাদের নির্দেশিকা মেনে চলে না। অনুগ্রহ করে একটি উপযুক্ত ছবি আপলোড করুন।';
   readonly inappropriate_image: string = 'অনুপযুক্ত কনটেন্ট';
@@ -57,6 +62,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly loading: string = 'লোড হচ্ছে…';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'আরও বিকল্প';
   readonly morefacesfound: string = 'অনেক বেশি মুখ পাওয়া গেছে';
   readonly mother_photo: string = 'মায়ের ছবি';
   readonly no_creations: string = 'এখনও কোনো সৃষ্টি নেই';
@@ -77,6 +83,8 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly parent_photos: string = 'সেরা ফলাফলের জন্য অনুগ্রহ করে বাবা-মায়ের স্পষ্ট ছবি আপলোড করুন।';
   readonly partner: string = 'সঙ্গী';
   readonly partner_similarity: string = 'আপনার ও সঙ্গীর সাথে মিল';
+  readonly photo: string = 'ছবি';
+  readonly photos: string = 'ছবিগুলি';
   readonly please_upload_clear_photos: string = 'সেরা ফলাফলের জন্য অনুগ্রহ করে স্পষ্ট ছবি আপলোড করুন!';
   readonly pleaseselectphotolessthanthreefaces: string =
     'অনুগ্রহ করে তিনটির কম মুখ আছে এমন ছবি বেছে নিন।';
@@ -91,6 +99,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly rate_us_five_star: string = 'আমাদের ৫ স্টার রেটিং দিন';
   readonly re_generate: string = 'আবার তৈরি করুন';
   readonly recent_images: string = 'সাম্প্রতিক ছবি';
+  readonly remove: string = 'সরান';
   readonly result: string = 'ফলাফল';
   readonly save: string = 'সেভ করুন';
   readonly savingphoto: string = 'ছবি সেভ করা হচ্ছে…';
@@ -103,12 +112,19 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly share_app: string = 'অ্যাপ শেয়ার করুন';
   readonly share_image: string = 'ছবি শেয়ার করুন';
   readonly share_img: string = 'ছবি শেয়ার করুন';
+  readonly sharing_unavailable: string = 'এখানে শেয়ার করার সুবিধা নেই';
+  readonly sharing_unavailable_copied: string = 'এখানে শেয়ার করার সুবিধা নেই: লেখাটি কপি করা হয়েছে';
+  readonly sharing_unavailable_downloaded: string =
+    'এখানে শেয়ার করার সুবিধা নেই: ছবিটি ডাউনলোড করা হয়েছে';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'এখানে শেয়ার করার সুবিধা নেই: ছবিটি ডাউনলোড এবং লেখাটি কপি করা হয়েছে';
   readonly smile: string = 'হাসি';
   readonly start_again: string = 'আবার শুরু করুন';
   readonly start_prediction: string = 'ভবিষ্যদ্বাণী শুরু করুন';
   readonly sure_to_discard_changes: string = 'আপনি কি নিশ্চিত যে পরিবর্তনগুলো বাতিল করতে চান?';
   readonly surprise: string = 'আমাকে চমকে দিন';
   readonly surprise_tag: string = 'ছেলে না মেয়ে? AI আপনাকে চমকে দেবে';
+  readonly template: string = 'টেমপ্লেট';
   readonly terms_conditions: string = 'শর্তাবলি';
   readonly time_machine: string = 'টাইম মেশিন';
   readonly title: string = 'সেটিংস';
@@ -124,4 +140,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly yes: string = 'হ্যাঁ';
   readonly your: string = 'আপনি';
   readonly yourphoto: string = 'আপনার ছবি';
+  readonly zoom_hint: string = 'জুম করতে দুই আঙুলে টানুন বা দুবার ট্যাপ করুন';
+  readonly zoom_in: string = 'জুম ইন';
+  readonly zoom_out: string = 'জুম আউট';
 }

@@ -9,9 +9,11 @@ export class AppLocalizationsDa extends AppLocalizations {
     'Ved at fortsætte accepterer du vores vilkår og betingelser og bekræfter, at du har modtaget vores privatlivspolitik.';
   readonly accepttermsconditions: string = 'Acceptér vilkår og betingelser';
   readonly age_sel: string = 'Vælg alder';
+  readonly all: string = 'Alle';
   readonly app_share_txt: string =
     'Tjek Lumetta og foryngelsesfunktionen i vores app! Lav sjove babyforudsigelser, og se dig selv med et ungdommeligt skær takket være vores avancerede AI-teknologi. Prøv den nu, og del magien!';
   readonly baby_gender: string = 'Babyens køn';
+  readonly back: string = 'Tilbage';
   readonly best_we_can_get: string = 'Den bedste bedømmelse';
   readonly boy: string = 'Dreng';
   readonly breaking_down: string = 'Analyserer';
@@ -26,6 +28,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly choose_photo: string = 'Vælg det billede, du vil bruge';
   readonly choose_templates: string = 'Vælg babyskabelon';
   readonly classic: string = 'Klassisk';
+  readonly close: string = 'Luk';
   readonly closed: string = 'Lukket';
   readonly creations: string = 'Kreationer';
   readonly crop_image: string = 'Beskær billede';
@@ -42,6 +45,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly facenotfound: string = 'Intet ansigt fundet';
   readonly facenotIdentified: string = 'Ansigtet blev ikke genkendt';
   readonly facial_expression: string = 'Ansigts-\nudtryk';
+  readonly fail_to_save: string = 'Kunne ikke gemme';
   readonly father_photo: string = 'Billede af far';
   readonly for_entertainment_purpose_only: string = 'BEMÆRK: Kun til underholdning!';
   readonly gallery: string = 'Galleri';
@@ -49,6 +53,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly generating: string = 'Genererer…';
   readonly girl: string = 'Pige';
   readonly goodbye: string = 'Vi ses snart!';
+  readonly image_saved: string = 'Billedet er gemt';
   readonly inappropriate_content: string =
     'Det uploadede billede overholder ikke vores retningslinjer. Upload et passende billede.';
   readonly inappropriate_image: string = 'Upassende indhold';
@@ -57,6 +62,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly loading: string = 'Indlæser…';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'Flere muligheder';
   readonly morefacesfound: string = 'For mange ansigter fundet';
   readonly mother_photo: string = 'Billede af mor';
   readonly no_creations: string = 'Ingen kreationer endnu';
@@ -78,6 +84,8 @@ export class AppLocalizationsDa extends AppLocalizations {
     'Upload tydelige billeder af forældrene for at få det bedste resultat.';
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Lighed med dig og din partner';
+  readonly photo: string = 'Foto';
+  readonly photos: string = 'Fotos';
   readonly please_upload_clear_photos: string =
     'Upload tydelige billeder for at få det bedste resultat!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -93,6 +101,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly rate_us_five_star: string = 'Giv os 5 stjerner';
   readonly re_generate: string = 'Generér igen';
   readonly recent_images: string = 'Seneste billeder';
+  readonly remove: string = 'Fjern';
   readonly result: string = 'Resultat';
   readonly save: string = 'Gem';
   readonly savingphoto: string = 'Gemmer billede…';
@@ -105,12 +114,20 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly share_app: string = 'Del appen';
   readonly share_image: string = 'Del billede';
   readonly share_img: string = 'Del billede';
+  readonly sharing_unavailable: string = 'Deling er ikke tilgængelig her';
+  readonly sharing_unavailable_copied: string =
+    'Deling er ikke tilgængelig her: teksten blev kopieret';
+  readonly sharing_unavailable_downloaded: string =
+    'Deling er ikke tilgængelig her: billedet blev downloadet';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'Deling er ikke tilgængelig her: billedet blev downloadet, og teksten blev kopieret';
   readonly smile: string = 'Smil';
   readonly start_again: string = 'Start forfra';
   readonly start_prediction: string = 'Start forudsigelse';
   readonly sure_to_discard_changes: string = 'Er du sikker på, at du vil kassere ændringerne?';
   readonly surprise: string = 'Overrask mig';
   readonly surprise_tag: string = 'Lad AI overraske dig: pige eller dreng?';
+  readonly template: string = 'Skabelon';
   readonly terms_conditions: string = 'Vilkår og betingelser';
   readonly time_machine: string = 'Tidsmaskine';
   readonly title: string = 'Indstillinger';
@@ -126,4 +143,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly yes: string = 'Ja';
   readonly your: string = 'Dig';
   readonly yourphoto: string = 'Dit billede';
+  readonly zoom_hint: string = 'Knib eller dobbelttryk for at zoome';
+  readonly zoom_in: string = 'Zoom ind';
+  readonly zoom_out: string = 'Zoom ud';
 }

@@ -9,9 +9,11 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Wenn du fortfährst, akzeptierst du unsere Nutzungsbedingungen und bestätigst, dass du unsere Datenschutzerklärung zur Kenntnis genommen hast.';
   readonly accepttermsconditions: string = 'Nutzungsbedingungen akzeptieren';
   readonly age_sel: string = 'Alter wählen';
+  readonly all: string = 'Alle';
   readonly app_share_txt: string =
     'Entdecke Lumetta und die Verjüngungsfunktion in unserer App! Erstelle lustige Baby-Vorhersagen und sieh dich mit jugendlichem Strahlen – dank unserer fortschrittlichen KI-Technologie. Probier es jetzt aus und teile die Magie!';
   readonly baby_gender: string = 'Geschlecht des Babys';
+  readonly back: string = 'Zurück';
   readonly best_we_can_get: string = 'Die beste Bewertung';
   readonly boy: string = 'Junge';
   readonly breaking_down: string = 'Analyse läuft';
@@ -26,6 +28,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly choose_photo: string = 'Wähle das gewünschte Foto';
   readonly choose_templates: string = 'Babyvorlage wählen';
   readonly classic: string = 'Klassisch';
+  readonly close: string = 'Schließen';
   readonly closed: string = 'Geschlossen';
   readonly creations: string = 'Kreationen';
   readonly crop_image: string = 'Foto zuschneiden';
@@ -42,6 +45,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly facenotfound: string = 'Kein Gesicht gefunden';
   readonly facenotIdentified: string = 'Gesicht nicht erkannt';
   readonly facial_expression: string = 'Gesichts-\nausdruck';
+  readonly fail_to_save: string = 'Speichern fehlgeschlagen';
   readonly father_photo: string = 'Foto des Vaters';
   readonly for_entertainment_purpose_only: string = 'HINWEIS: Nur zur Unterhaltung!';
   readonly gallery: string = 'Galerie';
@@ -49,6 +53,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly generating: string = 'Wird erstellt …';
   readonly girl: string = 'Mädchen';
   readonly goodbye: string = 'Bis bald!';
+  readonly image_saved: string = 'Bild gespeichert';
   readonly inappropriate_content: string =
     'Das hochgeladene Foto entspricht nicht unseren Richtlinien. Bitte lade ein passendes Foto hoch.';
   readonly inappropriate_image: string = 'Unzulässiger Inhalt';
@@ -57,6 +62,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly loading: string = 'Wird geladen …';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'Weitere Optionen';
   readonly morefacesfound: string = 'Zu viele Gesichter gefunden';
   readonly mother_photo: string = 'Foto der Mutter';
   readonly no_creations: string = 'Noch keine Kreationen';
@@ -78,6 +84,8 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Bitte lade deutliche Fotos der Eltern hoch, um das beste Ergebnis zu erhalten.';
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Ähnlichkeit mit dir und deinem Partner';
+  readonly photo: string = 'Foto';
+  readonly photos: string = 'Fotos';
   readonly please_upload_clear_photos: string =
     'Bitte lade deutliche Fotos hoch, um das beste Ergebnis zu erhalten!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -95,6 +103,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly rate_us_five_star: string = 'Bewerte uns mit 5 Sternen';
   readonly re_generate: string = 'Neu erstellen';
   readonly recent_images: string = 'Zuletzt verwendet';
+  readonly remove: string = 'Entfernen';
   readonly result: string = 'Ergebnis';
   readonly save: string = 'Speichern';
   readonly savingphoto: string = 'Foto wird gespeichert …';
@@ -108,12 +117,20 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly share_app: string = 'App teilen';
   readonly share_image: string = 'Foto teilen';
   readonly share_img: string = 'Foto teilen';
+  readonly sharing_unavailable: string = 'Teilen ist hier nicht möglich';
+  readonly sharing_unavailable_copied: string =
+    'Teilen ist hier nicht möglich: Der Text wurde kopiert';
+  readonly sharing_unavailable_downloaded: string =
+    'Teilen ist hier nicht möglich: Das Bild wurde heruntergeladen';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'Teilen ist hier nicht möglich: Das Bild wurde heruntergeladen und der Text kopiert';
   readonly smile: string = 'Lächeln';
   readonly start_again: string = 'Neu starten';
   readonly start_prediction: string = 'Vorhersage starten';
   readonly sure_to_discard_changes: string = 'Möchtest du die Änderungen wirklich verwerfen?';
   readonly surprise: string = 'Überrasch mich';
   readonly surprise_tag: string = 'Lass dich von der KI überraschen: Junge oder Mädchen?';
+  readonly template: string = 'Vorlage';
   readonly terms_conditions: string = 'Nutzungsbedingungen';
   readonly time_machine: string = 'Zeitmaschine';
   readonly title: string = 'Einstellungen';
@@ -129,4 +146,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly yes: string = 'Ja';
   readonly your: string = 'Du';
   readonly yourphoto: string = 'Dein Foto';
+  readonly zoom_hint: string = 'Zum Zoomen die Finger spreizen oder doppelt tippen';
+  readonly zoom_in: string = 'Vergrößern';
+  readonly zoom_out: string = 'Verkleinern';
 }

@@ -9,9 +9,11 @@ export class AppLocalizationsEn extends AppLocalizations {
     'By continuing, you accept our Terms & Conditions and acknowledge receipt of our Privacy Policy';
   readonly accepttermsconditions: string = 'Accept terms & conditions';
   readonly age_sel: string = 'Age selection';
+  readonly all: string = 'All';
   readonly app_share_txt: string =
     'Check out the Lumetta and Deaging features in our app! Create fun baby predictions and see yourself with a youthful glow using our advanced AI technology. Try it now and share the magic!';
   readonly baby_gender: string = 'Baby Gender';
+  readonly back: string = 'Back';
   readonly best_we_can_get: string = 'Best we can get';
   readonly boy: string = 'Boy';
   readonly breaking_down: string = 'Breaking down';
@@ -26,6 +28,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly choose_photo: string = 'Choose a photo of your choice';
   readonly choose_templates: string = 'Choose baby template';
   readonly classic: string = 'Classic';
+  readonly close: string = 'Close';
   readonly closed: string = 'Closed';
   readonly creations: string = 'Creations';
   readonly crop_image: string = 'Crop Image';
@@ -42,6 +45,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly facenotfound: string = 'Face not found';
   readonly facenotIdentified: string = 'Face not identified';
   readonly facial_expression: string = 'Facial\nExpression';
+  readonly fail_to_save: string = 'Fail to save';
   readonly father_photo: string = "Father\'s Photo";
   readonly for_entertainment_purpose_only: string = 'NOTE: For entertainment purposes only!';
   readonly gallery: string = 'Gallery';
@@ -49,6 +53,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly generating: string = 'Generating..!';
   readonly girl: string = 'Girl';
   readonly goodbye: string = 'See you soon!';
+  readonly image_saved: string = 'Image Saved';
   readonly inappropriate_content: string =
     "The image you uploaded doesn\'t meet our guidelines. Please upload an appropriate image";
   readonly inappropriate_image: string = 'Content Violation';
@@ -57,6 +62,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly loading: string = 'loading..';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'More options';
   readonly morefacesfound: string = 'More faces found';
   readonly mother_photo: string = "Mother\'s Photo";
   readonly no_creations: string = 'No Creations';
@@ -77,6 +83,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly parent_photos: string = 'Please upload clear photos of the parents for best results.';
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Partner Similarity';
+  readonly photo: string = 'Photo';
+  readonly photos: string = 'Photos';
   readonly please_upload_clear_photos: string = 'Please upload clear photos for the best result!.';
   readonly pleaseselectphotolessthanthreefaces: string =
     'Please select photo with lessthan three faces';
@@ -91,6 +99,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly rate_us_five_star: string = 'Rate us 5-star';
   readonly re_generate: string = 'Re-Generate';
   readonly recent_images: string = 'Recent Images';
+  readonly remove: string = 'Remove';
   readonly result: string = 'Result';
   readonly save: string = 'Save';
   readonly savingphoto: string = 'Saving photo';
@@ -103,12 +112,20 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly share_app: string = 'Share app';
   readonly share_image: string = 'Share Image';
   readonly share_img: string = 'Share Image';
+  readonly sharing_unavailable: string = 'Sharing is not available here';
+  readonly sharing_unavailable_copied: string =
+    'Sharing is not available here: the text was copied';
+  readonly sharing_unavailable_downloaded: string =
+    'Sharing is not available here: the picture was downloaded';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'Sharing is not available here: the picture was downloaded and the text copied';
   readonly smile: string = 'Smile';
   readonly start_again: string = 'Start again';
   readonly start_prediction: string = 'Start Prediction';
   readonly sure_to_discard_changes: string = 'Are you sure to disacrd the changes';
   readonly surprise: string = 'Surprise me';
   readonly surprise_tag: string = 'AI will give a glimpse of surprising result of girl or boy';
+  readonly template: string = 'Template';
   readonly terms_conditions: string = 'Terms & Conditions';
   readonly time_machine: string = 'Time Machine';
   readonly title: string = 'Settings';
@@ -124,4 +141,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly yes: string = 'Yes';
   readonly your: string = 'Your';
   readonly yourphoto: string = 'Your photo';
+  readonly zoom_hint: string = 'Pinch or double tap to zoom';
+  readonly zoom_in: string = 'Zoom in';
+  readonly zoom_out: string = 'Zoom out';
 }

@@ -9,9 +9,11 @@ export class AppLocalizationsEs extends AppLocalizations {
     'Al continuar, aceptas nuestros Términos y condiciones y confirmas que has recibido nuestra Política de privacidad.';
   readonly accepttermsconditions: string = 'Aceptar términos y condiciones';
   readonly age_sel: string = 'Selección de edad';
+  readonly all: string = 'Todos';
   readonly app_share_txt: string =
     '¡Descubre Lumetta y la función de rejuvenecimiento de nuestra app! Crea divertidas predicciones de bebés y mírate con un brillo juvenil gracias a nuestra avanzada tecnología de IA. ¡Pruébala ya y comparte la magia!';
   readonly baby_gender: string = 'Sexo del bebé';
+  readonly back: string = 'Atrás';
   readonly best_we_can_get: string = 'La mejor valoración';
   readonly boy: string = 'Niño';
   readonly breaking_down: string = 'Analizando';
@@ -26,6 +28,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly choose_photo: string = 'Elige la foto que prefieras';
   readonly choose_templates: string = 'Elige una plantilla de bebé';
   readonly classic: string = 'Clásica';
+  readonly close: string = 'Cerrar';
   readonly closed: string = 'Cerrada';
   readonly creations: string = 'Creaciones';
   readonly crop_image: string = 'Recortar foto';
@@ -42,6 +45,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly facenotfound: string = 'No se detecta ninguna cara';
   readonly facenotIdentified: string = 'Cara no identificada';
   readonly facial_expression: string = 'Expresión\nfacial';
+  readonly fail_to_save: string = 'No se pudo guardar';
   readonly father_photo: string = 'Foto del padre';
   readonly for_entertainment_purpose_only: string = 'NOTA: ¡Solo con fines de entretenimiento!';
   readonly gallery: string = 'Galería';
@@ -49,6 +53,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly generating: string = 'Generando…';
   readonly girl: string = 'Niña';
   readonly goodbye: string = '¡Hasta pronto!';
+  readonly image_saved: string = 'Imagen guardada';
   readonly inappropriate_content: string =
     'La foto que has subido no cumple nuestras normas. Sube una foto adecuada.';
   readonly inappropriate_image: string = 'Contenido no permitido';
@@ -57,6 +62,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly loading: string = 'Cargando…';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'Más opciones';
   readonly morefacesfound: string = 'Demasiadas caras';
   readonly mother_photo: string = 'Foto de la madre';
   readonly no_creations: string = 'Aún no hay creaciones';
@@ -78,6 +84,8 @@ export class AppLocalizationsEs extends AppLocalizations {
     'Sube fotos nítidas de los padres para obtener el mejor resultado.';
   readonly partner: string = 'Pareja';
   readonly partner_similarity: string = 'Parecido contigo y tu pareja';
+  readonly photo: string = 'Foto';
+  readonly photos: string = 'Fotos';
   readonly please_upload_clear_photos: string =
     '¡Sube fotos nítidas para obtener el mejor resultado!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -95,6 +103,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly rate_us_five_star: string = 'Valóranos con 5 estrellas';
   readonly re_generate: string = 'Volver a generar';
   readonly recent_images: string = 'Fotos recientes';
+  readonly remove: string = 'Quitar';
   readonly result: string = 'Resultado';
   readonly save: string = 'Guardar';
   readonly savingphoto: string = 'Guardando foto…';
@@ -107,12 +116,20 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly share_app: string = 'Compartir app';
   readonly share_image: string = 'Compartir foto';
   readonly share_img: string = 'Compartir foto';
+  readonly sharing_unavailable: string = 'Compartir no está disponible aquí';
+  readonly sharing_unavailable_copied: string =
+    'Compartir no está disponible aquí: se ha copiado el texto';
+  readonly sharing_unavailable_downloaded: string =
+    'Compartir no está disponible aquí: se ha descargado la imagen';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'Compartir no está disponible aquí: se ha descargado la imagen y copiado el texto';
   readonly smile: string = 'Sonrisa';
   readonly start_again: string = 'Empezar de nuevo';
   readonly start_prediction: string = 'Iniciar predicción';
   readonly sure_to_discard_changes: string = '¿Seguro que quieres descartar los cambios?';
   readonly surprise: string = 'Sorpréndeme';
   readonly surprise_tag: string = 'Deja que la IA te sorprenda: ¿niño o niña?';
+  readonly template: string = 'Plantilla';
   readonly terms_conditions: string = 'Términos y condiciones';
   readonly time_machine: string = 'Máquina del tiempo';
   readonly title: string = 'Configuración';
@@ -128,4 +145,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly yes: string = 'Sí';
   readonly your: string = 'Tú';
   readonly yourphoto: string = 'Tu foto';
+  readonly zoom_hint: string = 'Pellizca o toca dos veces para hacer zoom';
+  readonly zoom_in: string = 'Acercar';
+  readonly zoom_out: string = 'Alejar';
 }

@@ -9,9 +9,11 @@ export class AppLocalizationsFi extends AppLocalizations {
     'Jatkamalla hyväksyt käyttöehtomme ja vahvistat saaneesi tietosuojakäytäntömme.';
   readonly accepttermsconditions: string = 'Hyväksy käyttöehdot';
   readonly age_sel: string = 'Valitse ikä';
+  readonly all: string = 'Kaikki';
   readonly app_share_txt: string =
     'Tutustu sovelluksemme Lumetta- ja nuorennusominaisuuksiin! Luo hauskoja vauvaennusteita ja näe itsesi nuorekkaana edistyneen tekoälymme avulla. Kokeile heti ja jaa taikaa!';
   readonly baby_gender: string = 'Vauvan sukupuoli';
+  readonly back: string = 'Takaisin';
   readonly best_we_can_get: string = 'Paras arvosana';
   readonly boy: string = 'Poika';
   readonly breaking_down: string = 'Analysoidaan';
@@ -26,6 +28,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly choose_photo: string = 'Valitse haluamasi kuva';
   readonly choose_templates: string = 'Valitse vauvamalli';
   readonly classic: string = 'Klassinen';
+  readonly close: string = 'Sulje';
   readonly closed: string = 'Suljettu';
   readonly creations: string = 'Luomukset';
   readonly crop_image: string = 'Rajaa kuva';
@@ -42,6 +45,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly facenotfound: string = 'Kasvoja ei löytynyt';
   readonly facenotIdentified: string = 'Kasvoja ei tunnistettu';
   readonly facial_expression: string = 'Kasvojen\nilme';
+  readonly fail_to_save: string = 'Tallennus epäonnistui';
   readonly father_photo: string = 'Isän kuva';
   readonly for_entertainment_purpose_only: string = 'HUOM: Vain viihdekäyttöön!';
   readonly gallery: string = 'Galleria';
@@ -49,6 +53,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly generating: string = 'Luodaan…';
   readonly girl: string = 'Tyttö';
   readonly goodbye: string = 'Nähdään pian!';
+  readonly image_saved: string = 'Kuva tallennettu';
   readonly inappropriate_content: string =
     'Lataamasi kuva ei noudata ohjeitamme. Lataa asianmukainen kuva.';
   readonly inappropriate_image: string = 'Sopimatonta sisältöä';
@@ -57,6 +62,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly loading: string = 'Ladataan…';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'Lisää vaihtoehtoja';
   readonly morefacesfound: string = 'Liikaa kasvoja';
   readonly mother_photo: string = 'Äidin kuva';
   readonly no_creations: string = 'Ei vielä luomuksia';
@@ -77,6 +83,8 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly parent_photos: string = 'Lataa vanhemmista selkeät kuvat parhaan tuloksen saamiseksi.';
   readonly partner: string = 'Kumppani';
   readonly partner_similarity: string = 'Yhdennäköisyys sinuun ja kumppaniisi';
+  readonly photo: string = 'Kuva';
+  readonly photos: string = 'Kuvat';
   readonly please_upload_clear_photos: string = 'Lataa selkeät kuvat parhaan tuloksen saamiseksi!';
   readonly pleaseselectphotolessthanthreefaces: string =
     'Valitse kuva, jossa on alle kolmet kasvot.';
@@ -92,6 +100,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly rate_us_five_star: string = 'Anna meille 5 tähteä';
   readonly re_generate: string = 'Luo uudelleen';
   readonly recent_images: string = 'Viimeisimmät kuvat';
+  readonly remove: string = 'Poista';
   readonly result: string = 'Tulos';
   readonly save: string = 'Tallenna';
   readonly savingphoto: string = 'Tallennetaan kuvaa…';
@@ -104,12 +113,20 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly share_app: string = 'Jaa sovellus';
   readonly share_image: string = 'Jaa kuva';
   readonly share_img: string = 'Jaa kuva';
+  readonly sharing_unavailable: string = 'Jakaminen ei ole käytettävissä täällä';
+  readonly sharing_unavailable_copied: string =
+    'Jakaminen ei ole käytettävissä täällä: teksti kopioitiin';
+  readonly sharing_unavailable_downloaded: string =
+    'Jakaminen ei ole käytettävissä täällä: kuva ladattiin';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'Jakaminen ei ole käytettävissä täällä: kuva ladattiin ja teksti kopioitiin';
   readonly smile: string = 'Hymy';
   readonly start_again: string = 'Aloita alusta';
   readonly start_prediction: string = 'Aloita ennustus';
   readonly sure_to_discard_changes: string = 'Haluatko varmasti hylätä muutokset?';
   readonly surprise: string = 'Yllätä minut';
   readonly surprise_tag: string = 'Tekoäly yllättää: tuleeko tyttö vai poika?';
+  readonly template: string = 'Malli';
   readonly terms_conditions: string = 'Käyttöehdot';
   readonly time_machine: string = 'Aikakone';
   readonly title: string = 'Asetukset';
@@ -125,4 +142,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly yes: string = 'Kyllä';
   readonly your: string = 'Sinä';
   readonly yourphoto: string = 'Oma kuva';
+  readonly zoom_hint: string = 'Zoomaa nipistämällä tai kaksoisnapauttamalla';
+  readonly zoom_in: string = 'Lähennä';
+  readonly zoom_out: string = 'Loitonna';
 }

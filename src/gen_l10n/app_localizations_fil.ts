@@ -9,9 +9,11 @@ export class AppLocalizationsFil extends AppLocalizations {
     'Sa pagpapatuloy, tinatanggap mo ang aming Mga Tuntunin at Kundisyon at kinikilala mong natanggap mo ang aming Patakaran sa Privacy.';
   readonly accepttermsconditions: string = 'Tanggapin ang mga tuntunin at kundisyon';
   readonly age_sel: string = 'Pumili ng edad';
+  readonly all: string = 'Lahat';
   readonly app_share_txt: string =
     'Tuklasin ang Lumetta at ang feature na pampabata sa aming app! Gumawa ng nakakatuwang hula ng magiging baby mo at tingnan ang sarili mong mas bata at blooming gamit ang aming advanced na AI. Subukan na ngayon at ibahagi ang magic!';
   readonly baby_gender: string = 'Kasarian ng baby';
+  readonly back: string = 'Bumalik';
   readonly best_we_can_get: string = 'Pinakamataas na rating';
   readonly boy: string = 'Lalaki';
   readonly breaking_down: string = 'Sinusuri';
@@ -26,6 +28,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly choose_photo: string = 'Piliin ang larawang gusto mo';
   readonly choose_templates: string = 'Pumili ng baby template';
   readonly classic: string = 'Klasiko';
+  readonly close: string = 'Isara';
   readonly closed: string = 'Nakatikom';
   readonly creations: string = 'Mga Likha';
   readonly crop_image: string = 'I-crop ang larawan';
@@ -42,6 +45,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly facenotfound: string = 'Walang nakitang mukha';
   readonly facenotIdentified: string = 'Hindi matukoy ang mukha';
   readonly facial_expression: string = 'Ekspresyon\nng mukha';
+  readonly fail_to_save: string = 'Hindi na-save';
   readonly father_photo: string = 'Larawan ni Tatay';
   readonly for_entertainment_purpose_only: string = 'PAALALA: Para sa libangan lamang!';
   readonly gallery: string = 'Gallery';
@@ -49,6 +53,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly generating: string = 'Ginagawa…';
   readonly girl: string = 'Babae';
   readonly goodbye: string = 'Hanggang sa muli!';
+  readonly image_saved: string = 'Na-save ang larawan';
   readonly inappropriate_content: string =
     'Hindi sumusunod sa aming mga alituntunin ang larawang in-upload mo. Mag-upload ng angkop na larawan.';
   readonly inappropriate_image: string = 'Hindi angkop na nilalaman';
@@ -57,6 +62,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly loading: string = 'Naglo-load…';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'Higit pang opsyon';
   readonly morefacesfound: string = 'Masyadong maraming mukha';
   readonly mother_photo: string = 'Larawan ni Nanay';
   readonly no_creations: string = 'Wala pang likha';
@@ -78,6 +84,8 @@ export class AppLocalizationsFil extends AppLocalizations {
     'Mag-upload ng malilinaw na larawan ng mga magulang para sa pinakamagandang resulta.';
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Pagkakahawig sa iyo at sa partner mo';
+  readonly photo: string = 'Larawan';
+  readonly photos: string = 'Mga Larawan';
   readonly please_upload_clear_photos: string =
     'Mag-upload ng malilinaw na larawan para sa pinakamagandang resulta!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -94,6 +102,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly rate_us_five_star: string = 'Bigyan kami ng 5 star';
   readonly re_generate: string = 'Gawin muli';
   readonly recent_images: string = 'Mga kamakailang larawan';
+  readonly remove: string = 'Alisin';
   readonly result: string = 'Resulta';
   readonly save: string = 'I-save';
   readonly savingphoto: string = 'Sine-save ang larawan…';
@@ -106,6 +115,13 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly share_app: string = 'Ibahagi ang app';
   readonly share_image: string = 'Ibahagi ang larawan';
   readonly share_img: string = 'Ibahagi ang larawan';
+  readonly sharing_unavailable: string = 'Hindi available dito ang pagbabahagi';
+  readonly sharing_unavailable_copied: string =
+    'Hindi available dito ang pagbabahagi: nakopya ang teksto';
+  readonly sharing_unavailable_downloaded: string =
+    'Hindi available dito ang pagbabahagi: na-download ang larawan';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'Hindi available dito ang pagbabahagi: na-download ang larawan at nakopya ang teksto';
   readonly smile: string = 'Ngiti';
   readonly start_again: string = 'Magsimula ulit';
   readonly start_prediction: string = 'Simulan ang hula';
@@ -113,6 +129,7 @@ export class AppLocalizationsFil extends AppLocalizations {
     'Sigurado ka bang gusto mong i-discard ang mga pagbabago?';
   readonly surprise: string = 'Sorpresahin ako';
   readonly surprise_tag: string = 'Sosorpresahin ka ng AI: babae ba o lalaki?';
+  readonly template: string = 'Template';
   readonly terms_conditions: string = 'Mga Tuntunin at Kundisyon';
   readonly time_machine: string = 'Makina ng Panahon';
   readonly title: string = 'Mga Setting';
@@ -128,4 +145,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly yes: string = 'Oo';
   readonly your: string = 'Ikaw';
   readonly yourphoto: string = 'Larawan mo';
+  readonly zoom_hint: string = 'Mag-pinch o mag-double tap para mag-zoom';
+  readonly zoom_in: string = 'Mag-zoom in';
+  readonly zoom_out: string = 'Mag-zoom out';
 }

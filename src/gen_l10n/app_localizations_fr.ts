@@ -9,9 +9,11 @@ export class AppLocalizationsFr extends AppLocalizations {
     'En continuant, vous acceptez nos Conditions générales et reconnaissez avoir reçu notre Politique de confidentialité.';
   readonly accepttermsconditions: string = 'Accepter les conditions générales';
   readonly age_sel: string = 'Choix de l’âge';
+  readonly all: string = 'Tous';
   readonly app_share_txt: string =
     'Découvrez Lumetta et la fonction de rajeunissement de notre app ! Créez des prédictions de bébé amusantes et retrouvez l’éclat de la jeunesse grâce à notre technologie d’IA avancée. Essayez dès maintenant et partagez la magie !';
   readonly baby_gender: string = 'Sexe du bébé';
+  readonly back: string = 'Retour';
   readonly best_we_can_get: string = 'La meilleure note';
   readonly boy: string = 'Garçon';
   readonly breaking_down: string = 'Analyse en cours';
@@ -26,6 +28,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly choose_photo: string = 'Choisissez la photo qui vous convient';
   readonly choose_templates: string = 'Choisir un modèle de bébé';
   readonly classic: string = 'Classique';
+  readonly close: string = 'Fermer';
   readonly closed: string = 'Fermé';
   readonly creations: string = 'Créations';
   readonly crop_image: string = 'Recadrer la photo';
@@ -42,6 +45,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly facenotfound: string = 'Aucun visage détecté';
   readonly facenotIdentified: string = 'Visage non identifié';
   readonly facial_expression: string = 'Expression\nfaciale';
+  readonly fail_to_save: string = 'Échec de l’enregistrement';
   readonly father_photo: string = 'Photo du père';
   readonly for_entertainment_purpose_only: string =
     'REMARQUE : à des fins de divertissement uniquement !';
@@ -50,6 +54,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly generating: string = 'Génération en cours…';
   readonly girl: string = 'Fille';
   readonly goodbye: string = 'À bientôt !';
+  readonly image_saved: string = 'Image enregistrée';
   readonly inappropriate_content: string =
     'La photo importée ne respecte pas nos règles. Veuillez importer une photo appropriée.';
   readonly inappropriate_image: string = 'Contenu non autorisé';
@@ -58,6 +63,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly loading: string = 'Chargement…';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'Plus d’options';
   readonly morefacesfound: string = 'Trop de visages détectés';
   readonly mother_photo: string = 'Photo de la mère';
   readonly no_creations: string = 'Aucune création';
@@ -79,6 +85,8 @@ export class AppLocalizationsFr extends AppLocalizations {
     'Importez des photos nettes des parents pour un résultat optimal.';
   readonly partner: string = 'Partenaire';
   readonly partner_similarity: string = 'Ressemblance avec vous et votre partenaire';
+  readonly photo: string = 'Photo';
+  readonly photos: string = 'Photos';
   readonly please_upload_clear_photos: string =
     'Importez des photos nettes pour un résultat optimal !';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -95,6 +103,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly rate_us_five_star: string = 'Donnez-nous 5 étoiles';
   readonly re_generate: string = 'Régénérer';
   readonly recent_images: string = 'Photos récentes';
+  readonly remove: string = 'Retirer';
   readonly result: string = 'Résultat';
   readonly save: string = 'Enregistrer';
   readonly savingphoto: string = 'Enregistrement de la photo…';
@@ -108,12 +117,20 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly share_app: string = 'Partager l’app';
   readonly share_image: string = 'Partager la photo';
   readonly share_img: string = 'Partager la photo';
+  readonly sharing_unavailable: string = 'Le partage n’est pas disponible ici';
+  readonly sharing_unavailable_copied: string =
+    'Le partage n’est pas disponible ici : le texte a été copié';
+  readonly sharing_unavailable_downloaded: string =
+    'Le partage n’est pas disponible ici : l’image a été téléchargée';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'Le partage n’est pas disponible ici : l’image a été téléchargée et le texte copié';
   readonly smile: string = 'Sourire';
   readonly start_again: string = 'Recommencer';
   readonly start_prediction: string = 'Lancer la prédiction';
   readonly sure_to_discard_changes: string = 'Voulez-vous vraiment abandonner les modifications ?';
   readonly surprise: string = 'Surprenez-moi';
   readonly surprise_tag: string = 'L’IA vous réserve une surprise : fille ou garçon ?';
+  readonly template: string = 'Modèle';
   readonly terms_conditions: string = 'Conditions générales';
   readonly time_machine: string = 'Machine temporelle';
   readonly title: string = 'Paramètres';
@@ -129,4 +146,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly yes: string = 'Oui';
   readonly your: string = 'Vous';
   readonly yourphoto: string = 'Votre photo';
+  readonly zoom_hint: string = 'Pincez ou touchez deux fois pour zoomer';
+  readonly zoom_in: string = 'Zoom avant';
+  readonly zoom_out: string = 'Zoom arrière';
 }

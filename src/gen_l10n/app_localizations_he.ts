@@ -9,9 +9,11 @@ export class AppLocalizationsHe extends AppLocalizations {
     'המשך השימוש מהווה הסכמה לתנאים וההגבלות שלנו ואישור על קבלת מדיניות הפרטיות שלנו.';
   readonly accepttermsconditions: string = 'אישור התנאים וההגבלות';
   readonly age_sel: string = 'בחירת גיל';
+  readonly all: string = 'הכול';
   readonly app_share_txt: string =
     'כדאי לנסות את Lumetta ואת תכונת ההצערה באפליקציה שלנו! אפשר ליצור תחזיות תינוק משעשעות ולראות את עצמכם עם זוהר צעיר בעזרת טכנולוגיית הבינה המלאכותית המתקדמת שלנו. נסו עכשיו ושתפו את הקסם!';
   readonly baby_gender: string = 'מין התינוק';
+  readonly back: string = 'חזרה';
   readonly best_we_can_get: string = 'הדירוג הכי טוב';
   readonly boy: string = 'בן';
   readonly breaking_down: string = 'מתבצע ניתוח';
@@ -26,6 +28,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly choose_photo: string = 'בחרו את התמונה הרצויה';
   readonly choose_templates: string = 'בחירת תבנית תינוק';
   readonly classic: string = 'קלאסי';
+  readonly close: string = 'סגירה';
   readonly closed: string = 'סגור';
   readonly creations: string = 'היצירות שלי';
   readonly crop_image: string = 'חיתוך תמונה';
@@ -42,6 +45,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly facenotfound: string = 'לא נמצאו פנים';
   readonly facenotIdentified: string = 'הפנים לא זוהו';
   readonly facial_expression: string = 'הבעות\nפנים';
+  readonly fail_to_save: string = 'השמירה נכשלה';
   readonly father_photo: string = 'תמונת אבא';
   readonly for_entertainment_purpose_only: string = 'הערה: למטרות בידור בלבד!';
   readonly gallery: string = 'גלריה';
@@ -49,6 +53,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly generating: string = 'בתהליך יצירה…';
   readonly girl: string = 'בת';
   readonly goodbye: string = 'להתראות בקרוב!';
+  readonly image_saved: string = 'התמונה נשמרה';
   readonly inappropriate_content: string =
     'התמונה שהעליתם אינה עומדת בהנחיות שלנו. יש להעלות תמונה מתאימה.';
   readonly inappropriate_image: string = 'תוכן לא הולם';
@@ -57,6 +62,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly loading: string = 'בטעינה…';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'אפשרויות נוספות';
   readonly morefacesfound: string = 'נמצאו יותר מדי פנים';
   readonly mother_photo: string = 'תמונת אמא';
   readonly no_creations: string = 'אין עדיין יצירות';
@@ -76,6 +82,8 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly parent_photos: string = 'לתוצאה הטובה ביותר, העלו תמונות ברורות של ההורים.';
   readonly partner: string = 'בן/בת הזוג';
   readonly partner_similarity: string = 'דמיון לי ולבן/בת הזוג';
+  readonly photo: string = 'תמונה';
+  readonly photos: string = 'תמונות';
   readonly please_upload_clear_photos: string = 'לתוצאה הטובה ביותר, העלו תמונות ברורות!';
   readonly pleaseselectphotolessthanthreefaces: string =
     'בחרו תמונה שמופיעים בה פחות משלושה אנשים.';
@@ -90,6 +98,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly rate_us_five_star: string = 'דרגו אותנו ב-5 כוכבים';
   readonly re_generate: string = 'יצירה מחדש';
   readonly recent_images: string = 'תמונות אחרונות';
+  readonly remove: string = 'הסרה';
   readonly result: string = 'התוצאה';
   readonly save: string = 'שמירה';
   readonly savingphoto: string = 'התמונה נשמרת…';
@@ -102,12 +111,18 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly share_app: string = 'שיתוף האפליקציה';
   readonly share_image: string = 'שיתוף התמונה';
   readonly share_img: string = 'שיתוף התמונה';
+  readonly sharing_unavailable: string = 'שיתוף אינו זמין כאן';
+  readonly sharing_unavailable_copied: string = 'שיתוף אינו זמין כאן: הטקסט הועתק';
+  readonly sharing_unavailable_downloaded: string = 'שיתוף אינו זמין כאן: התמונה הורדה';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'שיתוף אינו זמין כאן: התמונה הורדה והטקסט הועתק';
   readonly smile: string = 'חיוך';
   readonly start_again: string = 'להתחיל מחדש';
   readonly start_prediction: string = 'התחלת התחזית';
   readonly sure_to_discard_changes: string = 'בטוחים שברצונכם לבטל את השינויים?';
   readonly surprise: string = 'הפתיעו אותי';
   readonly surprise_tag: string = 'הבינה המלאכותית תפתיע אתכם: בן או בת?';
+  readonly template: string = 'תבנית';
   readonly terms_conditions: string = 'תנאים והגבלות';
   readonly time_machine: string = 'מכונת הזמן';
   readonly title: string = 'הגדרות';
@@ -123,4 +138,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly yes: string = 'כן';
   readonly your: string = 'אני';
   readonly yourphoto: string = 'התמונה שלכם';
+  readonly zoom_hint: string = 'צבטו או הקישו פעמיים כדי לשנות את גודל התצוגה';
+  readonly zoom_in: string = 'הגדלה';
+  readonly zoom_out: string = 'הקטנה';
 }

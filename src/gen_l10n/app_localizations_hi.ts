@@ -9,9 +9,11 @@ export class AppLocalizationsHi extends AppLocalizations {
     'जारी रखकर, आप हमारे नियम और शर्तें स्वीकार करते हैं और पुष्टि करते हैं कि आपको हमारी गोपनीयता नीति मिल गई है';
   readonly accepttermsconditions: string = 'नियम और शर्तें स्वीकार करें';
   readonly age_sel: string = 'उम्र चुनें';
+  readonly all: string = 'सभी';
   readonly app_share_txt: string =
     'हमारे ऐप में Lumetta और उम्र घटाने वाले फ़ीचर देखें! हमारी एडवांस्ड AI टेक्नोलॉजी से अपने होने वाले बच्चे का मज़ेदार अनुमान लगाएं और खुद को जवां निखार के साथ देखें। अभी आज़माएं और इस जादू को शेयर करें!';
   readonly baby_gender: string = 'बच्चे का लिंग';
+  readonly back: string = 'वापस जाएं';
   readonly best_we_can_get: string = 'सबसे बढ़िया रेटिंग';
   readonly boy: string = 'लड़का';
   readonly breaking_down: string = 'विश्लेषण हो रहा है';
@@ -25,6 +27,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly choose_photo: string = 'अपनी पसंद की फ़ोटो चुनें';
   readonly choose_templates: string = 'बेबी टेम्पलेट चुनें';
   readonly classic: string = 'क्लासिक';
+  readonly close: string = 'बंद करें';
   readonly closed: string = 'बंद होंठ';
   readonly creations: string = 'रचनाएं';
   readonly crop_image: string = 'फ़ोटो क्रॉप करें';
@@ -41,6 +44,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly facenotfound: string = 'चेहरा नहीं मिला';
   readonly facenotIdentified: string = 'चेहरे की पहचान नहीं हुई';
   readonly facial_expression: string = 'चेहरे के\nभाव';
+  readonly fail_to_save: string = 'सेव नहीं हो सका';
   readonly father_photo: string = 'पिता की फ़ोटो';
   readonly for_entertainment_purpose_only: string = 'नोट: सिर्फ़ मनोरंजन के लिए!';
   readonly gallery: string = 'गैलरी';
@@ -48,6 +52,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly generating: string = 'बनाया जा रहा है…';
   readonly girl: string = 'लड़की';
   readonly goodbye: string = 'जल्द मिलते हैं!';
+  readonly image_saved: string = 'इमेज सेव हो गई';
   readonly inappropriate_content: string =
     'आपकी अपलोड की गई फ़ोटो हमारे दिशानिर्देशों के मुताबिक नहीं है। कृपया सही फ़ोटो अपलोड करें।';
   readonly inappropriate_image: string = 'कॉन्टेंट नियमों का उल्लंघन';
@@ -56,6 +61,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly loading: string = 'लोड हो रहा है…';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'और विकल्प';
   readonly morefacesfound: string = 'एक से ज़्यादा चेहरे मिले';
   readonly mother_photo: string = 'माँ की फ़ोटो';
   readonly no_creations: string = 'कोई रचना नहीं';
@@ -75,6 +81,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly parent_photos: string = 'बेहतरीन नतीजों के लिए कृपया माता-पिता की साफ़ फ़ोटो अपलोड करें।';
   readonly partner: string = 'पार्टनर';
   readonly partner_similarity: string = 'आपसे और पार्टनर से समानता';
+  readonly photo: string = 'फ़ोटो';
+  readonly photos: string = 'फ़ोटो';
   readonly please_upload_clear_photos: string = 'बेहतरीन नतीजे के लिए कृपया साफ़ फ़ोटो अपलोड करें!';
   readonly pleaseselectphotolessthanthreefaces: string = 'कृपया तीन से कम चेहरों वाली फ़ोटो चुनें';
   readonly pleaseselectphotowithface: string = 'कृपया एक चेहरे वाली फ़ोटो चुनें';
@@ -88,6 +96,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly rate_us_five_star: string = 'हमें 5 स्टार दें';
   readonly re_generate: string = 'फिर से बनाएं';
   readonly recent_images: string = 'हाल की फ़ोटो';
+  readonly remove: string = 'हटाएं';
   readonly result: string = 'नतीजा';
   readonly save: string = 'सेव करें';
   readonly savingphoto: string = 'फ़ोटो सेव हो रही है';
@@ -100,12 +109,20 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly share_app: string = 'ऐप शेयर करें';
   readonly share_image: string = 'फ़ोटो शेयर करें';
   readonly share_img: string = 'फ़ोटो शेयर करें';
+  readonly sharing_unavailable: string = 'यहां शेयर करने की सुविधा उपलब्ध नहीं है';
+  readonly sharing_unavailable_copied: string =
+    'यहां शेयर करने की सुविधा उपलब्ध नहीं है: टेक्स्ट कॉपी कर दिया गया';
+  readonly sharing_unavailable_downloaded: string =
+    'यहां शेयर करने की सुविधा उपलब्ध नहीं है: तस्वीर डाउनलोड कर दी गई';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'यहां शेयर करने की सुविधा उपलब्ध नहीं है: तस्वीर डाउनलोड और टेक्स्ट कॉपी कर दिया गया';
   readonly smile: string = 'मुस्कान';
   readonly start_again: string = 'फिर से शुरू करें';
   readonly start_prediction: string = 'अनुमान शुरू करें';
   readonly sure_to_discard_changes: string = 'क्या आप वाकई बदलाव खारिज करना चाहते हैं?';
   readonly surprise: string = 'मुझे सरप्राइज़ करें';
   readonly surprise_tag: string = 'AI आपको सरप्राइज़ देगा: लड़का या लड़की';
+  readonly template: string = 'टेम्पलेट';
   readonly terms_conditions: string = 'नियम और शर्तें';
   readonly time_machine: string = 'टाइम मशीन';
   readonly title: string = 'सेटिंग';
@@ -121,4 +138,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly yes: string = 'हां';
   readonly your: string = 'आप';
   readonly yourphoto: string = 'आपकी फ़ोटो';
+  readonly zoom_hint: string = 'ज़ूम करने के लिए पिंच करें या दो बार टैप करें';
+  readonly zoom_in: string = 'ज़ूम इन';
+  readonly zoom_out: string = 'ज़ूम आउट';
 }

@@ -9,9 +9,11 @@ export class AppLocalizationsId extends AppLocalizations {
     'Dengan melanjutkan, Anda menyetujui Syarat & Ketentuan kami dan menyatakan telah menerima Kebijakan Privasi kami';
   readonly accepttermsconditions: string = 'Setujui syarat & ketentuan';
   readonly age_sel: string = 'Pilih usia';
+  readonly all: string = 'Semua';
   readonly app_share_txt: string =
     'Jelajahi fitur Lumetta dan Awet Muda di aplikasi kami! Buat prediksi bayi yang seru dan lihat diri Anda tampak lebih muda dengan teknologi AI canggih kami. Coba sekarang dan bagikan keajaibannya!';
   readonly baby_gender: string = 'Jenis kelamin bayi';
+  readonly back: string = 'Kembali';
   readonly best_we_can_get: string = 'Terbaik untuk kami!';
   readonly boy: string = 'Laki-laki';
   readonly breaking_down: string = 'Menganalisis';
@@ -26,6 +28,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly choose_photo: string = 'Pilih foto yang Anda inginkan';
   readonly choose_templates: string = 'Pilih template bayi';
   readonly classic: string = 'Klasik';
+  readonly close: string = 'Tutup';
   readonly closed: string = 'Tertutup';
   readonly creations: string = 'Kreasi';
   readonly crop_image: string = 'Pangkas foto';
@@ -42,6 +45,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly facenotfound: string = 'Wajah tidak ditemukan';
   readonly facenotIdentified: string = 'Wajah tidak dikenali';
   readonly facial_expression: string = 'Ekspresi\nWajah';
+  readonly fail_to_save: string = 'Gagal menyimpan';
   readonly father_photo: string = 'Foto ayah';
   readonly for_entertainment_purpose_only: string = 'CATATAN: Hanya untuk hiburan!';
   readonly gallery: string = 'Galeri';
@@ -49,6 +53,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly generating: string = 'Sedang membuat…';
   readonly girl: string = 'Perempuan';
   readonly goodbye: string = 'Sampai jumpa lagi!';
+  readonly image_saved: string = 'Gambar Disimpan';
   readonly inappropriate_content: string =
     'Foto yang Anda unggah tidak sesuai dengan pedoman kami. Unggah foto yang pantas.';
   readonly inappropriate_image: string = 'Pelanggaran konten';
@@ -57,6 +62,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly loading: string = 'Memuat…';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'Opsi lainnya';
   readonly morefacesfound: string = 'Ditemukan beberapa wajah';
   readonly mother_photo: string = 'Foto ibu';
   readonly no_creations: string = 'Belum ada kreasi';
@@ -77,6 +83,8 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly parent_photos: string = 'Unggah foto orang tua yang jelas untuk hasil terbaik.';
   readonly partner: string = 'Pasangan';
   readonly partner_similarity: string = 'Kemiripan dengan Anda dan pasangan';
+  readonly photo: string = 'Foto';
+  readonly photos: string = 'Foto';
   readonly please_upload_clear_photos: string = 'Unggah foto yang jelas untuk hasil terbaik!';
   readonly pleaseselectphotolessthanthreefaces: string = 'Pilih foto dengan kurang dari tiga wajah';
   readonly pleaseselectphotowithface: string = 'Pilih foto dengan satu wajah';
@@ -92,6 +100,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly rate_us_five_star: string = 'Beri kami bintang 5';
   readonly re_generate: string = 'Buat ulang';
   readonly recent_images: string = 'Foto terbaru';
+  readonly remove: string = 'Hapus';
   readonly result: string = 'Hasil';
   readonly save: string = 'Simpan';
   readonly savingphoto: string = 'Menyimpan foto';
@@ -104,12 +113,20 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly share_app: string = 'Bagikan aplikasi';
   readonly share_image: string = 'Bagikan foto';
   readonly share_img: string = 'Bagikan foto';
+  readonly sharing_unavailable: string = 'Berbagi tidak tersedia di sini';
+  readonly sharing_unavailable_copied: string =
+    'Berbagi tidak tersedia di sini: teks telah disalin';
+  readonly sharing_unavailable_downloaded: string =
+    'Berbagi tidak tersedia di sini: gambar telah diunduh';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'Berbagi tidak tersedia di sini: gambar telah diunduh dan teks disalin';
   readonly smile: string = 'Senyum';
   readonly start_again: string = 'Mulai lagi';
   readonly start_prediction: string = 'Mulai prediksi';
   readonly sure_to_discard_changes: string = 'Apakah Anda yakin ingin membuang perubahan?';
   readonly surprise: string = 'Kejutkan saya';
   readonly surprise_tag: string = 'AI akan memberi kejutan: bayi laki-laki atau perempuan';
+  readonly template: string = 'Template';
   readonly terms_conditions: string = 'Syarat & Ketentuan';
   readonly time_machine: string = 'Mesin Waktu';
   readonly title: string = 'Pengaturan';
@@ -125,4 +142,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly yes: string = 'Ya';
   readonly your: string = 'Anda';
   readonly yourphoto: string = 'Foto Anda';
+  readonly zoom_hint: string = 'Cubit atau ketuk dua kali untuk memperbesar';
+  readonly zoom_in: string = 'Perbesar';
+  readonly zoom_out: string = 'Perkecil';
 }

@@ -9,9 +9,11 @@ export class AppLocalizationsIt extends AppLocalizations {
     'Continuando, accetti i nostri Termini e condizioni e confermi di aver ricevuto la nostra Informativa sulla privacy';
   readonly accepttermsconditions: string = 'Accetta termini e condizioni';
   readonly age_sel: string = "Scegli l'età";
+  readonly all: string = 'Tutti';
   readonly app_share_txt: string =
     'Scopri le funzioni Lumetta e Ringiovanimento della nostra app! Crea divertenti previsioni sul tuo futuro bebè e guardati con un aspetto più giovane grazie alla nostra tecnologia IA avanzata. Provala subito e condividi la magia!';
   readonly baby_gender: string = 'Sesso del bebè';
+  readonly back: string = 'Indietro';
   readonly best_we_can_get: string = 'Il massimo per noi!';
   readonly boy: string = 'Maschio';
   readonly breaking_down: string = 'Analisi in corso';
@@ -26,6 +28,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly choose_photo: string = 'Scegli la foto che preferisci';
   readonly choose_templates: string = 'Scegli un modello';
   readonly classic: string = 'Classico';
+  readonly close: string = 'Chiudi';
   readonly closed: string = 'Chiuso';
   readonly creations: string = 'Creazioni';
   readonly crop_image: string = 'Ritaglia foto';
@@ -42,6 +45,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly facenotfound: string = 'Nessun volto trovato';
   readonly facenotIdentified: string = 'Volto non identificato';
   readonly facial_expression: string = 'Espressione\nfacciale';
+  readonly fail_to_save: string = 'Salvataggio non riuscito';
   readonly father_photo: string = 'Foto del padre';
   readonly for_entertainment_purpose_only: string = 'NOTA: solo a scopo di intrattenimento!';
   readonly gallery: string = 'Galleria';
@@ -49,6 +53,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly generating: string = 'Generazione in corso…';
   readonly girl: string = 'Femmina';
   readonly goodbye: string = 'A presto!';
+  readonly image_saved: string = 'Immagine salvata';
   readonly inappropriate_content: string =
     'La foto che hai caricato non rispetta le nostre linee guida. Carica una foto appropriata.';
   readonly inappropriate_image: string = 'Contenuto non consentito';
@@ -57,6 +62,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly loading: string = 'Caricamento…';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'Altre opzioni';
   readonly morefacesfound: string = 'Rilevati più volti';
   readonly mother_photo: string = 'Foto della madre';
   readonly no_creations: string = 'Nessuna creazione';
@@ -77,6 +83,8 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly parent_photos: string = 'Carica foto nitide dei genitori per risultati migliori.';
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Somiglianza con te e il partner';
+  readonly photo: string = 'Foto';
+  readonly photos: string = 'Foto';
   readonly please_upload_clear_photos: string = 'Carica foto nitide per un risultato migliore!';
   readonly pleaseselectphotolessthanthreefaces: string = 'Scegli una foto con meno di tre volti';
   readonly pleaseselectphotowithface: string = 'Scegli una foto con un solo volto';
@@ -93,6 +101,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly rate_us_five_star: string = 'Valutaci con 5 stelle';
   readonly re_generate: string = 'Rigenera';
   readonly recent_images: string = 'Foto recenti';
+  readonly remove: string = 'Rimuovi';
   readonly result: string = 'Risultato';
   readonly save: string = 'Salva';
   readonly savingphoto: string = 'Salvataggio della foto';
@@ -105,12 +114,20 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly share_app: string = "Condividi l'app";
   readonly share_image: string = 'Condividi foto';
   readonly share_img: string = 'Condividi foto';
+  readonly sharing_unavailable: string = 'La condivisione non è disponibile qui';
+  readonly sharing_unavailable_copied: string =
+    'La condivisione non è disponibile qui: il testo è stato copiato';
+  readonly sharing_unavailable_downloaded: string =
+    'La condivisione non è disponibile qui: l’immagine è stata scaricata';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'La condivisione non è disponibile qui: l’immagine è stata scaricata e il testo copiato';
   readonly smile: string = 'Sorriso';
   readonly start_again: string = 'Ricomincia';
   readonly start_prediction: string = 'Avvia previsione';
   readonly sure_to_discard_changes: string = 'Vuoi davvero scartare le modifiche?';
   readonly surprise: string = 'Sorprendimi';
   readonly surprise_tag: string = "L'IA ti sorprenderà con un maschio o una femmina";
+  readonly template: string = 'Modello';
   readonly terms_conditions: string = 'Termini e condizioni';
   readonly time_machine: string = 'Macchina del tempo';
   readonly title: string = 'Impostazioni';
@@ -126,4 +143,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly yes: string = 'Sì';
   readonly your: string = 'Tu';
   readonly yourphoto: string = 'La tua foto';
+  readonly zoom_hint: string = 'Pizzica o tocca due volte per lo zoom';
+  readonly zoom_in: string = 'Ingrandisci';
+  readonly zoom_out: string = 'Riduci';
 }

@@ -9,9 +9,11 @@ export class AppLocalizationsJa extends AppLocalizations {
     '続行すると、利用規約に同意し、プライバシーポリシーを受け取ったことを確認したものとみなされます';
   readonly accepttermsconditions: string = '利用規約に同意する';
   readonly age_sel: string = '年齢を選択';
+  readonly all: string = 'すべて';
   readonly app_share_txt: string =
     'アプリのLumetta機能と若返り機能をチェックしてみてください！高度なAI技術で、未来の赤ちゃんを楽しく予想したり、若々しく輝く自分を見たりできます。今すぐ試して、その魔法をシェアしましょう！';
   readonly baby_gender: string = '赤ちゃんの性別';
+  readonly back: string = '戻る';
   readonly best_we_can_get: string = '最高評価はこちら';
   readonly boy: string = '男の子';
   readonly breaking_down: string = '分析中';
@@ -26,6 +28,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly choose_photo: string = 'お好きな写真を選んでください';
   readonly choose_templates: string = '赤ちゃんテンプレートを選択';
   readonly classic: string = 'クラシック';
+  readonly close: string = '閉じる';
   readonly closed: string = '控えめ';
   readonly creations: string = '作品';
   readonly crop_image: string = '写真をトリミング';
@@ -42,6 +45,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly facenotfound: string = '顔が見つかりません';
   readonly facenotIdentified: string = '顔を識別できません';
   readonly facial_expression: string = '顔の\n表情';
+  readonly fail_to_save: string = '保存できませんでした';
   readonly father_photo: string = '父親の写真';
   readonly for_entertainment_purpose_only: string =
     '注意：エンターテインメント目的でのみご利用ください！';
@@ -50,6 +54,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly generating: string = '生成中…';
   readonly girl: string = '女の子';
   readonly goodbye: string = 'またお会いしましょう！';
+  readonly image_saved: string = '画像を保存しました';
   readonly inappropriate_content: string =
     'アップロードした写真はガイドラインに違反しています。適切な写真をアップロードしてください。';
   readonly inappropriate_image: string = 'コンテンツ違反';
@@ -58,6 +63,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly loading: string = '読み込み中…';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'その他のオプション';
   readonly morefacesfound: string = '複数の顔が見つかりました';
   readonly mother_photo: string = '母親の写真';
   readonly no_creations: string = '作品はありません';
@@ -79,6 +85,8 @@ export class AppLocalizationsJa extends AppLocalizations {
     'より良い結果を得るため、両親の鮮明な写真をアップロードしてください。';
   readonly partner: string = 'パートナー';
   readonly partner_similarity: string = 'あなたとパートナーに似る割合';
+  readonly photo: string = '写真';
+  readonly photos: string = '写真';
   readonly please_upload_clear_photos: string =
     'より良い結果を得るため、鮮明な写真をアップロードしてください！';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -94,6 +102,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly rate_us_five_star: string = '星5つで評価してください';
   readonly re_generate: string = '再生成';
   readonly recent_images: string = '最近の写真';
+  readonly remove: string = '削除';
   readonly result: string = '結果';
   readonly save: string = '保存';
   readonly savingphoto: string = '写真を保存しています';
@@ -106,12 +115,19 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly share_app: string = 'アプリを共有';
   readonly share_image: string = '写真を共有';
   readonly share_img: string = '写真を共有';
+  readonly sharing_unavailable: string = 'ここでは共有できません';
+  readonly sharing_unavailable_copied: string = 'ここでは共有できません: テキストをコピーしました';
+  readonly sharing_unavailable_downloaded: string =
+    'ここでは共有できません: 画像をダウンロードしました';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'ここでは共有できません: 画像をダウンロードし、テキストをコピーしました';
   readonly smile: string = '笑顔';
   readonly start_again: string = 'もう一度始める';
   readonly start_prediction: string = '予測を開始';
   readonly sure_to_discard_changes: string = '変更を破棄してもよろしいですか？';
   readonly surprise: string = 'おまかせ';
   readonly surprise_tag: string = '男の子か女の子か、AIがサプライズでお届けします';
+  readonly template: string = 'テンプレート';
   readonly terms_conditions: string = '利用規約';
   readonly time_machine: string = 'タイムマシン';
   readonly title: string = '設定';
@@ -127,4 +143,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly yes: string = 'はい';
   readonly your: string = 'あなた';
   readonly yourphoto: string = 'あなたの写真';
+  readonly zoom_hint: string = 'ピンチまたはダブルタップでズーム';
+  readonly zoom_in: string = '拡大';
+  readonly zoom_out: string = '縮小';
 }

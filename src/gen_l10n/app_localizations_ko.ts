@@ -9,9 +9,11 @@ export class AppLocalizationsKo extends AppLocalizations {
     '계속하면 이용약관에 동의하고 개인정보 처리방침을 확인한 것으로 간주됩니다';
   readonly accepttermsconditions: string = '이용약관 동의';
   readonly age_sel: string = '나이 선택';
+  readonly all: string = '전체';
   readonly app_share_txt: string =
     '앱의 Lumetta와 젊어지기 기능을 확인해 보세요! 첨단 AI 기술로 미래의 아기를 재미있게 예측하고, 젊음이 빛나는 나를 만나 보세요. 지금 바로 사용해 보고 마법을 공유하세요!';
   readonly baby_gender: string = '아기 성별';
+  readonly back: string = '뒤로';
   readonly best_we_can_get: string = '최고 평점은 여기!';
   readonly boy: string = '남자아이';
   readonly breaking_down: string = '분석 중';
@@ -26,6 +28,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly choose_photo: string = '원하는 사진을 선택하세요';
   readonly choose_templates: string = '아기 템플릿 선택';
   readonly classic: string = '클래식';
+  readonly close: string = '닫기';
   readonly closed: string = '살짝';
   readonly creations: string = '내 작품';
   readonly crop_image: string = '사진 자르기';
@@ -42,6 +45,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly facenotfound: string = '얼굴을 찾을 수 없어요';
   readonly facenotIdentified: string = '얼굴을 인식할 수 없어요';
   readonly facial_expression: string = '얼굴\n표정';
+  readonly fail_to_save: string = '저장하지 못했습니다';
   readonly father_photo: string = '아빠 사진';
   readonly for_entertainment_purpose_only: string = '참고: 재미로만 봐 주세요!';
   readonly gallery: string = '갤러리';
@@ -49,6 +53,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly generating: string = '생성 중…';
   readonly girl: string = '여자아이';
   readonly goodbye: string = '곧 다시 만나요!';
+  readonly image_saved: string = '이미지가 저장되었습니다';
   readonly inappropriate_content: string =
     '업로드한 사진이 가이드라인에 맞지 않아요. 적절한 사진을 업로드해 주세요.';
   readonly inappropriate_image: string = '콘텐츠 정책 위반';
@@ -57,6 +62,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly loading: string = '로딩 중…';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = '옵션 더보기';
   readonly morefacesfound: string = '여러 얼굴이 감지되었어요';
   readonly mother_photo: string = '엄마 사진';
   readonly no_creations: string = '작품이 없어요';
@@ -77,6 +83,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly parent_photos: string = '최상의 결과를 위해 부모님의 선명한 사진을 업로드해 주세요.';
   readonly partner: string = '파트너';
   readonly partner_similarity: string = '나와 파트너를 닮은 정도';
+  readonly photo: string = '사진';
+  readonly photos: string = '사진';
   readonly please_upload_clear_photos: string = '최상의 결과를 위해 선명한 사진을 업로드해 주세요!';
   readonly pleaseselectphotolessthanthreefaces: string = '인물이 3명 미만인 사진을 선택해 주세요';
   readonly pleaseselectphotowithface: string = '한 사람의 얼굴만 나온 사진을 선택해 주세요';
@@ -90,6 +98,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly rate_us_five_star: string = '별점 5점을 주세요';
   readonly re_generate: string = '다시 생성';
   readonly recent_images: string = '최근 사진';
+  readonly remove: string = '삭제';
   readonly result: string = '결과';
   readonly save: string = '저장';
   readonly savingphoto: string = '사진 저장 중';
@@ -102,12 +111,20 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly share_app: string = '앱 공유';
   readonly share_image: string = '사진 공유';
   readonly share_img: string = '사진 공유';
+  readonly sharing_unavailable: string = '여기에서는 공유할 수 없습니다';
+  readonly sharing_unavailable_copied: string =
+    '여기에서는 공유할 수 없습니다: 텍스트를 복사했습니다';
+  readonly sharing_unavailable_downloaded: string =
+    '여기에서는 공유할 수 없습니다: 사진을 다운로드했습니다';
+  readonly sharing_unavailable_downloaded_copied: string =
+    '여기에서는 공유할 수 없습니다: 사진을 다운로드하고 텍스트를 복사했습니다';
   readonly smile: string = '미소';
   readonly start_again: string = '다시 시작';
   readonly start_prediction: string = '예측 시작';
   readonly sure_to_discard_changes: string = '정말 변경사항을 버릴까요?';
   readonly surprise: string = '서프라이즈';
   readonly surprise_tag: string = '남자아이일지 여자아이일지, AI가 깜짝 결과를 보여 드려요';
+  readonly template: string = '템플릿';
   readonly terms_conditions: string = '이용약관';
   readonly time_machine: string = '타임머신';
   readonly title: string = '설정';
@@ -123,4 +140,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly yes: string = '예';
   readonly your: string = '나';
   readonly yourphoto: string = '내 사진';
+  readonly zoom_hint: string = '확대하려면 손가락을 벌리거나 두 번 탭하세요';
+  readonly zoom_in: string = '확대';
+  readonly zoom_out: string = '축소';
 }

@@ -9,9 +9,11 @@ export class AppLocalizationsMs extends AppLocalizations {
     'Dengan meneruskan, anda menerima Terma & Syarat kami dan mengakui telah menerima Dasar Privasi kami';
   readonly accepttermsconditions: string = 'Terima terma & syarat';
   readonly age_sel: string = 'Pilih umur';
+  readonly all: string = 'Semua';
   readonly app_share_txt: string =
     'Terokai ciri Lumetta dan Muda Semula dalam aplikasi kami! Hasilkan ramalan bayi yang menyeronokkan dan lihat diri anda kelihatan lebih muda dengan teknologi AI termaju kami. Cuba sekarang dan kongsikan keajaibannya!';
   readonly baby_gender: string = 'Jantina bayi';
+  readonly back: string = 'Kembali';
   readonly best_we_can_get: string = 'Terbaik untuk kami!';
   readonly boy: string = 'Lelaki';
   readonly breaking_down: string = 'Menganalisis';
@@ -26,6 +28,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly choose_photo: string = 'Pilih foto yang anda mahu';
   readonly choose_templates: string = 'Pilih templat bayi';
   readonly classic: string = 'Klasik';
+  readonly close: string = 'Tutup';
   readonly closed: string = 'Tertutup';
   readonly creations: string = 'Ciptaan';
   readonly crop_image: string = 'Pangkas foto';
@@ -42,6 +45,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly facenotfound: string = 'Wajah tidak ditemui';
   readonly facenotIdentified: string = 'Wajah tidak dikenal pasti';
   readonly facial_expression: string = 'Riak\nWajah';
+  readonly fail_to_save: string = 'Gagal menyimpan';
   readonly father_photo: string = 'Foto bapa';
   readonly for_entertainment_purpose_only: string = 'NOTA: Untuk hiburan sahaja!';
   readonly gallery: string = 'Galeri';
@@ -49,6 +53,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly generating: string = 'Sedang menjana…';
   readonly girl: string = 'Perempuan';
   readonly goodbye: string = 'Jumpa lagi!';
+  readonly image_saved: string = 'Imej Disimpan';
   readonly inappropriate_content: string =
     'Foto yang anda muat naik tidak mematuhi garis panduan kami. Sila muat naik foto yang sesuai.';
   readonly inappropriate_image: string = 'Pelanggaran kandungan';
@@ -57,6 +62,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly loading: string = 'Memuatkan…';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'Lagi pilihan';
   readonly morefacesfound: string = 'Beberapa wajah ditemui';
   readonly mother_photo: string = 'Foto ibu';
   readonly no_creations: string = 'Tiada ciptaan';
@@ -77,6 +83,8 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly parent_photos: string = 'Sila muat naik foto ibu bapa yang jelas untuk hasil terbaik.';
   readonly partner: string = 'Pasangan';
   readonly partner_similarity: string = 'Persamaan rupa dengan anda dan pasangan';
+  readonly photo: string = 'Foto';
+  readonly photos: string = 'Foto';
   readonly please_upload_clear_photos: string =
     'Sila muat naik foto yang jelas untuk hasil terbaik!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -94,6 +102,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly rate_us_five_star: string = 'Beri kami 5 bintang';
   readonly re_generate: string = 'Jana semula';
   readonly recent_images: string = 'Foto terkini';
+  readonly remove: string = 'Alih keluar';
   readonly result: string = 'Hasil';
   readonly save: string = 'Simpan';
   readonly savingphoto: string = 'Menyimpan foto';
@@ -106,12 +115,20 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly share_app: string = 'Kongsi aplikasi';
   readonly share_image: string = 'Kongsi foto';
   readonly share_img: string = 'Kongsi foto';
+  readonly sharing_unavailable: string = 'Perkongsian tidak tersedia di sini';
+  readonly sharing_unavailable_copied: string =
+    'Perkongsian tidak tersedia di sini: teks telah disalin';
+  readonly sharing_unavailable_downloaded: string =
+    'Perkongsian tidak tersedia di sini: gambar telah dimuat turun';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'Perkongsian tidak tersedia di sini: gambar telah dimuat turun dan teks disalin';
   readonly smile: string = 'Senyuman';
   readonly start_again: string = 'Mula semula';
   readonly start_prediction: string = 'Mulakan ramalan';
   readonly sure_to_discard_changes: string = 'Adakah anda pasti mahu membuang perubahan?';
   readonly surprise: string = 'Kejutkan saya';
   readonly surprise_tag: string = 'AI akan memberi kejutan: bayi lelaki atau perempuan';
+  readonly template: string = 'Templat';
   readonly terms_conditions: string = 'Terma & Syarat';
   readonly time_machine: string = 'Mesin Masa';
   readonly title: string = 'Tetapan';
@@ -127,4 +144,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly yes: string = 'Ya';
   readonly your: string = 'Anda';
   readonly yourphoto: string = 'Foto anda';
+  readonly zoom_hint: string = 'Cubit atau ketik dua kali untuk mengezum';
+  readonly zoom_in: string = 'Zum masuk';
+  readonly zoom_out: string = 'Zum keluar';
 }

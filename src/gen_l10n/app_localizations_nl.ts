@@ -9,9 +9,11 @@ export class AppLocalizationsNl extends AppLocalizations {
     'Door verder te gaan, ga je akkoord met onze Algemene voorwaarden en bevestig je dat je ons Privacybeleid hebt ontvangen';
   readonly accepttermsconditions: string = 'Voorwaarden accepteren';
   readonly age_sel: string = 'Kies een leeftijd';
+  readonly all: string = 'Alle';
   readonly app_share_txt: string =
     'Ontdek de Lumetta- en verjongingsfuncties in onze app! Maak leuke babyvoorspellingen en bekijk jezelf met een jeugdige uitstraling dankzij onze geavanceerde AI-technologie. Probeer het nu en deel de magie!';
   readonly baby_gender: string = 'Geslacht van de baby';
+  readonly back: string = 'Terug';
   readonly best_we_can_get: string = 'Het hoogst haalbare';
   readonly boy: string = 'Jongen';
   readonly breaking_down: string = 'Bezig met analyseren';
@@ -26,6 +28,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly choose_photo: string = 'Kies de foto die je wilt gebruiken';
   readonly choose_templates: string = 'Kies een babysjabloon';
   readonly classic: string = 'Klassiek';
+  readonly close: string = 'Sluiten';
   readonly closed: string = 'Gesloten';
   readonly creations: string = 'Creaties';
   readonly crop_image: string = 'Foto bijsnijden';
@@ -42,6 +45,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly facenotfound: string = 'Geen gezicht gevonden';
   readonly facenotIdentified: string = 'Gezicht niet herkend';
   readonly facial_expression: string = 'Gezichts-\nuitdrukking';
+  readonly fail_to_save: string = 'Opslaan mislukt';
   readonly father_photo: string = 'Foto van vader';
   readonly for_entertainment_purpose_only: string = 'LET OP: alleen bedoeld als vermaak!';
   readonly gallery: string = 'Galerij';
@@ -49,6 +53,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly generating: string = 'Bezig met genereren…';
   readonly girl: string = 'Meisje';
   readonly goodbye: string = 'Tot snel!';
+  readonly image_saved: string = 'Afbeelding opgeslagen';
   readonly inappropriate_content: string =
     'De foto die je hebt geüpload voldoet niet aan onze richtlijnen. Upload een geschikte foto.';
   readonly inappropriate_image: string = 'Ongepaste inhoud';
@@ -57,6 +62,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly loading: string = 'Laden…';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'Meer opties';
   readonly morefacesfound: string = 'Meerdere gezichten gevonden';
   readonly mother_photo: string = 'Foto van moeder';
   readonly no_creations: string = 'Geen creaties';
@@ -78,6 +84,8 @@ export class AppLocalizationsNl extends AppLocalizations {
     "Upload duidelijke foto's van de ouders voor het beste resultaat.";
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Gelijkenis met jou en je partner';
+  readonly photo: string = 'Foto';
+  readonly photos: string = 'Foto’s';
   readonly please_upload_clear_photos: string =
     "Upload duidelijke foto's voor het beste resultaat!";
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -94,6 +102,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly rate_us_five_star: string = 'Geef ons 5 sterren';
   readonly re_generate: string = 'Opnieuw genereren';
   readonly recent_images: string = "Recente foto's";
+  readonly remove: string = 'Verwijderen';
   readonly result: string = 'Resultaat';
   readonly save: string = 'Opslaan';
   readonly savingphoto: string = 'Foto wordt opgeslagen';
@@ -106,12 +115,20 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly share_app: string = 'App delen';
   readonly share_image: string = 'Foto delen';
   readonly share_img: string = 'Foto delen';
+  readonly sharing_unavailable: string = 'Delen is hier niet beschikbaar';
+  readonly sharing_unavailable_copied: string =
+    'Delen is hier niet beschikbaar: de tekst is gekopieerd';
+  readonly sharing_unavailable_downloaded: string =
+    'Delen is hier niet beschikbaar: de afbeelding is gedownload';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'Delen is hier niet beschikbaar: de afbeelding is gedownload en de tekst gekopieerd';
   readonly smile: string = 'Glimlach';
   readonly start_again: string = 'Opnieuw beginnen';
   readonly start_prediction: string = 'Voorspelling starten';
   readonly sure_to_discard_changes: string = 'Weet je zeker dat je de wijzigingen wilt negeren?';
   readonly surprise: string = 'Verras me';
   readonly surprise_tag: string = 'AI verrast je met een jongen of een meisje';
+  readonly template: string = 'Sjabloon';
   readonly terms_conditions: string = 'Algemene voorwaarden';
   readonly time_machine: string = 'Tijdmachine';
   readonly title: string = 'Instellingen';
@@ -127,4 +144,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly yes: string = 'Ja';
   readonly your: string = 'Jij';
   readonly yourphoto: string = 'Jouw foto';
+  readonly zoom_hint: string = 'Knijp of tik twee keer om te zoomen';
+  readonly zoom_in: string = 'Inzoomen';
+  readonly zoom_out: string = 'Uitzoomen';
 }

@@ -9,9 +9,11 @@ export class AppLocalizationsNo extends AppLocalizations {
     'Ved å fortsette godtar du vilkårene våre og bekrefter at du har mottatt personvernerklæringen vår';
   readonly accepttermsconditions: string = 'Godta vilkårene';
   readonly age_sel: string = 'Velg alder';
+  readonly all: string = 'Alle';
   readonly app_share_txt: string =
     'Sjekk ut Lumetta- og foryngelsesfunksjonene i appen vår! Lag morsomme babyspådommer og se deg selv med en ungdommelig glød ved hjelp av vår avanserte KI-teknologi. Prøv nå og del magien!';
   readonly baby_gender: string = 'Babyens kjønn';
+  readonly back: string = 'Tilbake';
   readonly best_we_can_get: string = 'Det beste vi kan få';
   readonly boy: string = 'Gutt';
   readonly breaking_down: string = 'Analyserer';
@@ -26,6 +28,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly choose_photo: string = 'Velg bildet du vil bruke';
   readonly choose_templates: string = 'Velg babymal';
   readonly classic: string = 'Klassisk';
+  readonly close: string = 'Lukk';
   readonly closed: string = 'Lukket';
   readonly creations: string = 'Kreasjoner';
   readonly crop_image: string = 'Beskjær bildet';
@@ -42,6 +45,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly facenotfound: string = 'Fant ikke noe ansikt';
   readonly facenotIdentified: string = 'Ansiktet ble ikke gjenkjent';
   readonly facial_expression: string = 'Ansikts-\nuttrykk';
+  readonly fail_to_save: string = 'Kunne ikke lagre';
   readonly father_photo: string = 'Bilde av far';
   readonly for_entertainment_purpose_only: string = 'MERK: Kun for underholdning!';
   readonly gallery: string = 'Galleri';
@@ -49,6 +53,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly generating: string = 'Genererer …';
   readonly girl: string = 'Jente';
   readonly goodbye: string = 'Vi ses snart!';
+  readonly image_saved: string = 'Bildet er lagret';
   readonly inappropriate_content: string =
     'Bildet du lastet opp, oppfyller ikke retningslinjene våre. Last opp et passende bilde.';
   readonly inappropriate_image: string = 'Brudd på retningslinjene';
@@ -57,6 +62,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly loading: string = 'Laster inn …';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'Flere alternativer';
   readonly morefacesfound: string = 'Fant flere ansikter';
   readonly mother_photo: string = 'Bilde av mor';
   readonly no_creations: string = 'Ingen kreasjoner';
@@ -77,6 +83,8 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly parent_photos: string = 'Last opp tydelige bilder av foreldrene for best resultat.';
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Likhet med deg og partneren din';
+  readonly photo: string = 'Bilde';
+  readonly photos: string = 'Bilder';
   readonly please_upload_clear_photos: string = 'Last opp tydelige bilder for best resultat!';
   readonly pleaseselectphotolessthanthreefaces: string = 'Velg et bilde med færre enn tre ansikter';
   readonly pleaseselectphotowithface: string = 'Velg et bilde med ett ansikt';
@@ -90,6 +98,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly rate_us_five_star: string = 'Gi oss 5 stjerner';
   readonly re_generate: string = 'Generer på nytt';
   readonly recent_images: string = 'Nylige bilder';
+  readonly remove: string = 'Fjern';
   readonly result: string = 'Resultat';
   readonly save: string = 'Lagre';
   readonly savingphoto: string = 'Lagrer bildet';
@@ -102,12 +111,20 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly share_app: string = 'Del appen';
   readonly share_image: string = 'Del bildet';
   readonly share_img: string = 'Del bildet';
+  readonly sharing_unavailable: string = 'Deling er ikke tilgjengelig her';
+  readonly sharing_unavailable_copied: string =
+    'Deling er ikke tilgjengelig her: teksten ble kopiert';
+  readonly sharing_unavailable_downloaded: string =
+    'Deling er ikke tilgjengelig her: bildet ble lastet ned';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'Deling er ikke tilgjengelig her: bildet ble lastet ned og teksten kopiert';
   readonly smile: string = 'Smil';
   readonly start_again: string = 'Start på nytt';
   readonly start_prediction: string = 'Start spådommen';
   readonly sure_to_discard_changes: string = 'Er du sikker på at du vil forkaste endringene?';
   readonly surprise: string = 'Overrask meg';
   readonly surprise_tag: string = 'KI-en overrasker deg med en gutt eller en jente';
+  readonly template: string = 'Mal';
   readonly terms_conditions: string = 'Vilkår og betingelser';
   readonly time_machine: string = 'Tidsmaskin';
   readonly title: string = 'Innstillinger';
@@ -123,4 +140,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly yes: string = 'Ja';
   readonly your: string = 'Du';
   readonly yourphoto: string = 'Ditt bilde';
+  readonly zoom_hint: string = 'Knip eller dobbelttrykk for å zoome';
+  readonly zoom_in: string = 'Zoom inn';
+  readonly zoom_out: string = 'Zoom ut';
 }

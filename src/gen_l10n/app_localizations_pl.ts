@@ -9,9 +9,11 @@ export class AppLocalizationsPl extends AppLocalizations {
     'Kontynuując, akceptujesz nasz Regulamin i potwierdzasz otrzymanie naszej Polityki prywatności';
   readonly accepttermsconditions: string = 'Akceptuję regulamin';
   readonly age_sel: string = 'Wybierz wiek';
+  readonly all: string = 'Wszystkie';
   readonly app_share_txt: string =
     'Poznaj funkcje Lumetta i odmładzania w naszej aplikacji! Twórz zabawne prognozy wyglądu przyszłego dziecka i zobacz siebie w młodszej odsłonie dzięki naszej zaawansowanej technologii AI. Wypróbuj już teraz i podziel się magią!';
   readonly baby_gender: string = 'Płeć dziecka';
+  readonly back: string = 'Wstecz';
   readonly best_we_can_get: string = 'Najwyższa ocena';
   readonly boy: string = 'Chłopiec';
   readonly breaking_down: string = 'Analizowanie';
@@ -26,6 +28,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly choose_photo: string = 'Wybierz zdjęcie, którego chcesz użyć';
   readonly choose_templates: string = 'Wybierz szablon';
   readonly classic: string = 'Klasyczny';
+  readonly close: string = 'Zamknij';
   readonly closed: string = 'Zamknięty';
   readonly creations: string = 'Moje prace';
   readonly crop_image: string = 'Przytnij zdjęcie';
@@ -42,6 +45,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly facenotfound: string = 'Nie znaleziono twarzy';
   readonly facenotIdentified: string = 'Nie rozpoznano twarzy';
   readonly facial_expression: string = 'Wyraz\ntwarzy';
+  readonly fail_to_save: string = 'Nie udało się zapisać';
   readonly father_photo: string = 'Zdjęcie taty';
   readonly for_entertainment_purpose_only: string = 'UWAGA: wyłącznie dla rozrywki!';
   readonly gallery: string = 'Galeria';
@@ -49,6 +53,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly generating: string = 'Generowanie…';
   readonly girl: string = 'Dziewczynka';
   readonly goodbye: string = 'Do zobaczenia!';
+  readonly image_saved: string = 'Zapisano obraz';
   readonly inappropriate_content: string =
     'Przesłane zdjęcie nie spełnia naszych zasad. Prześlij odpowiednie zdjęcie.';
   readonly inappropriate_image: string = 'Naruszenie zasad';
@@ -57,6 +62,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly loading: string = 'Ładowanie…';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'Więcej opcji';
   readonly morefacesfound: string = 'Znaleziono kilka twarzy';
   readonly mother_photo: string = 'Zdjęcie mamy';
   readonly no_creations: string = 'Brak prac';
@@ -78,6 +84,8 @@ export class AppLocalizationsPl extends AppLocalizations {
     'Prześlij wyraźne zdjęcia rodziców, aby uzyskać najlepsze wyniki.';
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Podobieństwo do ciebie i partnera';
+  readonly photo: string = 'Zdjęcie';
+  readonly photos: string = 'Zdjęcia';
   readonly please_upload_clear_photos: string =
     'Prześlij wyraźne zdjęcia, aby uzyskać najlepszy efekt!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -93,6 +101,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly rate_us_five_star: string = 'Oceń nas na 5 gwiazdek';
   readonly re_generate: string = 'Generuj ponownie';
   readonly recent_images: string = 'Ostatnie zdjęcia';
+  readonly remove: string = 'Usuń';
   readonly result: string = 'Wynik';
   readonly save: string = 'Zapisz';
   readonly savingphoto: string = 'Zapisywanie zdjęcia';
@@ -105,12 +114,20 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly share_app: string = 'Udostępnij';
   readonly share_image: string = 'Udostępnij zdjęcie';
   readonly share_img: string = 'Udostępnij zdjęcie';
+  readonly sharing_unavailable: string = 'Udostępnianie nie jest tu dostępne';
+  readonly sharing_unavailable_copied: string =
+    'Udostępnianie nie jest tu dostępne: tekst został skopiowany';
+  readonly sharing_unavailable_downloaded: string =
+    'Udostępnianie nie jest tu dostępne: obraz został pobrany';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'Udostępnianie nie jest tu dostępne: obraz został pobrany, a tekst skopiowany';
   readonly smile: string = 'Uśmiech';
   readonly start_again: string = 'Zacznij od nowa';
   readonly start_prediction: string = 'Rozpocznij przewidywanie';
   readonly sure_to_discard_changes: string = 'Czy na pewno chcesz odrzucić zmiany?';
   readonly surprise: string = 'Zaskocz mnie';
   readonly surprise_tag: string = 'AI zaskoczy cię chłopcem lub dziewczynką';
+  readonly template: string = 'Szablon';
   readonly terms_conditions: string = 'Regulamin';
   readonly time_machine: string = 'Wehikuł czasu';
   readonly title: string = 'Ustawienia';
@@ -126,4 +143,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly yes: string = 'Tak';
   readonly your: string = 'Ty';
   readonly yourphoto: string = 'Twoje zdjęcie';
+  readonly zoom_hint: string = 'Uszczypnij lub stuknij dwukrotnie, aby powiększyć';
+  readonly zoom_in: string = 'Powiększ';
+  readonly zoom_out: string = 'Pomniejsz';
 }

@@ -9,9 +9,11 @@ export class AppLocalizationsPt extends AppLocalizations {
     'Ao continuar, você aceita nossos Termos e Condições e confirma que recebeu nossa Política de Privacidade';
   readonly accepttermsconditions: string = 'Aceitar termos e condições';
   readonly age_sel: string = 'Escolha a idade';
+  readonly all: string = 'Todos';
   readonly app_share_txt: string =
     'Conheça os recursos Lumetta e Rejuvenescimento do nosso app! Crie previsões divertidas do seu futuro bebê e veja como você fica mais jovem e radiante com a nossa tecnologia avançada de IA. Experimente agora e compartilhe a magia!';
   readonly baby_gender: string = 'Sexo do bebê';
+  readonly back: string = 'Voltar';
   readonly best_we_can_get: string = 'O melhor para nós!';
   readonly boy: string = 'Menino';
   readonly breaking_down: string = 'Analisando';
@@ -26,6 +28,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly choose_photo: string = 'Escolha a foto que preferir';
   readonly choose_templates: string = 'Escolha um modelo de bebê';
   readonly classic: string = 'Clássico';
+  readonly close: string = 'Fechar';
   readonly closed: string = 'Fechado';
   readonly creations: string = 'Criações';
   readonly crop_image: string = 'Cortar foto';
@@ -42,6 +45,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly facenotfound: string = 'Nenhum rosto encontrado';
   readonly facenotIdentified: string = 'Rosto não identificado';
   readonly facial_expression: string = 'Expressão\nfacial';
+  readonly fail_to_save: string = 'Falha ao salvar';
   readonly father_photo: string = 'Foto do pai';
   readonly for_entertainment_purpose_only: string = 'NOTA: apenas para fins de entretenimento!';
   readonly gallery: string = 'Galeria';
@@ -49,6 +53,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly generating: string = 'Gerando…';
   readonly girl: string = 'Menina';
   readonly goodbye: string = 'Até breve!';
+  readonly image_saved: string = 'Imagem salva';
   readonly inappropriate_content: string =
     'A foto que você enviou não segue nossas diretrizes. Envie uma foto adequada.';
   readonly inappropriate_image: string = 'Conteúdo impróprio';
@@ -57,6 +62,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly loading: string = 'Carregando…';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'Mais opções';
   readonly morefacesfound: string = 'Vários rostos encontrados';
   readonly mother_photo: string = 'Foto da mãe';
   readonly no_creations: string = 'Nenhuma criação';
@@ -78,6 +84,8 @@ export class AppLocalizationsPt extends AppLocalizations {
     'Envie fotos nítidas dos pais para obter os melhores resultados.';
   readonly partner: string = 'Parceiro';
   readonly partner_similarity: string = 'Semelhança com você e seu parceiro';
+  readonly photo: string = 'Foto';
+  readonly photos: string = 'Fotos';
   readonly please_upload_clear_photos: string =
     'Envie fotos nítidas para obter o melhor resultado!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -96,6 +104,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly rate_us_five_star: string = 'Avalie-nos com 5 estrelas';
   readonly re_generate: string = 'Gerar novamente';
   readonly recent_images: string = 'Fotos recentes';
+  readonly remove: string = 'Remover';
   readonly result: string = 'Resultado';
   readonly save: string = 'Salvar';
   readonly savingphoto: string = 'Salvando foto';
@@ -108,12 +117,20 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly share_app: string = 'Compartilhar app';
   readonly share_image: string = 'Compartilhar foto';
   readonly share_img: string = 'Compartilhar foto';
+  readonly sharing_unavailable: string = 'O compartilhamento não está disponível aqui';
+  readonly sharing_unavailable_copied: string =
+    'O compartilhamento não está disponível aqui: o texto foi copiado';
+  readonly sharing_unavailable_downloaded: string =
+    'O compartilhamento não está disponível aqui: a imagem foi baixada';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'O compartilhamento não está disponível aqui: a imagem foi baixada e o texto copiado';
   readonly smile: string = 'Sorriso';
   readonly start_again: string = 'Começar de novo';
   readonly start_prediction: string = 'Iniciar previsão';
   readonly sure_to_discard_changes: string = 'Tem certeza de que deseja descartar as alterações?';
   readonly surprise: string = 'Me surpreenda';
   readonly surprise_tag: string = 'A IA vai surpreender você com um menino ou uma menina';
+  readonly template: string = 'Modelo';
   readonly terms_conditions: string = 'Termos e Condições';
   readonly time_machine: string = 'Máquina do Tempo';
   readonly title: string = 'Configurações';
@@ -129,4 +146,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly yes: string = 'Sim';
   readonly your: string = 'Você';
   readonly yourphoto: string = 'Sua foto';
+  readonly zoom_hint: string = 'Faça o movimento de pinça ou toque duas vezes para ampliar';
+  readonly zoom_in: string = 'Ampliar';
+  readonly zoom_out: string = 'Reduzir';
 }

@@ -9,9 +9,11 @@ export class AppLocalizationsRu extends AppLocalizations {
     'Продолжая, вы принимаете наши Условия использования и подтверждаете, что ознакомились с Политикой конфиденциальности';
   readonly accepttermsconditions: string = 'Принять условия использования';
   readonly age_sel: string = 'Выберите возраст';
+  readonly all: string = 'Все';
   readonly app_share_txt: string =
     'Откройте для себя Lumetta и функцию омоложения в нашем приложении! Узнайте, как будет выглядеть ваш будущий малыш, и посмотрите на себя помолодевшим благодаря передовым технологиям ИИ. Попробуйте прямо сейчас и делитесь волшебством!';
   readonly baby_gender: string = 'Пол малыша';
+  readonly back: string = 'Назад';
   readonly best_we_can_get: string = 'Лучшая оценка для нас';
   readonly boy: string = 'Мальчик';
   readonly breaking_down: string = 'Анализируем черты лица';
@@ -26,6 +28,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly choose_photo: string = 'Выберите нужное фото';
   readonly choose_templates: string = 'Выберите шаблон малыша';
   readonly classic: string = 'Классическая';
+  readonly close: string = 'Закрыть';
   readonly closed: string = 'Сдержанная';
   readonly creations: string = 'Мои работы';
   readonly crop_image: string = 'Обрезать фото';
@@ -42,6 +45,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly facenotfound: string = 'Лицо не найдено';
   readonly facenotIdentified: string = 'Лицо не распознано';
   readonly facial_expression: string = 'Выражение\nлица';
+  readonly fail_to_save: string = 'Не удалось сохранить';
   readonly father_photo: string = 'Фото папы';
   readonly for_entertainment_purpose_only: string = 'ВНИМАНИЕ: только для развлечения!';
   readonly gallery: string = 'Галерея';
@@ -49,6 +53,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly generating: string = 'Создаём...';
   readonly girl: string = 'Девочка';
   readonly goodbye: string = 'До скорой встречи!';
+  readonly image_saved: string = 'Изображение сохранено';
   readonly inappropriate_content: string =
     'Загруженное фото не соответствует нашим правилам. Пожалуйста, загрузите подходящее фото';
   readonly inappropriate_image: string = 'Недопустимый контент';
@@ -57,6 +62,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly loading: string = 'Загрузка...';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'Другие действия';
   readonly morefacesfound: string = 'Найдено несколько лиц';
   readonly mother_photo: string = 'Фото мамы';
   readonly no_creations: string = 'Пока нет работ';
@@ -77,6 +83,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly parent_photos: string = 'Для лучшего результата загрузите чёткие фото родителей.';
   readonly partner: string = 'Партнёр';
   readonly partner_similarity: string = 'Сходство с вами и партнёром';
+  readonly photo: string = 'Фото';
+  readonly photos: string = 'Фотографии';
   readonly please_upload_clear_photos: string = 'Для лучшего результата загружайте чёткие фото!';
   readonly pleaseselectphotolessthanthreefaces: string =
     'Выберите фото, на котором меньше трёх лиц';
@@ -91,6 +99,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly rate_us_five_star: string = 'Оцените нас на 5 звёзд';
   readonly re_generate: string = 'Создать заново';
   readonly recent_images: string = 'Недавние фото';
+  readonly remove: string = 'Удалить';
   readonly result: string = 'Результат';
   readonly save: string = 'Сохранить';
   readonly savingphoto: string = 'Сохраняем фото';
@@ -103,12 +112,18 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly share_app: string = 'Поделиться';
   readonly share_image: string = 'Поделиться фото';
   readonly share_img: string = 'Поделиться фото';
+  readonly sharing_unavailable: string = 'Здесь нельзя поделиться';
+  readonly sharing_unavailable_copied: string = 'Здесь нельзя поделиться: текст скопирован';
+  readonly sharing_unavailable_downloaded: string = 'Здесь нельзя поделиться: изображение скачано';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'Здесь нельзя поделиться: изображение скачано, текст скопирован';
   readonly smile: string = 'Улыбка';
   readonly start_again: string = 'Начать заново';
   readonly start_prediction: string = 'Начать';
   readonly sure_to_discard_changes: string = 'Вы уверены, что хотите сбросить изменения?';
   readonly surprise: string = 'Сюрприз';
   readonly surprise_tag: string = 'ИИ сам выберет: мальчик или девочка';
+  readonly template: string = 'Шаблон';
   readonly terms_conditions: string = 'Условия использования';
   readonly time_machine: string = 'Машина времени';
   readonly title: string = 'Настройки';
@@ -124,4 +139,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly yes: string = 'Да';
   readonly your: string = 'Вы';
   readonly yourphoto: string = 'Ваше фото';
+  readonly zoom_hint: string = 'Сведите пальцы или дважды коснитесь, чтобы изменить масштаб';
+  readonly zoom_in: string = 'Увеличить';
+  readonly zoom_out: string = 'Уменьшить';
 }

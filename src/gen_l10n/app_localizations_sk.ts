@@ -9,9 +9,11 @@ export class AppLocalizationsSk extends AppLocalizations {
     'Pokračovaním prijímate naše Podmienky používania a potvrdzujete, že ste sa oboznámili so Zásadami ochrany osobných údajov';
   readonly accepttermsconditions: string = 'Prijať podmienky používania';
   readonly age_sel: string = 'Výber veku';
+  readonly all: string = 'Všetky';
   readonly app_share_txt: string =
     'Objavte v našej aplikácii funkcie Lumetta a omladenie! Vytvárajte zábavné predpovede podoby bábätka a pozrite sa na seba s mladistvým vzhľadom vďaka našej pokročilej technológii AI. Vyskúšajte to hneď a podeľte sa o to kúzlo!';
   readonly baby_gender: string = 'Pohlavie bábätka';
+  readonly back: string = 'Späť';
   readonly best_we_can_get: string = 'Najlepšie hodnotenie';
   readonly boy: string = 'Chlapec';
   readonly breaking_down: string = 'Analyzujeme črty tváre';
@@ -26,6 +28,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly choose_photo: string = 'Vyberte požadovanú fotku';
   readonly choose_templates: string = 'Vyberte šablónu bábätka';
   readonly classic: string = 'Klasický';
+  readonly close: string = 'Zavrieť';
   readonly closed: string = 'Zdržanlivý';
   readonly creations: string = 'Moje výtvory';
   readonly crop_image: string = 'Orezať fotku';
@@ -42,6 +45,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly facenotfound: string = 'Nenašla sa žiadna tvár';
   readonly facenotIdentified: string = 'Tvár nebola rozpoznaná';
   readonly facial_expression: string = 'Výraz\ntváre';
+  readonly fail_to_save: string = 'Uloženie zlyhalo';
   readonly father_photo: string = 'Fotka otca';
   readonly for_entertainment_purpose_only: string = 'POZNÁMKA: Len pre zábavu!';
   readonly gallery: string = 'Galéria';
@@ -49,6 +53,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly generating: string = 'Vytvárame...';
   readonly girl: string = 'Dievča';
   readonly goodbye: string = 'Čoskoro dovidenia!';
+  readonly image_saved: string = 'Obrázok bol uložený';
   readonly inappropriate_content: string =
     'Nahraná fotka nespĺňa naše pravidlá. Nahrajte, prosím, vhodnú fotku';
   readonly inappropriate_image: string = 'Nevhodný obsah';
@@ -57,6 +62,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly loading: string = 'Načítava sa...';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'Ďalšie možnosti';
   readonly morefacesfound: string = 'Našlo sa viac tvárí';
   readonly mother_photo: string = 'Fotka matky';
   readonly no_creations: string = 'Zatiaľ žiadne výtvory';
@@ -77,6 +83,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly parent_photos: string = 'Pre najlepší výsledok nahrajte zreteľné fotky rodičov.';
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Podobnosť s vami a partnerom';
+  readonly photo: string = 'Fotka';
+  readonly photos: string = 'Fotky';
   readonly please_upload_clear_photos: string = 'Pre najlepší výsledok nahrávajte zreteľné fotky!';
   readonly pleaseselectphotolessthanthreefaces: string = 'Vyberte fotku s menej ako tromi tvárami';
   readonly pleaseselectphotowithface: string = 'Vyberte fotku s jednou tvárou';
@@ -91,6 +99,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly rate_us_five_star: string = 'Ohodnoťte nás 5 hviezdičkami';
   readonly re_generate: string = 'Vytvoriť znova';
   readonly recent_images: string = 'Nedávne fotky';
+  readonly remove: string = 'Odstrániť';
   readonly result: string = 'Výsledok';
   readonly save: string = 'Uložiť';
   readonly savingphoto: string = 'Ukladá sa fotka';
@@ -103,12 +112,20 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly share_app: string = 'Zdieľať aplikáciu';
   readonly share_image: string = 'Zdieľať fotku';
   readonly share_img: string = 'Zdieľať fotku';
+  readonly sharing_unavailable: string = 'Zdieľanie tu nie je k dispozícii';
+  readonly sharing_unavailable_copied: string =
+    'Zdieľanie tu nie je k dispozícii: text bol skopírovaný';
+  readonly sharing_unavailable_downloaded: string =
+    'Zdieľanie tu nie je k dispozícii: obrázok bol stiahnutý';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'Zdieľanie tu nie je k dispozícii: obrázok bol stiahnutý a text skopírovaný';
   readonly smile: string = 'Úsmev';
   readonly start_again: string = 'Začať znova';
   readonly start_prediction: string = 'Začať';
   readonly sure_to_discard_changes: string = 'Naozaj chcete zahodiť zmeny?';
   readonly surprise: string = 'Prekvapte ma';
   readonly surprise_tag: string = 'AI vás prekvapí: chlapec, alebo dievča?';
+  readonly template: string = 'Šablóna';
   readonly terms_conditions: string = 'Podmienky používania';
   readonly time_machine: string = 'Stroj času';
   readonly title: string = 'Nastavenia';
@@ -124,4 +141,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly yes: string = 'Áno';
   readonly your: string = 'Vy';
   readonly yourphoto: string = 'Vaša fotka';
+  readonly zoom_hint: string = 'Priblížte roztiahnutím prstov alebo dvojitým ťuknutím';
+  readonly zoom_in: string = 'Priblížiť';
+  readonly zoom_out: string = 'Oddialiť';
 }

@@ -9,9 +9,11 @@ export class AppLocalizationsSv extends AppLocalizations {
     'Genom att fortsätta godkänner du våra användarvillkor och bekräftar att du har tagit del av vår integritetspolicy';
   readonly accepttermsconditions: string = 'Godkänn användarvillkoren';
   readonly age_sel: string = 'Välj ålder';
+  readonly all: string = 'Alla';
   readonly app_share_txt: string =
     'Upptäck Lumetta och föryngringsfunktionen i vår app! Skapa roliga förutsägelser om din framtida bebis och se dig själv med en ungdomlig lyster tack vare vår avancerade AI-teknik. Testa nu och dela magin!';
   readonly baby_gender: string = 'Bebisens kön';
+  readonly back: string = 'Tillbaka';
   readonly best_we_can_get: string = 'Det bästa vi kan få';
   readonly boy: string = 'Pojke';
   readonly breaking_down: string = 'Analyserar ansiktsdrag';
@@ -26,6 +28,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly choose_photo: string = 'Välj den bild du vill använda';
   readonly choose_templates: string = 'Välj bebismall';
   readonly classic: string = 'Klassiskt';
+  readonly close: string = 'Stäng';
   readonly closed: string = 'Stängd mun';
   readonly creations: string = 'Mina skapelser';
   readonly crop_image: string = 'Beskär bild';
@@ -42,6 +45,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly facenotfound: string = 'Inget ansikte hittades';
   readonly facenotIdentified: string = 'Ansiktet kunde inte identifieras';
   readonly facial_expression: string = 'Ansikts-\nuttryck';
+  readonly fail_to_save: string = 'Det gick inte att spara';
   readonly father_photo: string = 'Pappas bild';
   readonly for_entertainment_purpose_only: string = 'OBS! Endast i underhållningssyfte!';
   readonly gallery: string = 'Galleri';
@@ -49,6 +53,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly generating: string = 'Skapar...';
   readonly girl: string = 'Flicka';
   readonly goodbye: string = 'Vi ses snart!';
+  readonly image_saved: string = 'Bilden har sparats';
   readonly inappropriate_content: string =
     'Bilden du laddade upp följer inte våra riktlinjer. Ladda upp en lämplig bild';
   readonly inappropriate_image: string = 'Otillåtet innehåll';
@@ -57,6 +62,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly loading: string = 'Laddar...';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'Fler alternativ';
   readonly morefacesfound: string = 'Flera ansikten hittades';
   readonly mother_photo: string = 'Mammas bild';
   readonly no_creations: string = 'Inga skapelser än';
@@ -77,6 +83,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly parent_photos: string = 'Ladda upp tydliga bilder på föräldrarna för bästa resultat.';
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Likhet med dig och din partner';
+  readonly photo: string = 'Foto';
+  readonly photos: string = 'Foton';
   readonly please_upload_clear_photos: string = 'Ladda upp tydliga bilder för bästa resultat!';
   readonly pleaseselectphotolessthanthreefaces: string = 'Välj en bild med färre än tre ansikten';
   readonly pleaseselectphotowithface: string = 'Välj en bild med ett ansikte';
@@ -90,6 +98,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly rate_us_five_star: string = 'Ge oss 5 stjärnor';
   readonly re_generate: string = 'Skapa igen';
   readonly recent_images: string = 'Senaste bilder';
+  readonly remove: string = 'Ta bort';
   readonly result: string = 'Resultat';
   readonly save: string = 'Spara';
   readonly savingphoto: string = 'Sparar bild';
@@ -102,12 +111,20 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly share_app: string = 'Dela appen';
   readonly share_image: string = 'Dela bild';
   readonly share_img: string = 'Dela bild';
+  readonly sharing_unavailable: string = 'Delning är inte tillgänglig här';
+  readonly sharing_unavailable_copied: string =
+    'Delning är inte tillgänglig här: texten kopierades';
+  readonly sharing_unavailable_downloaded: string =
+    'Delning är inte tillgänglig här: bilden laddades ned';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'Delning är inte tillgänglig här: bilden laddades ned och texten kopierades';
   readonly smile: string = 'Leende';
   readonly start_again: string = 'Börja om';
   readonly start_prediction: string = 'Starta';
   readonly sure_to_discard_changes: string = 'Är du säker på att du vill slänga ändringarna?';
   readonly surprise: string = 'Överraska mig';
   readonly surprise_tag: string = 'AI överraskar dig med en pojke eller en flicka';
+  readonly template: string = 'Mall';
   readonly terms_conditions: string = 'Användarvillkor';
   readonly time_machine: string = 'Tidsmaskinen';
   readonly title: string = 'Inställningar';
@@ -123,4 +140,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly yes: string = 'Ja';
   readonly your: string = 'Du';
   readonly yourphoto: string = 'Din bild';
+  readonly zoom_hint: string = 'Nyp eller dubbeltryck för att zooma';
+  readonly zoom_in: string = 'Zooma in';
+  readonly zoom_out: string = 'Zooma ut';
 }

@@ -9,9 +9,11 @@ export class AppLocalizationsTh extends AppLocalizations {
     'เมื่อดำเนินการต่อ ถือว่าคุณยอมรับข้อกำหนดและเงื่อนไขของเรา และรับทราบนโยบายความเป็นส่วนตัวของเรา';
   readonly accepttermsconditions: string = 'ยอมรับข้อกำหนดและเงื่อนไข';
   readonly age_sel: string = 'เลือกอายุ';
+  readonly all: string = 'ทั้งหมด';
   readonly app_share_txt: string =
     'มาลองฟีเจอร์ Lumetta และฟีเจอร์ย้อนวัยในแอปของเรา! สร้างภาพทำนายหน้าลูกสุดสนุก และดูตัวเองในลุคที่อ่อนเยาว์ด้วยเทคโนโลยี AI ขั้นสูงของเรา ลองเลยตอนนี้ แล้วแชร์ความมหัศจรรย์นี้กัน!';
   readonly baby_gender: string = 'เพศของลูก';
+  readonly back: string = 'กลับ';
   readonly best_we_can_get: string = 'คะแนนที่ดีที่สุดสำหรับเรา';
   readonly boy: string = 'เด็กผู้ชาย';
   readonly breaking_down: string = 'กำลังวิเคราะห์ใบหน้า';
@@ -26,6 +28,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly choose_photo: string = 'เลือกรูปภาพที่คุณต้องการ';
   readonly choose_templates: string = 'เลือกเทมเพลตลูก';
   readonly classic: string = 'ยิ้มคลาสสิก';
+  readonly close: string = 'ปิด';
   readonly closed: string = 'ยิ้มปิดปาก';
   readonly creations: string = 'ผลงานของฉัน';
   readonly crop_image: string = 'ครอบตัดรูปภาพ';
@@ -42,6 +45,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly facenotfound: string = 'ไม่พบใบหน้า';
   readonly facenotIdentified: string = 'ไม่สามารถระบุใบหน้าได้';
   readonly facial_expression: string = 'การแสดงออก\nทางสีหน้า';
+  readonly fail_to_save: string = 'บันทึกไม่สำเร็จ';
   readonly father_photo: string = 'รูปภาพของพ่อ';
   readonly for_entertainment_purpose_only: string = 'หมายเหตุ: เพื่อความบันเทิงเท่านั้น!';
   readonly gallery: string = 'แกลเลอรี';
@@ -49,6 +53,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly generating: string = 'กำลังสร้าง...';
   readonly girl: string = 'เด็กผู้หญิง';
   readonly goodbye: string = 'แล้วพบกันใหม่!';
+  readonly image_saved: string = 'บันทึกรูปภาพแล้ว';
   readonly inappropriate_content: string =
     'รูปภาพที่คุณอัปโหลดไม่เป็นไปตามหลักเกณฑ์ของเรา โปรดอัปโหลดรูปภาพที่เหมาะสม';
   readonly inappropriate_image: string = 'เนื้อหาไม่เหมาะสม';
@@ -57,6 +62,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly loading: string = 'กำลังโหลด...';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'ตัวเลือกเพิ่มเติม';
   readonly morefacesfound: string = 'พบหลายใบหน้า';
   readonly mother_photo: string = 'รูปภาพของแม่';
   readonly no_creations: string = 'ยังไม่มีผลงาน';
@@ -76,6 +82,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly parent_photos: string = 'โปรดอัปโหลดรูปภาพพ่อแม่ที่ชัดเจนเพื่อผลลัพธ์ที่ดีที่สุด';
   readonly partner: string = 'คู่ของคุณ';
   readonly partner_similarity: string = 'ความคล้ายคุณและคู่ของคุณ';
+  readonly photo: string = 'รูปภาพ';
+  readonly photos: string = 'รูปภาพ';
   readonly please_upload_clear_photos: string = 'โปรดอัปโหลดรูปภาพที่ชัดเจนเพื่อผลลัพธ์ที่ดีที่สุด!';
   readonly pleaseselectphotolessthanthreefaces: string = 'โปรดเลือกรูปภาพที่มีใบหน้าน้อยกว่าสามใบหน้า';
   readonly pleaseselectphotowithface: string = 'โปรดเลือกรูปภาพที่มีใบหน้าเดียว';
@@ -89,6 +97,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly rate_us_five_star: string = 'ให้คะแนนเรา 5 ดาว';
   readonly re_generate: string = 'สร้างใหม่';
   readonly recent_images: string = 'รูปภาพล่าสุด';
+  readonly remove: string = 'นำออก';
   readonly result: string = 'ผลลัพธ์';
   readonly save: string = 'บันทึก';
   readonly savingphoto: string = 'กำลังบันทึกรูปภาพ';
@@ -101,12 +110,18 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly share_app: string = 'แชร์แอป';
   readonly share_image: string = 'แชร์รูปภาพ';
   readonly share_img: string = 'แชร์รูปภาพ';
+  readonly sharing_unavailable: string = 'ไม่สามารถแชร์ได้ที่นี่';
+  readonly sharing_unavailable_copied: string = 'ไม่สามารถแชร์ได้ที่นี่: คัดลอกข้อความแล้ว';
+  readonly sharing_unavailable_downloaded: string = 'ไม่สามารถแชร์ได้ที่นี่: ดาวน์โหลดรูปภาพแล้ว';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'ไม่สามารถแชร์ได้ที่นี่: ดาวน์โหลดรูปภาพและคัดลอกข้อความแล้ว';
   readonly smile: string = 'รอยยิ้ม';
   readonly start_again: string = 'เริ่มใหม่อีกครั้ง';
   readonly start_prediction: string = 'เริ่มเลย';
   readonly sure_to_discard_changes: string = 'คุณแน่ใจหรือไม่ว่าต้องการละทิ้งการเปลี่ยนแปลง';
   readonly surprise: string = 'เซอร์ไพรส์ฉัน';
   readonly surprise_tag: string = 'AI จะเซอร์ไพรส์คุณว่าจะเป็นเด็กผู้หญิงหรือเด็กผู้ชาย';
+  readonly template: string = 'เทมเพลต';
   readonly terms_conditions: string = 'ข้อกำหนดและเงื่อนไข';
   readonly time_machine: string = 'ไทม์แมชชีน';
   readonly title: string = 'การตั้งค่า';
@@ -122,4 +137,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly yes: string = 'ใช่';
   readonly your: string = 'คุณ';
   readonly yourphoto: string = 'รูปภาพของคุณ';
+  readonly zoom_hint: string = 'จีบนิ้วหรือแตะสองครั้งเพื่อซูม';
+  readonly zoom_in: string = 'ซูมเข้า';
+  readonly zoom_out: string = 'ซูมออก';
 }

@@ -9,9 +9,11 @@ export class AppLocalizationsTr extends AppLocalizations {
     'Devam ederek Şartlar ve Koşullarımızı kabul etmiş ve Gizlilik Politikamızı okuduğunuzu onaylamış olursunuz';
   readonly accepttermsconditions: string = 'Şartlar ve koşulları kabul et';
   readonly age_sel: string = 'Yaş seçimi';
+  readonly all: string = 'Tümü';
   readonly app_share_txt: string =
     'Uygulamamızdaki Lumetta ve gençleştirme özelliklerini keşfedin! Gelişmiş yapay zeka teknolojimizle eğlenceli bebek tahminleri oluşturun ve kendinizi genç bir ışıltıyla görün. Hemen deneyin ve bu sihri paylaşın!';
   readonly baby_gender: string = 'Bebeğin cinsiyeti';
+  readonly back: string = 'Geri';
   readonly best_we_can_get: string = 'Alabileceğimiz en iyi puan';
   readonly boy: string = 'Erkek';
   readonly breaking_down: string = 'Yüz hatları analiz ediliyor';
@@ -26,6 +28,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly choose_photo: string = 'İstediğiniz fotoğrafı seçin';
   readonly choose_templates: string = 'Bebek şablonu seçin';
   readonly classic: string = 'Klasik';
+  readonly close: string = 'Kapat';
   readonly closed: string = 'Kapalı ağız';
   readonly creations: string = 'Eserlerim';
   readonly crop_image: string = 'Fotoğrafı kırp';
@@ -42,6 +45,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly facenotfound: string = 'Yüz bulunamadı';
   readonly facenotIdentified: string = 'Yüz tanımlanamadı';
   readonly facial_expression: string = 'Yüz\nİfadesi';
+  readonly fail_to_save: string = 'Kaydedilemedi';
   readonly father_photo: string = 'Babanın fotoğrafı';
   readonly for_entertainment_purpose_only: string = 'NOT: Yalnızca eğlence amaçlıdır!';
   readonly gallery: string = 'Galeri';
@@ -49,6 +53,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly generating: string = 'Oluşturuluyor...';
   readonly girl: string = 'Kız';
   readonly goodbye: string = 'Yakında görüşmek üzere!';
+  readonly image_saved: string = 'Görsel kaydedildi';
   readonly inappropriate_content: string =
     'Yüklediğiniz fotoğraf kurallarımıza uygun değil. Lütfen uygun bir fotoğraf yükleyin';
   readonly inappropriate_image: string = 'İçerik ihlali';
@@ -57,6 +62,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly loading: string = 'Yükleniyor...';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'Diğer seçenekler';
   readonly morefacesfound: string = 'Birden fazla yüz bulundu';
   readonly mother_photo: string = 'Annenin fotoğrafı';
   readonly no_creations: string = 'Henüz eser yok';
@@ -78,6 +84,8 @@ export class AppLocalizationsTr extends AppLocalizations {
     'En iyi sonuç için lütfen ebeveynlerin net fotoğraflarını yükleyin.';
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Size ve partnerinize benzerlik';
+  readonly photo: string = 'Fotoğraf';
+  readonly photos: string = 'Fotoğraflar';
   readonly please_upload_clear_photos: string =
     'En iyi sonuç için lütfen net fotoğraflar yükleyin!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -95,6 +103,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly rate_us_five_star: string = 'Bize 5 yıldız verin';
   readonly re_generate: string = 'Yeniden oluştur';
   readonly recent_images: string = 'Son fotoğraflar';
+  readonly remove: string = 'Kaldır';
   readonly result: string = 'Sonuç';
   readonly save: string = 'Kaydet';
   readonly savingphoto: string = 'Fotoğraf kaydediliyor';
@@ -107,12 +116,19 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly share_app: string = 'Paylaş';
   readonly share_image: string = 'Fotoğrafı paylaş';
   readonly share_img: string = 'Fotoğrafı paylaş';
+  readonly sharing_unavailable: string = 'Paylaşım burada kullanılamıyor';
+  readonly sharing_unavailable_copied: string = 'Paylaşım burada kullanılamıyor: metin kopyalandı';
+  readonly sharing_unavailable_downloaded: string =
+    'Paylaşım burada kullanılamıyor: görsel indirildi';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'Paylaşım burada kullanılamıyor: görsel indirildi ve metin kopyalandı';
   readonly smile: string = 'Gülümseme';
   readonly start_again: string = 'Yeniden başla';
   readonly start_prediction: string = 'Başlat';
   readonly sure_to_discard_changes: string = 'Değişiklikleri silmek istediğinizden emin misiniz?';
   readonly surprise: string = 'Beni şaşırt';
   readonly surprise_tag: string = 'Yapay zeka, kız mı erkek mi olacağıyla sizi şaşırtacak';
+  readonly template: string = 'Şablon';
   readonly terms_conditions: string = 'Şartlar ve Koşullar';
   readonly time_machine: string = 'Zaman Makinesi';
   readonly title: string = 'Ayarlar';
@@ -128,4 +144,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly yes: string = 'Evet';
   readonly your: string = 'Siz';
   readonly yourphoto: string = 'Fotoğrafınız';
+  readonly zoom_hint: string = 'Yakınlaştırmak için iki parmağınızı açın veya iki kez dokunun';
+  readonly zoom_in: string = 'Yakınlaştır';
+  readonly zoom_out: string = 'Uzaklaştır';
 }

@@ -9,9 +9,11 @@ export class AppLocalizationsUr extends AppLocalizations {
     'جاری رکھ کر آپ ہماری شرائط و ضوابط قبول کرتے ہیں اور تسلیم کرتے ہیں کہ آپ نے ہماری رازداری کی پالیسی پڑھ لی ہے';
   readonly accepttermsconditions: string = 'شرائط و ضوابط قبول کریں';
   readonly age_sel: string = 'عمر کا انتخاب';
+  readonly all: string = 'سب';
   readonly app_share_txt: string =
     'ہماری ایپ کے Lumetta اور کم عمر نظر آنے والے فیچرز دریافت کریں! ہماری جدید AI ٹیکنالوجی سے بچے کی دلچسپ پیش گوئیاں بنائیں اور خود کو جوانی کی چمک کے ساتھ دیکھیں۔ ابھی آزمائیں اور یہ جادو شیئر کریں!';
   readonly baby_gender: string = 'بچے کی جنس';
+  readonly back: string = 'واپس';
   readonly best_we_can_get: string = 'ہمارے لیے بہترین ریٹنگ';
   readonly boy: string = 'لڑکا';
   readonly breaking_down: string = 'چہرے کا تجزیہ ہو رہا ہے';
@@ -26,6 +28,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly choose_photo: string = 'اپنی پسند کی تصویر منتخب کریں';
   readonly choose_templates: string = 'بچے کا ٹیمپلیٹ منتخب کریں';
   readonly classic: string = 'کلاسک';
+  readonly close: string = 'بند کریں';
   readonly closed: string = 'بند ہونٹ';
   readonly creations: string = 'میری تخلیقات';
   readonly crop_image: string = 'تصویر کراپ کریں';
@@ -42,6 +45,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly facenotfound: string = 'چہرہ نہیں ملا';
   readonly facenotIdentified: string = 'چہرے کی شناخت نہیں ہو سکی';
   readonly facial_expression: string = 'چہرے کے\nتاثرات';
+  readonly fail_to_save: string = 'محفوظ نہیں ہو سکا';
   readonly father_photo: string = 'والد کی تصویر';
   readonly for_entertainment_purpose_only: string = 'نوٹ: صرف تفریح کے لیے!';
   readonly gallery: string = 'گیلری';
@@ -49,6 +53,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly generating: string = 'تیار ہو رہا ہے...';
   readonly girl: string = 'لڑکی';
   readonly goodbye: string = 'جلد ملاقات ہوگی!';
+  readonly image_saved: string = 'تصویر محفوظ ہو گئی';
   readonly inappropriate_content: string =
     'آپ کی اپ لوڈ کردہ تصویر ہماری ہدایات کے مطابق نہیں ہے۔ براہ کرم مناسب تصویر اپ لوڈ کریں';
   readonly inappropriate_image: string = 'نامناسب مواد';
@@ -57,6 +62,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly loading: string = 'لوڈ ہو رہا ہے...';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'مزید اختیارات';
   readonly morefacesfound: string = 'ایک سے زیادہ چہرے ملے';
   readonly mother_photo: string = 'والدہ کی تصویر';
   readonly no_creations: string = 'ابھی کوئی تخلیق نہیں';
@@ -78,6 +84,8 @@ export class AppLocalizationsUr extends AppLocalizations {
     'بہترین نتائج کے لیے براہ کرم والدین کی واضح تصاویر اپ لوڈ کریں۔';
   readonly partner: string = 'پارٹنر';
   readonly partner_similarity: string = 'آپ اور پارٹنر سے مشابہت';
+  readonly photo: string = 'تصویر';
+  readonly photos: string = 'تصاویر';
   readonly please_upload_clear_photos: string =
     'بہترین نتیجے کے لیے براہ کرم واضح تصاویر اپ لوڈ کریں!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -94,6 +102,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly rate_us_five_star: string = 'ہمیں 5 اسٹار دیں';
   readonly re_generate: string = 'دوبارہ بنائیں';
   readonly recent_images: string = 'حالیہ تصاویر';
+  readonly remove: string = 'ہٹائیں';
   readonly result: string = 'نتیجہ';
   readonly save: string = 'محفوظ کریں';
   readonly savingphoto: string = 'تصویر محفوظ ہو رہی ہے';
@@ -106,12 +115,20 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly share_app: string = 'ایپ شیئر کریں';
   readonly share_image: string = 'تصویر شیئر کریں';
   readonly share_img: string = 'تصویر شیئر کریں';
+  readonly sharing_unavailable: string = 'یہاں شیئر کرنے کی سہولت دستیاب نہیں';
+  readonly sharing_unavailable_copied: string =
+    'یہاں شیئر کرنے کی سہولت دستیاب نہیں: متن کاپی کر لیا گیا';
+  readonly sharing_unavailable_downloaded: string =
+    'یہاں شیئر کرنے کی سہولت دستیاب نہیں: تصویر ڈاؤن لوڈ کر لی گئی';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'یہاں شیئر کرنے کی سہولت دستیاب نہیں: تصویر ڈاؤن لوڈ اور متن کاپی کر لیا گیا';
   readonly smile: string = 'مسکراہٹ';
   readonly start_again: string = 'دوبارہ شروع کریں';
   readonly start_prediction: string = 'شروع کریں';
   readonly sure_to_discard_changes: string = 'کیا آپ واقعی تبدیلیاں مسترد کرنا چاہتے ہیں؟';
   readonly surprise: string = 'مجھے حیران کریں';
   readonly surprise_tag: string = 'AI آپ کو لڑکے یا لڑکی کا حیران کن نتیجہ دکھائے گا';
+  readonly template: string = 'ٹیمپلیٹ';
   readonly terms_conditions: string = 'شرائط و ضوابط';
   readonly time_machine: string = 'ٹائم مشین';
   readonly title: string = 'ترتیبات';
@@ -127,4 +144,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly yes: string = 'ہاں';
   readonly your: string = 'آپ';
   readonly yourphoto: string = 'آپ کی تصویر';
+  readonly zoom_hint: string = 'زوم کرنے کے لیے چٹکی لیں یا دو بار تھپتھپائیں';
+  readonly zoom_in: string = 'زوم اِن';
+  readonly zoom_out: string = 'زوم آؤٹ';
 }

@@ -9,9 +9,11 @@ export class AppLocalizationsVi extends AppLocalizations {
     'Bằng việc tiếp tục, bạn chấp nhận Điều khoản & Điều kiện và xác nhận đã đọc Chính sách quyền riêng tư của chúng tôi';
   readonly accepttermsconditions: string = 'Chấp nhận điều khoản & điều kiện';
   readonly age_sel: string = 'Chọn độ tuổi';
+  readonly all: string = 'Tất cả';
   readonly app_share_txt: string =
     'Khám phá tính năng Lumetta và trẻ hóa trong ứng dụng của chúng tôi! Tạo những dự đoán em bé thú vị và ngắm nhìn bản thân trẻ trung rạng rỡ nhờ công nghệ AI tiên tiến. Thử ngay và chia sẻ điều kỳ diệu!';
   readonly baby_gender: string = 'Giới tính em bé';
+  readonly back: string = 'Quay lại';
   readonly best_we_can_get: string = 'Đánh giá tuyệt vời nhất';
   readonly boy: string = 'Bé trai';
   readonly breaking_down: string = 'Đang phân tích khuôn mặt';
@@ -26,6 +28,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly choose_photo: string = 'Chọn ảnh bạn muốn';
   readonly choose_templates: string = 'Chọn mẫu em bé';
   readonly classic: string = 'Cổ điển';
+  readonly close: string = 'Đóng';
   readonly closed: string = 'Mím môi';
   readonly creations: string = 'Tác phẩm của tôi';
   readonly crop_image: string = 'Cắt ảnh';
@@ -42,6 +45,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly facenotfound: string = 'Không tìm thấy khuôn mặt';
   readonly facenotIdentified: string = 'Không xác định được khuôn mặt';
   readonly facial_expression: string = 'Biểu cảm\nkhuôn mặt';
+  readonly fail_to_save: string = 'Không lưu được';
   readonly father_photo: string = 'Ảnh của bố';
   readonly for_entertainment_purpose_only: string = 'LƯU Ý: Chỉ nhằm mục đích giải trí!';
   readonly gallery: string = 'Thư viện';
@@ -49,6 +53,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly generating: string = 'Đang tạo...';
   readonly girl: string = 'Bé gái';
   readonly goodbye: string = 'Hẹn gặp lại!';
+  readonly image_saved: string = 'Đã lưu ảnh';
   readonly inappropriate_content: string =
     'Ảnh bạn tải lên không tuân thủ nguyên tắc của chúng tôi. Vui lòng tải lên ảnh phù hợp';
   readonly inappropriate_image: string = 'Nội dung không phù hợp';
@@ -57,6 +62,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly loading: string = 'Đang tải...';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = 'Tùy chọn khác';
   readonly morefacesfound: string = 'Phát hiện nhiều khuôn mặt';
   readonly mother_photo: string = 'Ảnh của mẹ';
   readonly no_creations: string = 'Chưa có tác phẩm nào';
@@ -77,6 +83,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly parent_photos: string = 'Vui lòng tải lên ảnh rõ nét của bố mẹ để có kết quả tốt nhất.';
   readonly partner: string = 'Người ấy';
   readonly partner_similarity: string = 'Độ giống bạn và người ấy';
+  readonly photo: string = 'Ảnh';
+  readonly photos: string = 'Ảnh';
   readonly please_upload_clear_photos: string =
     'Vui lòng tải lên ảnh rõ nét để có kết quả tốt nhất!';
   readonly pleaseselectphotolessthanthreefaces: string = 'Vui lòng chọn ảnh có ít hơn ba khuôn mặt';
@@ -92,6 +100,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly rate_us_five_star: string = 'Đánh giá 5 sao cho chúng tôi';
   readonly re_generate: string = 'Tạo lại';
   readonly recent_images: string = 'Ảnh gần đây';
+  readonly remove: string = 'Xóa';
   readonly result: string = 'Kết quả';
   readonly save: string = 'Lưu';
   readonly savingphoto: string = 'Đang lưu ảnh';
@@ -104,12 +113,18 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly share_app: string = 'Chia sẻ';
   readonly share_image: string = 'Chia sẻ ảnh';
   readonly share_img: string = 'Chia sẻ ảnh';
+  readonly sharing_unavailable: string = 'Không thể chia sẻ tại đây';
+  readonly sharing_unavailable_copied: string = 'Không thể chia sẻ tại đây: đã sao chép văn bản';
+  readonly sharing_unavailable_downloaded: string = 'Không thể chia sẻ tại đây: đã tải ảnh xuống';
+  readonly sharing_unavailable_downloaded_copied: string =
+    'Không thể chia sẻ tại đây: đã tải ảnh xuống và sao chép văn bản';
   readonly smile: string = 'Nụ cười';
   readonly start_again: string = 'Bắt đầu lại';
   readonly start_prediction: string = 'Bắt đầu';
   readonly sure_to_discard_changes: string = 'Bạn có chắc muốn bỏ các thay đổi không?';
   readonly surprise: string = 'Tạo bất ngờ';
   readonly surprise_tag: string = 'AI sẽ mang đến kết quả bất ngờ: bé trai hay bé gái';
+  readonly template: string = 'Mẫu';
   readonly terms_conditions: string = 'Điều khoản & Điều kiện';
   readonly time_machine: string = 'Cỗ máy thời gian';
   readonly title: string = 'Cài đặt';
@@ -125,4 +140,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly yes: string = 'Có';
   readonly your: string = 'Bạn';
   readonly yourphoto: string = 'Ảnh của bạn';
+  readonly zoom_hint: string = 'Chụm hoặc nhấn đúp để thu phóng';
+  readonly zoom_in: string = 'Phóng to';
+  readonly zoom_out: string = 'Thu nhỏ';
 }

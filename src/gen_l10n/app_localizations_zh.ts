@@ -9,9 +9,11 @@ export class AppLocalizationsZh extends AppLocalizations {
     '继续即表示你接受我们的《条款与条件》，并确认已阅读我们的《隐私政策》';
   readonly accepttermsconditions: string = '接受条款与条件';
   readonly age_sel: string = '选择年龄';
+  readonly all: string = '全部';
   readonly app_share_txt: string =
     '快来体验我们应用中的 Lumetta 和逆龄功能！借助先进的 AI 技术，趣味预测宝宝长相，看看自己焕发青春光彩的样子。立即试试，分享这份神奇吧！';
   readonly baby_gender: string = '宝宝性别';
+  readonly back: string = '返回';
   readonly best_we_can_get: string = '对我们最好的鼓励';
   readonly boy: string = '男孩';
   readonly breaking_down: string = '正在分析面部特征';
@@ -25,6 +27,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly choose_photo: string = '选择你想要的照片';
   readonly choose_templates: string = '选择宝宝模板';
   readonly classic: string = '经典';
+  readonly close: string = '关闭';
   readonly closed: string = '抿嘴';
   readonly creations: string = '我的作品';
   readonly crop_image: string = '裁剪照片';
@@ -41,6 +44,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly facenotfound: string = '未找到人脸';
   readonly facenotIdentified: string = '无法识别人脸';
   readonly facial_expression: string = '面部\n表情';
+  readonly fail_to_save: string = '保存失败';
   readonly father_photo: string = '爸爸的照片';
   readonly for_entertainment_purpose_only: string = '注意：仅供娱乐！';
   readonly gallery: string = '相册';
@@ -48,6 +52,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly generating: string = '正在生成...';
   readonly girl: string = '女孩';
   readonly goodbye: string = '下次见！';
+  readonly image_saved: string = '图片已保存';
   readonly inappropriate_content: string = '你上传的照片不符合我们的规范，请上传合适的照片';
   readonly inappropriate_image: string = '内容违规';
   readonly label: string = '应用版本';
@@ -55,6 +60,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly loading: string = '加载中...';
   readonly lumetta: string = 'Lumetta';
   readonly lumetta_title: string = 'Lumetta';
+  readonly more_options: string = '更多选项';
   readonly morefacesfound: string = '检测到多张人脸';
   readonly mother_photo: string = '妈妈的照片';
   readonly no_creations: string = '暂无作品';
@@ -72,6 +78,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly parent_photos: string = '请上传清晰的父母照片，以获得最佳效果。';
   readonly partner: string = '伴侣';
   readonly partner_similarity: string = '与你和伴侣的相似度';
+  readonly photo: string = '照片';
+  readonly photos: string = '照片';
   readonly please_upload_clear_photos: string = '请上传清晰的照片，以获得最佳效果！';
   readonly pleaseselectphotolessthanthreefaces: string = '请选择少于三张人脸的照片';
   readonly pleaseselectphotowithface: string = '请选择只有一张人脸的照片';
@@ -85,6 +93,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly rate_us_five_star: string = '给我们五星好评';
   readonly re_generate: string = '重新生成';
   readonly recent_images: string = '最近照片';
+  readonly remove: string = '移除';
   readonly result: string = '结果';
   readonly save: string = '保存';
   readonly savingphoto: string = '正在保存照片';
@@ -97,12 +106,17 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly share_app: string = '分享应用';
   readonly share_image: string = '分享照片';
   readonly share_img: string = '分享照片';
+  readonly sharing_unavailable: string = '此处无法分享';
+  readonly sharing_unavailable_copied: string = '此处无法分享：文字已复制';
+  readonly sharing_unavailable_downloaded: string = '此处无法分享：图片已下载';
+  readonly sharing_unavailable_downloaded_copied: string = '此处无法分享：图片已下载，文字已复制';
   readonly smile: string = '微笑';
   readonly start_again: string = '重新开始';
   readonly start_prediction: string = '开始生成';
   readonly sure_to_discard_changes: string = '确定要放弃更改吗？';
   readonly surprise: string = '给我惊喜';
   readonly surprise_tag: string = 'AI 将随机揭晓男孩或女孩，给你惊喜';
+  readonly template: string = '模板';
   readonly terms_conditions: string = '条款与条件';
   readonly time_machine: string = '时光机';
   readonly title: string = '设置';
@@ -118,4 +132,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly yes: string = '是';
   readonly your: string = '你';
   readonly yourphoto: string = '你的照片';
+  readonly zoom_hint: string = '双指缩放或点按两下即可缩放';
+  readonly zoom_in: string = '放大';
+  readonly zoom_out: string = '缩小';
 }

@@ -9,9 +9,11 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
     '繼續即表示你接受我們的《條款與條件》，並確認已閱讀我們的《隱私權政策》';
   override readonly accepttermsconditions = '接受條款與條件';
   override readonly age_sel = '選擇年齡';
+  override readonly all = '全部';
   override readonly app_share_txt =
     '快來體驗我們 App 中的 Lumetta 與逆齡功能！運用先進的 AI 技術，趣味預測寶寶長相，看看自己煥發青春光采的模樣。立即試試，分享這份神奇吧！';
   override readonly baby_gender = '寶寶性別';
+  override readonly back = '返回';
   override readonly best_we_can_get = '對我們最好的鼓勵';
   override readonly breaking_down = '正在分析臉部特徵';
   override readonly camera = '相機';
@@ -24,6 +26,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly choose_photo = '選擇你想要的相片';
   override readonly choose_templates = '選擇寶寶範本';
   override readonly classic = '經典';
+  override readonly close = '關閉';
   override readonly crop_image = '裁切相片';
   override readonly delete = '刪除';
   override readonly delete_image_confirm = '確定要\n刪除這張相片嗎？';
@@ -37,17 +40,20 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly facenotfound = '找不到臉孔';
   override readonly facenotIdentified = '無法辨識臉孔';
   override readonly facial_expression = '臉部\n表情';
+  override readonly fail_to_save = '儲存失敗';
   override readonly father_photo = '爸爸的相片';
   override readonly for_entertainment_purpose_only = '注意：僅供娛樂！';
   override readonly gallery = '相簿';
   override readonly general = '一般';
   override readonly generating = '正在產生...';
   override readonly goodbye = '下次見！';
+  override readonly image_saved = '相片已儲存';
   override readonly inappropriate_content = '你上傳的相片不符合我們的規範，請上傳適當的相片';
   override readonly inappropriate_image = '內容違規';
   override readonly label = 'App 版本';
   override readonly language = '語言';
   override readonly loading = '載入中...';
+  override readonly more_options = '更多選項';
   override readonly morefacesfound = '偵測到多張臉孔';
   override readonly mother_photo = '媽媽的相片';
   override readonly no_creations = '尚無作品';
@@ -60,6 +66,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly parent_photos = '請上傳清晰的父母相片，以獲得最佳效果。';
   override readonly partner = '伴侶';
   override readonly partner_similarity = '與你和伴侶的相似度';
+  override readonly photo = '相片';
+  override readonly photos = '相片';
   override readonly please_upload_clear_photos = '請上傳清晰的相片，以獲得最佳效果！';
   override readonly pleaseselectphotolessthanthreefaces = '請選擇少於三張臉孔的相片';
   override readonly pleaseselectphotowithface = '請選擇只有一張臉孔的相片';
@@ -73,6 +81,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly rate_us_five_star = '給我們五星好評';
   override readonly re_generate = '重新產生';
   override readonly recent_images = '最近的相片';
+  override readonly remove = '移除';
   override readonly result = '結果';
   override readonly save = '儲存';
   override readonly savingphoto = '正在儲存相片';
@@ -83,11 +92,16 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly share_app = '分享 App';
   override readonly share_image = '分享相片';
   override readonly share_img = '分享相片';
+  override readonly sharing_unavailable = '這裡無法分享';
+  override readonly sharing_unavailable_copied = '這裡無法分享：文字已複製';
+  override readonly sharing_unavailable_downloaded = '這裡無法分享：相片已下載';
+  override readonly sharing_unavailable_downloaded_copied = '這裡無法分享：相片已下載，文字已複製';
   override readonly start_again = '重新開始';
   override readonly start_prediction = '開始產生';
   override readonly sure_to_discard_changes = '確定要捨棄變更嗎？';
   override readonly surprise = '給我驚喜';
   override readonly surprise_tag = 'AI 將隨機揭曉男孩或女孩，給你驚喜';
+  override readonly template = '範本';
   override readonly terms_conditions = '條款與條件';
   override readonly time_machine = '時光機';
   override readonly title = '設定';
@@ -97,4 +111,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly wide = '開懷';
   override readonly years_old = '歲';
   override readonly yourphoto = '你的相片';
+  override readonly zoom_hint = '以雙指縮放或輕點兩下即可縮放';
+  override readonly zoom_in = '放大';
+  override readonly zoom_out = '縮小';
 }

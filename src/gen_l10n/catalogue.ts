@@ -10,8 +10,10 @@ export abstract class AppLocalizations {
   abstract readonly acceptingtermsandservices: string;
   abstract readonly accepttermsconditions: string;
   abstract readonly age_sel: string;
+  abstract readonly all: string;
   abstract readonly app_share_txt: string;
   abstract readonly baby_gender: string;
+  abstract readonly back: string;
   abstract readonly best_we_can_get: string;
   abstract readonly boy: string;
   abstract readonly breaking_down: string;
@@ -25,6 +27,7 @@ export abstract class AppLocalizations {
   abstract readonly choose_photo: string;
   abstract readonly choose_templates: string;
   abstract readonly classic: string;
+  abstract readonly close: string;
   abstract readonly closed: string;
   abstract readonly creations: string;
   abstract readonly crop_image: string;
@@ -41,6 +44,7 @@ export abstract class AppLocalizations {
   abstract readonly facenotfound: string;
   abstract readonly facenotIdentified: string;
   abstract readonly facial_expression: string;
+  abstract readonly fail_to_save: string;
   abstract readonly father_photo: string;
   abstract readonly for_entertainment_purpose_only: string;
   abstract readonly gallery: string;
@@ -48,6 +52,7 @@ export abstract class AppLocalizations {
   abstract readonly generating: string;
   abstract readonly girl: string;
   abstract readonly goodbye: string;
+  abstract readonly image_saved: string;
   abstract readonly inappropriate_content: string;
   abstract readonly inappropriate_image: string;
   abstract readonly label: string;
@@ -55,6 +60,7 @@ export abstract class AppLocalizations {
   abstract readonly loading: string;
   abstract readonly lumetta: string;
   abstract readonly lumetta_title: string;
+  abstract readonly more_options: string;
   abstract readonly morefacesfound: string;
   abstract readonly mother_photo: string;
   abstract readonly no_creations: string;
@@ -72,6 +78,8 @@ export abstract class AppLocalizations {
   abstract readonly parent_photos: string;
   abstract readonly partner: string;
   abstract readonly partner_similarity: string;
+  abstract readonly photo: string;
+  abstract readonly photos: string;
   abstract readonly please_upload_clear_photos: string;
   abstract readonly pleaseselectphotolessthanthreefaces: string;
   abstract readonly pleaseselectphotowithface: string;
@@ -85,6 +93,7 @@ export abstract class AppLocalizations {
   abstract readonly rate_us_five_star: string;
   abstract readonly re_generate: string;
   abstract readonly recent_images: string;
+  abstract readonly remove: string;
   abstract readonly result: string;
   abstract readonly save: string;
   abstract readonly savingphoto: string;
@@ -97,12 +106,17 @@ export abstract class AppLocalizations {
   abstract readonly share_app: string;
   abstract readonly share_image: string;
   abstract readonly share_img: string;
+  abstract readonly sharing_unavailable: string;
+  abstract readonly sharing_unavailable_copied: string;
+  abstract readonly sharing_unavailable_downloaded: string;
+  abstract readonly sharing_unavailable_downloaded_copied: string;
   abstract readonly smile: string;
   abstract readonly start_again: string;
   abstract readonly start_prediction: string;
   abstract readonly sure_to_discard_changes: string;
   abstract readonly surprise: string;
   abstract readonly surprise_tag: string;
+  abstract readonly template: string;
   abstract readonly terms_conditions: string;
   abstract readonly time_machine: string;
   abstract readonly title: string;
@@ -118,4 +132,7 @@ export abstract class AppLocalizations {
   abstract readonly yes: string;
   abstract readonly your: string;
   abstract readonly yourphoto: string;
+  abstract readonly zoom_hint: string;
+  abstract readonly zoom_in: string;
+  abstract readonly zoom_out: string;
 }

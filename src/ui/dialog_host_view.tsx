@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -15,6 +15,7 @@ import { Colors } from './theme';
 import { useSubscribed } from './page_state';
 import { useServices } from '../services/services_context';
 import type { SubscribeBackKey } from '../platform/back_key/types';
+import { useFocusTrap } from './focus_trap';
 
 /** The root's dialog host, for screens to show dialogs, sheets, progress and toasts. */
 export function useDialogs(): DialogHost {
@@ -23,7 +24,18 @@ export function useDialogs(): DialogHost {
 
 const DRAG_TO_DISMISS = 80;
 
-function SheetLayer({ entry, host }: { entry: DialogEntry; host: DialogHost }) {
+/** What makes a layer's panel a modal dialog for assistive technology. */
+const MODAL = { role: 'dialog', 'aria-modal': true, accessibilityViewIsModal: true } as const;
+
+function SheetLayer({
+  entry,
+  host,
+  panel,
+}: {
+  entry: DialogEntry;
+  host: DialogHost;
+  panel: RefObject<View | null>;
+}) {
   const [drag] = useState(() => new Animated.Value(0));
   const [responder] = useState(() =>
     PanResponder.create({
@@ -39,6 +51,8 @@ function SheetLayer({ entry, host }: { entry: DialogEntry; host: DialogHost }) {
     <Animated.View
       style={[styles.sheet, { transform: [{ translateY: drag }] }]}
       testID="bottom-sheet"
+      ref={panel}
+      {...MODAL}
       {...responder.panHandlers}
     >
       <View style={styles.handle} />
@@ -47,26 +61,43 @@ function SheetLayer({ entry, host }: { entry: DialogEntry; host: DialogHost }) {
   );
 }
 
-function Layer({ entry, host, index }: { entry: DialogEntry; host: DialogHost; index: number }) {
+function Layer({
+  entry,
+  host,
+  index,
+  onTop,
+}: {
+  entry: DialogEntry;
+  host: DialogHost;
+  index: number;
+  onTop: boolean;
+}) {
   const texts = useContext(LocalizationsContext);
+  const panel = useRef<View>(null);
+  useFocusTrap(panel, onTop);
   const close = (value?: unknown) => host.close(entry.id, value);
+  const progressMessage = entry.kind === 'progress' ? entry.render(close) : null;
   const content =
     entry.kind === 'sheet' ? (
-      <SheetLayer entry={entry} host={host} />
+      <SheetLayer entry={entry} host={host} panel={panel} />
     ) : entry.kind === 'progress' ? (
-      <View style={styles.progress} testID="progress-dialog">
-        <ActivityIndicator color={Colors.text} size="large" />
+      <View style={styles.progress} testID="progress-dialog" ref={panel} {...MODAL}>
+        <ActivityIndicator
+          color={Colors.text}
+          size="large"
+          aria-label={typeof progressMessage === 'string' ? progressMessage : undefined}
+        />
         <AppText size={15} style={styles.progressText}>
-          {entry.render(close)}
+          {progressMessage}
         </AppText>
       </View>
     ) : (
       <View
         style={[styles.dialog, entry.panelWidth ? { width: entry.panelWidth } : null]}
         testID={`dialog-${index}`}
-        accessibilityViewIsModal
-        aria-modal
-        accessibilityLiveRegion="assertive"
+        ref={panel}
+        {...MODAL}
+        aria-live="assertive"
       >
         {entry.render(close)}
       </View>
@@ -75,6 +106,8 @@ function Layer({ entry, host, index }: { entry: DialogEntry; host: DialogHost; i
     <View
       style={[StyleSheet.absoluteFill, entry.kind === 'sheet' ? styles.bottom : styles.center]}
       pointerEvents="box-none"
+      // Only the top layer is reachable; the ones beneath wait until it closes.
+      aria-hidden={!onTop}
     >
       <Pressable
         style={[StyleSheet.absoluteFill, styles.barrier]}
@@ -103,7 +136,13 @@ export function DialogHostView({
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
       {host.entries.map((entry, index) => (
-        <Layer key={entry.id} entry={entry} host={host} index={index} />
+        <Layer
+          key={entry.id}
+          entry={entry}
+          host={host}
+          index={index}
+          onTop={index === host.entries.length - 1}
+        />
       ))}
       {host.toast ? (
         <View

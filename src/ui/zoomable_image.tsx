@@ -135,6 +135,7 @@ export function ZoomableImage({
           {uri ? (
             <Animated.View style={[styles.image, box, { opacity }]}>
               <Image
+                accessibilityLabel=""
                 source={{ uri }}
                 style={StyleSheet.absoluteFill}
                 contentFit="fill"

@@ -36,7 +36,7 @@ const startDisabled = () =>
   screen.getByTestId('start-prediction').props.accessibilityState?.disabled as boolean;
 
 const selected = (testID: string) =>
-  screen.getByTestId(testID).props.accessibilityState?.selected as boolean;
+  screen.getByTestId(testID).props.accessibilityState?.checked as boolean;
 
 describe('the image selection screen', () => {
   it('baby: gender tiles, slider text and template strip; Start lights up with both photos', async () => {
@@ -48,7 +48,7 @@ describe('the image selection screen', () => {
     expect(selected('gender-random')).toBe(true);
     expect(screen.getByTestId('similarity-text')).toHaveTextContent('Your: 50%   |   Partner: 50%');
     const strip = screen.getByTestId('template-strip');
-    expect(within(strip).getAllByRole('button')).toHaveLength(2);
+    expect(within(strip).getAllByRole('radio')).toHaveLength(2);
     expect(startDisabled()).toBe(true);
 
     fireEvent.press(screen.getByTestId('first-slot'));
@@ -105,7 +105,7 @@ describe('the image selection screen', () => {
     await waitFor(() => expect(screen.queryByTestId('template-page')).toBeNull());
     expect(selected('strip-template-0')).toBe(true);
     expect(screen.getByTestId('strip-template-0-image-new')).toBeTruthy();
-    expect(within(screen.getByTestId('template-strip')).getAllByRole('button')).toHaveLength(3);
+    expect(within(screen.getByTestId('template-strip')).getAllByRole('radio')).toHaveLength(3);
   });
 
   it('time machine: one chip per age group, the first chosen; a tap moves the choice', async () => {
@@ -113,8 +113,8 @@ describe('the image selection screen', () => {
     await showPage('Time machine', 'time machine');
     expect(screen.getByText('Your photo')).toBeTruthy();
     expect(screen.getByText('Age selection')).toBeTruthy();
-    // Set apart from the surrounding text's direction, so a range reads the same in every language.
-    expect(screen.getByText('\u20683 - 9\u2069')).toBeTruthy();
+    // One text with the range set apart from the surrounding direction, so it reads the same everywhere.
+    expect(screen.getByText('\u20683 - 9\u2069 Years old')).toBeTruthy();
     expect(selected('age-chip-0')).toBe(true);
     fireEvent.press(screen.getByTestId('age-chip-1'));
     expect(selected('age-chip-1')).toBe(true);

@@ -27,6 +27,7 @@ import { useTranslation, type AppLocalizations } from '../../gen_l10n/app_locali
 import { useServices } from '../../services/services_context';
 import { AppText } from '../../ui/app_text';
 import { cropInApp } from '../../ui/cropper';
+import { isRightToLeft } from '../../ui/localization_scope';
 import { usePageState, useSubscribed } from '../../ui/page_state';
 import { ACCENT_GRADIENT, Colors } from '../../ui/theme';
 import { appNavigator } from '../app_navigator';
@@ -165,6 +166,7 @@ export function ImageSelectionPage({ navigation, route }: PageProps<'ImageSelect
               onReport={(start, end) => state.reportSimilarity(start, end)}
               accessibilityLabel={t.partner_similarity}
               accessibilityValue={similarityText(t, state)}
+              mirrored={isRightToLeft({ languageCode: t.localeName.split('_')[0] })}
             />
             <AppText size={14} weight="bold" style={styles.centred} testID="similarity-text">
               {similarityText(t, state)}

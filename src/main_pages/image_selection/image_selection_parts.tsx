@@ -11,6 +11,7 @@ import {
 
 import type { AgeGroup } from '../../datavalues/agegroup';
 import type { Template } from '../../datavalues/template_data';
+import { useTranslation } from '../../gen_l10n/app_localizations';
 import type { FileStore } from '../../platform/files/types';
 import { debugLog } from '../../services/log';
 import { AppText } from '../../ui/app_text';
@@ -57,6 +58,7 @@ export function PhotoSlot({
   onRemove: () => void;
   testID: string;
 }) {
+  const t = useTranslation();
   const uri = useDisplayUri(files, photo);
   const filled = photo !== null;
   return (
@@ -66,13 +68,13 @@ export function PhotoSlot({
         disabled={filled}
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ disabled: filled }}
         testID={testID}
         style={[styles.slot, { width: size, height: size }, filled ? null : styles.slotEmpty]}
       >
         {filled ? (
           uri ? (
             <Image
+              accessibilityLabel=""
               source={{ uri }}
               style={styles.slotPhoto}
               contentFit="cover"
@@ -94,12 +96,16 @@ export function PhotoSlot({
         <Pressable
           onPress={onRemove}
           accessibilityRole="button"
-          accessibilityLabel={`Remove: ${label}`}
+          accessibilityLabel={`${t.remove}: ${label}`}
           testID={`${testID}-remove`}
           style={styles.remove}
           hitSlop={4}
         >
-          <Image source={drawable('drawables/remove_added_image.png')} style={styles.fill} />
+          <Image
+            accessibilityLabel=""
+            source={drawable('drawables/remove_added_image.png')}
+            style={styles.fill}
+          />
         </Pressable>
       ) : null}
     </View>
@@ -129,9 +135,9 @@ function ChoiceTile({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ selected: chosen }}
+      role="radio"
+      aria-label={label}
+      aria-checked={chosen}
       testID={testID}
     >
       <GradientBorder
@@ -169,7 +175,13 @@ function ChoiceStrip<T>({
   children: (item: T, index: number) => ReactNode;
 }) {
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID} style={style}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      testID={testID}
+      style={style}
+      role="radiogroup"
+    >
       {items.map((item, index) => (
         <View key={`${index}-${labelOf(item, index)}`} style={styles.chipMargin}>
           <ChoiceTile
@@ -209,11 +221,9 @@ export function AgeChips({
     >
       {(group) => (
         <View style={styles.chip}>
+          {/* One text, so that what a screen reader says matches what is written. */}
           <AppText size={14} weight="semiBold">
-            {isolated(group.ageRange)}
-          </AppText>
-          <AppText size={14} weight="semiBold">
-            {yearsOld}
+            {`${isolated(group.ageRange)} ${yearsOld}`}
           </AppText>
         </View>
       )}
@@ -243,7 +253,11 @@ export function SmileStrip({
     >
       {(label, index) => (
         <View style={styles.smileTile}>
-          <Image source={drawable(images[index])} style={styles.smilePicture} />
+          <Image
+            accessibilityLabel=""
+            source={drawable(images[index])}
+            style={styles.smilePicture}
+          />
           <AppText size={14} weight="semiBold" style={styles.smileLabel}>
             {label}
           </AppText>
@@ -283,7 +297,7 @@ export function GenderSection({
   onGirl: () => void;
 }) {
   return (
-    <View testID="gender-section">
+    <View testID="gender-section" role="radiogroup" aria-label={texts.title}>
       <AppText size={14} weight="extraBold" style={styles.sectionTitle} accessibilityRole="header">
         {texts.title}
       </AppText>
@@ -297,7 +311,11 @@ export function GenderSection({
         >
           <View style={styles.randomTile}>
             <View style={styles.row}>
-              <Image source={drawable('drawables/surprise_me.png')} style={styles.icon30} />
+              <Image
+                accessibilityLabel=""
+                source={drawable('drawables/surprise_me.png')}
+                style={styles.icon30}
+              />
               <AppText size={14} weight="medium">
                 {texts.surprise}
               </AppText>
@@ -362,9 +380,9 @@ function GenderTile({
       idleRing={FAINT_WHITE}
     >
       <View style={styles.genderTile}>
-        <Image source={drawable(picture)} style={styles.icon36} />
+        <Image accessibilityLabel="" source={drawable(picture)} style={styles.icon36} />
         <View style={styles.row}>
-          <Image source={drawable(symbol)} style={styles.icon24} />
+          <Image accessibilityLabel="" source={drawable(symbol)} style={styles.icon24} />
           <AppText size={14} weight="medium">
             {label}
           </AppText>
@@ -385,13 +403,14 @@ export function TemplateStrip({
   selectedTemplateIndex: number;
   onSelect: (index: number) => void;
 }) {
+  const t = useTranslation();
   return (
     <ChoiceStrip
       items={templates}
       testID="template-strip"
       tileTestID="strip-template"
       isChosen={(index) => isTemplateSelected && index === selectedTemplateIndex}
-      labelOf={(template, index) => `${template.tempType} ${index + 1}`}
+      labelOf={(_template, index) => `${t.template} ${index + 1}`}
       onSelect={onSelect}
       ringWidth={3}
       style={styles.strip}

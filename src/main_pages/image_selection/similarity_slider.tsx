@@ -23,12 +23,49 @@ interface SliderInputs {
   start: number;
   end: number;
   trackWidth: number;
+  /** Right to left: the start of the range ("you") is drawn on the right. */
+  mirrored: boolean;
   onReport: (start: number, end: number) => void;
+}
+
+/** Where a value sits along the track, from its left edge, as a share of the track's length. */
+function shareFromLeft(value: number, mirrored: boolean): number {
+  const share = value / SIMILARITY_MAX;
+  return mirrored ? 1 - share : share;
+}
+
+const KEY_STEPS: Record<string, number> = {
+  ArrowUp: SIMILARITY_STEP,
+  ArrowDown: -SIMILARITY_STEP,
+  PageUp: 2 * SIMILARITY_STEP,
+  PageDown: -2 * SIMILARITY_STEP,
+  Home: -SIMILARITY_MAX,
+  End: SIMILARITY_MAX,
+};
+
+/**
+ * The end thumb after a key press, or null for a key the slider ignores. The split moves as one
+ * value, the partner's share: up and End give the partner more; the horizontal arrows move the
+ * thumbs the way they point, so they swap meaning when the slider is mirrored.
+ */
+export function endAfterKey(key: string, end: number, mirrored: boolean): number | null {
+  const towardsEnd = mirrored ? 'ArrowLeft' : 'ArrowRight';
+  const towardsStart = mirrored ? 'ArrowRight' : 'ArrowLeft';
+  const step =
+    key === towardsEnd ? SIMILARITY_STEP : key === towardsStart ? -SIMILARITY_STEP : KEY_STEPS[key];
+  if (step === undefined) return null;
+  return Math.min(SIMILARITY_MAX, Math.max(SIMILARITY_MAX / 2, end + step));
 }
 
 /** Turns touches on the track into reported positions of the thumb being dragged. */
 export class SliderGesture {
-  private inputs: SliderInputs = { start: 0, end: 0, trackWidth: 0, onReport: () => {} };
+  private inputs: SliderInputs = {
+    start: 0,
+    end: 0,
+    trackWidth: 0,
+    mirrored: false,
+    onReport: () => {},
+  };
   private thumb: Thumb | null = null;
   private grantX = 0;
   private lastValue: number | null = null;
@@ -65,7 +102,8 @@ export class SliderGesture {
 
   private valueAt(x: number): number | null {
     if (this.inputs.trackWidth <= 0) return null;
-    return snapToStep(((x - TOUCH_RADIUS) / this.inputs.trackWidth) * SIMILARITY_MAX);
+    const share = (x - TOUCH_RADIUS) / this.inputs.trackWidth;
+    return snapToStep((this.inputs.mirrored ? 1 - share : share) * SIMILARITY_MAX);
   }
 
   /** Each step the finger reaches is reported once, even when the screen's rules refuse it. */
@@ -88,18 +126,20 @@ export function SimilaritySlider({
   onReport,
   accessibilityLabel,
   accessibilityValue,
+  mirrored,
 }: {
   start: number;
   end: number;
   onReport: (start: number, end: number) => void;
   accessibilityLabel: string;
   accessibilityValue: string;
+  mirrored: boolean;
 }) {
   const [width, setWidth] = useState(0);
   const [dragging, setDragging] = useState<Thumb | null>(null);
   const [gesture] = useState(() => new SliderGesture(setDragging));
   useEffect(() => {
-    gesture.update({ start, end, trackWidth: width, onReport });
+    gesture.update({ start, end, trackWidth: width, mirrored, onReport });
   });
   const [responder] = useState(() =>
     PanResponder.create({
@@ -116,27 +156,46 @@ export function SimilaritySlider({
   const onLayout = (event: LayoutChangeEvent) =>
     setWidth(Math.max(0, event.nativeEvent.layout.width - 2 * TOUCH_RADIUS));
 
+  const moveEndTo = (nextEnd: number | null) => {
+    if (nextEnd !== null && nextEnd !== end) onReport(start, nextEnd);
+  };
   // A screen reader moves the split as one value: each step gives the partner 25 more or less.
   const onAccessibilityAction = (event: AccessibilityActionEvent) => {
     const { actionName } = event.nativeEvent;
-    if (actionName !== 'increment' && actionName !== 'decrement') return;
-    const step = actionName === 'increment' ? SIMILARITY_STEP : -SIMILARITY_STEP;
-    const nextEnd = Math.min(SIMILARITY_MAX, Math.max(SIMILARITY_MAX / 2, end + step));
-    if (nextEnd !== end) onReport(start, nextEnd);
+    if (actionName === 'increment') moveEndTo(endAfterKey('ArrowUp', end, mirrored));
+    if (actionName === 'decrement') moveEndTo(endAfterKey('ArrowDown', end, mirrored));
+  };
+  // The browser build's keyboard; the native views have no key events.
+  const keyboard = {
+    onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+      const nextEnd = endAfterKey(event.key, end, mirrored);
+      if (nextEnd === null) return;
+      event.preventDefault();
+      moveEndTo(nextEnd);
+    },
   };
 
-  const left = (value: number) => TOUCH_RADIUS + (value / SIMILARITY_MAX) * width;
+  // Mirroring is done here, in the geometry, so that touches and drawing agree.
+  const left = (value: number) => TOUCH_RADIUS + shareFromLeft(value, mirrored) * width;
+  const [low, high] = [left(start), left(end)].sort((a, b) => a - b);
+  const partnerShare = end - SIMILARITY_MAX / 2;
   return (
     <View
       style={styles.slider}
       onLayout={onLayout}
       testID="similarity-slider"
       accessible
-      accessibilityRole="adjustable"
-      accessibilityLabel={accessibilityLabel}
-      accessibilityValue={{ text: accessibilityValue }}
+      focusable
+      role="slider"
+      aria-label={accessibilityLabel}
+      aria-valuemin={0}
+      aria-valuemax={SIMILARITY_MAX / 2}
+      aria-valuenow={partnerShare}
+      aria-valuetext={accessibilityValue}
+      aria-orientation="horizontal"
       accessibilityActions={[{ name: 'increment' }, { name: 'decrement' }]}
       onAccessibilityAction={onAccessibilityAction}
+      {...keyboard}
       {...responder.panHandlers}
     >
       <View pointerEvents="none" style={StyleSheet.absoluteFill}>
@@ -145,7 +204,7 @@ export function SimilaritySlider({
           colors={ACCENT_GRADIENT}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
-          style={[styles.track, { left: left(start), width: left(end) - left(start) }]}
+          style={[styles.track, { left: low, width: high - low }]}
         />
         <View style={[styles.middle, { left: left(SIMILARITY_MAX / 2) - 6 }]} />
         {(['start', 'end'] as const).map((thumb) => {

@@ -41,7 +41,11 @@ function FacesDialog({
         {t.choose_photo}
       </AppText>
       <View style={{ height: 20 }} />
-      <ScrollView style={{ maxHeight: height * 0.6 }} contentContainerStyle={styles.grid}>
+      <ScrollView
+        style={{ maxHeight: height * 0.6 }}
+        contentContainerStyle={styles.grid}
+        role="radiogroup"
+      >
         {paths.map((path, index) => (
           <FaceCell
             key={path}
@@ -85,10 +89,9 @@ function FaceCell({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={`${label} ${index + 1}`}
-      accessibilityState={{ selected: highlighted }}
-      aria-selected={highlighted}
+      role="radio"
+      aria-label={`${label} ${index + 1}`}
+      aria-checked={highlighted}
       testID={`face-${index}`}
       style={styles.cell}
     >

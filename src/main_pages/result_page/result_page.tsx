@@ -23,7 +23,14 @@ function ParentPhoto({ path, label }: { path: string | null; label: string }) {
   const uri = useFileUri(files, path);
   return (
     <View style={styles.parent} accessible accessibilityRole="image" accessibilityLabel={label}>
-      {uri ? <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" /> : null}
+      {uri ? (
+        <Image
+          accessibilityLabel=""
+          source={{ uri }}
+          style={StyleSheet.absoluteFill}
+          contentFit="cover"
+        />
+      ) : null}
     </View>
   );
 }

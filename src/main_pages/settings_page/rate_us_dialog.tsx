@@ -24,7 +24,11 @@ export function RateUsDialog({ close }: { close: () => void }) {
   const rightToLeft = useRightToLeft();
   return (
     <View style={styles.dialog} testID="rate-us-dialog">
-      <Image source={drawable('drawables/rate_image_top.png')} style={styles.top} />
+      <Image
+        accessibilityLabel=""
+        source={drawable('drawables/rate_image_top.png')}
+        style={styles.top}
+      />
       <AppText size={20} weight="bold" style={styles.title} accessibilityRole="header">
         {t.rate_us_five_star}
       </AppText>
@@ -38,7 +42,11 @@ export function RateUsDialog({ close }: { close: () => void }) {
             testID={`rate-star-${star}`}
             hitSlop={4}
           >
-            <Image source={drawable('drawables/rate_star.png')} style={styles.star} />
+            <Image
+              accessibilityLabel=""
+              source={drawable('drawables/rate_star.png')}
+              style={styles.star}
+            />
           </Pressable>
         ))}
       </View>
@@ -47,6 +55,7 @@ export function RateUsDialog({ close }: { close: () => void }) {
           {t.best_we_can_get}
         </AppText>
         <Image
+          accessibilityLabel=""
           source={drawable('drawables/rate_arrow.png')}
           style={[styles.arrow, mirroredWhen(rightToLeft)]}
         />

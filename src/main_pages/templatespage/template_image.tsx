@@ -18,6 +18,7 @@ export function TemplateImage({ template, testID }: { template: Template; testID
   return (
     <View style={styles.frame} testID={testID}>
       <Image
+        accessibilityLabel=""
         source={{ uri: template.imageUrl }}
         style={StyleSheet.absoluteFill}
         contentFit="cover"
@@ -30,7 +31,11 @@ export function TemplateImage({ template, testID }: { template: Template; testID
       />
       {status === 'loading' ? (
         <View style={styles.centre} pointerEvents="none" testID={testID && `${testID}-loading`}>
-          <Image source={drawable('drawables/loading_dummy.gif')} style={styles.loading} />
+          <Image
+            accessibilityLabel=""
+            source={drawable('drawables/loading_dummy.gif')}
+            style={styles.loading}
+          />
         </View>
       ) : null}
       {status === 'failed' ? (
@@ -44,6 +49,7 @@ export function TemplateImage({ template, testID }: { template: Template; testID
       ) : null}
       {template.isNew ? (
         <Image
+          accessibilityLabel=""
           source={drawable('drawables/new_icon.png')}
           style={styles.badge}
           testID={testID && `${testID}-new`}

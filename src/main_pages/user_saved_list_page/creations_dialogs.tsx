@@ -90,7 +90,12 @@ function MenuEntry({
 }) {
   return (
     <Pressable onPress={onPress} accessibilityRole="menuitem" testID={testID} style={styles.entry}>
-      <Image source={drawable(icon)} style={styles.entryIcon} tintColor="#FFFFFF" />
+      <Image
+        accessibilityLabel=""
+        source={drawable(icon)}
+        style={styles.entryIcon}
+        tintColor="#FFFFFF"
+      />
       <AppText size={15}>{label}</AppText>
     </Pressable>
   );

@@ -61,7 +61,13 @@ function FadingThumbnail({ uri, testID }: { uri: string; testID: string }) {
       style={[StyleSheet.absoluteFill, { opacity }]}
       testID={loaded ? testID : undefined}
     >
-      <Image source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" onLoad={onLoad} />
+      <Image
+        accessibilityLabel=""
+        source={{ uri }}
+        style={StyleSheet.absoluteFill}
+        contentFit="cover"
+        onLoad={onLoad}
+      />
     </Animated.View>
   );
 }
@@ -135,6 +141,7 @@ function FullView({ view, width }: { view: ImageViewState; width: number }) {
         <View style={[styles.fullPicture, { width: pictureWidth, height: pictureHeight }]}>
           {uri ? (
             <Image
+              accessibilityLabel=""
               source={{ uri }}
               style={StyleSheet.absoluteFill}
               contentFit="cover"
@@ -148,7 +155,11 @@ function FullView({ view, width }: { view: ImageViewState; width: number }) {
             accessibilityLabel="Close"
             testID="full-view-close"
           >
-            <Image source={drawable('drawables/remove_added_image.png')} style={styles.closeIcon} />
+            <Image
+              accessibilityLabel=""
+              source={drawable('drawables/remove_added_image.png')}
+              style={styles.closeIcon}
+            />
           </Pressable>
         </View>
         <View style={styles.fullButtons}>
@@ -156,14 +167,26 @@ function FullView({ view, width }: { view: ImageViewState; width: number }) {
             label={t.delete}
             radius={6}
             onPress={() => view._deleteConfirmation()}
-            icon={<Image source={drawable('drawables/delete.png')} style={styles.buttonIcon} />}
+            icon={
+              <Image
+                accessibilityLabel=""
+                source={drawable('drawables/delete.png')}
+                style={styles.buttonIcon}
+              />
+            }
             testID="full-view-delete"
           />
           <WhiteButton
             label={t.share}
             radius={6}
             onPress={() => void view.share()}
-            icon={<Image source={drawable('drawables/share.png')} style={styles.buttonIcon} />}
+            icon={
+              <Image
+                accessibilityLabel=""
+                source={drawable('drawables/share.png')}
+                style={styles.buttonIcon}
+              />
+            }
             testID="full-view-share"
           />
         </View>

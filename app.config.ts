@@ -5,6 +5,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import {
   AndroidConfig,
   withAndroidColors,
+  withAndroidManifest,
   withAndroidStyles,
   withDangerousMod,
   type ConfigPlugin,
@@ -97,6 +98,57 @@ const withSplashTheme: ConfigPlugin = (config) =>
     return config;
   });
 
+// The same id as src/platform/notification_channel/types.ts (the config loader cannot import app
+// code); the prebuild test keeps the two equal. Push messages without a channel of their own land
+// in it instead of the system's "Miscellaneous".
+const RESULTS_CHANNEL_ID = 'results';
+const CHANNEL_META_DATA = 'com.google.firebase.messaging.default_notification_channel_id';
+// Android 16 ignores the portrait lock on screens 600 dp and wider unless the app opts out.
+const RESTRICTED_RESIZABILITY = 'android.window.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY';
+// From Android 11 an intent's target is only visible to the app when the manifest queries it.
+const WIFI_SETTINGS_ACTION = 'android.settings.WIFI_SETTINGS';
+
+type ApplicationWithProperties = AndroidConfig.Manifest.ManifestApplication & {
+  property?: { $: Record<string, string> }[];
+};
+
+/**
+ * The results channel as the messaging library's default (replacing the library's own
+ * placeholder when the manifests merge), portrait kept on large screens, and the Wi-Fi panel
+ * made visible to the app.
+ */
+const withAppManifest: ConfigPlugin = (config) =>
+  withAndroidManifest(config, (config) => {
+    const manifest = AndroidConfig.Manifest.ensureToolsAvailable(config.modResults);
+    const application: ApplicationWithProperties =
+      AndroidConfig.Manifest.getMainApplicationOrThrow(manifest);
+    const metaData = (application['meta-data'] ?? []).filter(
+      (item) => item.$['android:name'] !== CHANNEL_META_DATA,
+    );
+    metaData.push({
+      $: {
+        'android:name': CHANNEL_META_DATA,
+        'android:value': RESULTS_CHANNEL_ID,
+        'tools:replace': 'android:value',
+      } as AndroidConfig.Manifest.ManifestMetaData['$'],
+    });
+    application['meta-data'] = metaData;
+    application.property = [
+      ...(application.property ?? []).filter(
+        (item) => item.$['android:name'] !== RESTRICTED_RESIZABILITY,
+      ),
+      { $: { 'android:name': RESTRICTED_RESIZABILITY, 'android:value': 'true' } },
+    ];
+    const queries = manifest.manifest.queries?.[0] ?? {};
+    queries.intent = [
+      ...(queries.intent ?? []),
+      { action: [{ $: { 'android:name': WIFI_SETTINGS_ACTION } }] },
+    ];
+    manifest.manifest.queries = [queries, ...(manifest.manifest.queries ?? []).slice(1)];
+    config.modResults = manifest;
+    return config;
+  });
+
 const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Lumetta',
@@ -138,7 +190,6 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
     'expo-image',
     // The app mirrors by its own locale in script; native right-to-left stays off.
     ['expo-localization', { supportsRTL: false, forcesRTL: false }],
-    'expo-sharing',
     'expo-font',
     'expo-screen-orientation',
     // Light buttons from the first frame; no scrim over the app's dark background.
@@ -181,4 +232,4 @@ const appConfig = ({ config }: ConfigContext): ExpoConfig => ({
 });
 
 export default (context: ConfigContext): ExpoConfig =>
-  withSplashTheme(withAppColors(withAppResources(appConfig(context))));
+  withAppManifest(withSplashTheme(withAppColors(withAppResources(appConfig(context)))));

@@ -19,6 +19,8 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
+import { RESULTS_CHANNEL_ID } from '../src/platform/notification_channel/types';
+
 const root = path.resolve(__dirname, '..');
 const SKIP = new Set(['node_modules', 'android', 'ios', 'dist', '.git', 'test-results', '.expo']);
 const TEMPLATE = path.join(root, 'node_modules/expo-template-bare-minimum');
@@ -82,9 +84,13 @@ describe('the Android prebuild', () => {
     );
   });
 
-  it('locks the main activity to portrait', () => {
+  it('locks the main activity to portrait, also on screens 600 dp and wider under Android 16', () => {
     const activity = manifest.match(/<activity[^>]*android:name="\.MainActivity"[^>]*>/)?.[0] ?? '';
     expect(activity).toContain('android:screenOrientation="portrait"');
+    const application = manifest.match(/<application[\s\S]*<\/application>/)?.[0] ?? '';
+    expect(application).toMatch(
+      /<property android:name="android\.window\.PROPERTY_COMPAT_ALLOW_RESTRICTED_RESIZABILITY" android:value="true"\/>/,
+    );
     const gradle = read('app/build.gradle');
     expect(gradle).toMatch(/applicationId ['"]app\.lumetta['"]/);
   });
@@ -109,6 +115,21 @@ describe('the Android prebuild', () => {
       'SYSTEM_ALERT_WINDOW',
       'VIBRATE',
     ]);
+  });
+
+  it("posts push messages in the app's results channel, over the messaging library's placeholder", () => {
+    const channel = manifest.match(
+      /<meta-data android:name="com\.google\.firebase\.messaging\.default_notification_channel_id"[^>]*>/,
+    )?.[0];
+    expect(channel).toContain(`android:value="${RESULTS_CHANNEL_ID}"`);
+    expect(channel).toContain('tools:replace="android:value"');
+  });
+
+  it('can see the Wi-Fi settings panel it opens (Android 11 and later hide other apps)', () => {
+    const queries = manifest.match(/<queries>[\s\S]*?<\/queries>/)?.[0] ?? '';
+    expect(queries).toMatch(
+      /<intent>\s*<action android:name="android\.settings\.WIFI_SETTINGS"\/>\s*<\/intent>/,
+    );
   });
 
   it('gives push notifications the app icon: a white silhouette at every density, tinted', async () => {

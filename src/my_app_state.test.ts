@@ -71,3 +71,23 @@ describe('the launch counter', () => {
     },
   );
 });
+
+describe('the results notification channel', () => {
+  it('is created when the root starts; a failure to create it is only logged', async () => {
+    const fakes = fakeAdapters();
+    const state = new MyAppState(DependencyInjection.init(fakes.adapters));
+    state.start();
+    await Promise.resolve();
+    expect(fakes.notificationChannels.created).toBe(1);
+
+    const failing = fakeAdapters();
+    failing.notificationChannels.failure = new Error('no notification service');
+    const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+    new MyAppState(DependencyInjection.init(failing.adapters)).start();
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(log).toHaveBeenCalledWith(
+      expect.stringContaining('Results notification channel not created'),
+    );
+    log.mockRestore();
+  });
+});

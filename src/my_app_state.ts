@@ -36,6 +36,9 @@ export class MyAppState extends PageState {
   override start(): void {
     this.loadPreferences().catch((error: unknown) => debugLog('Preferences not loaded: ', error));
     this.services.systemUi.applySystemBars();
+    this.services.notificationChannels
+      .createResultsChannel()
+      .catch((error: unknown) => debugLog('Results notification channel not created: ', error));
   }
 
   /** Runs once, after the first frame. */

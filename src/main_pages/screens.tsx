@@ -2,22 +2,19 @@ import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
 import { changeLanguagePage, changeLanguageTransition } from '../change_language/change_language';
+import { developmentScreens } from './development_screens';
 import { Homepage } from './home_page/home_page';
 import { webPaths, type PageProps, type RouteName } from './routes';
 import { SettingsScreen } from './settings_page/settings_page';
 import { ImageSelectionPage } from './image_selection/image_selection';
 import { InAppGalleryScreen } from './in_app_gallery/in_app_gallery';
-import { DevProcessingEntry } from './processing_page/dev_processing_entry';
 import { ProcessingPage } from './processing_page/processing_page';
-import { ResultDevelopmentEntry } from './result_page/result_development_entry';
 import { ResultscreenPage } from './result_page/result_page';
 import { TemplatePage } from './templatespage/templatespage';
 import { SaveScreenPage } from './savepage/savepage';
 import { UserSavedImagepage } from './user_saved_list_page/user_saved_list_page';
-import { appSettings } from '../services/settings';
 import { SplashPage } from '../splash_page';
 import { Transitions } from '../ui/transitions';
-import { WidgetGalleryPage } from '../ui/widget_gallery';
 
 export interface ScreenEntry {
   name: RouteName;
@@ -31,16 +28,13 @@ export interface ScreenEntry {
 export type ScreenOptions =
   StackNavigationOptions | ((props: { route: { params?: object } }) => StackNavigationOptions);
 
-function screen<N extends RouteName>(
+export function screen<N extends RouteName>(
   name: N,
   component: ComponentType<PageProps<N>>,
   options: ScreenOptions = Transitions.standard,
 ): ScreenEntry {
   return { name, component, options };
 }
-
-/** Development and test builds carry routes a release does not. */
-export const developmentRoutesEnabled = __DEV__ || appSettings().widgetGallery === '1';
 
 /** Every registered screen, one row each; the first is where the app starts. */
 export const screens: ScreenEntry[] = [
@@ -55,13 +49,7 @@ export const screens: ScreenEntry[] = [
   screen('ResultscreenPage', ResultscreenPage),
   screen('SaveScreenPage', SaveScreenPage),
   screen('UserSavedImagepage', UserSavedImagepage, Transitions.settingsEntry),
-  ...(developmentRoutesEnabled
-    ? [
-        screen('WidgetGallery', WidgetGalleryPage),
-        screen('DevProcessing', DevProcessingEntry),
-        screen('ResultDevelopmentEntry', ResultDevelopmentEntry),
-      ]
-    : []),
+  ...developmentScreens(screen),
 ];
 
 /**

@@ -21,6 +21,7 @@ import type { GallerySaver } from '../platform/gallery_saver/types';
 import type { ShareSheet } from '../platform/share/types';
 import type { FrameCapture } from '../platform/capture/types';
 import type { UrlLauncher } from '../platform/url_launcher/types';
+import type { NotificationChannels } from '../platform/notification_channel/types';
 
 /** The platform facilities; tests put fakes in their place. */
 export interface PlatformAdapters {
@@ -45,6 +46,7 @@ export interface PlatformAdapters {
   share: ShareSheet;
   frameCapture: FrameCapture;
   urlLauncher: UrlLauncher;
+  notificationChannels: NotificationChannels;
 }
 
 export interface AppServices extends PlatformAdapters {

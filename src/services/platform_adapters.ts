@@ -19,6 +19,7 @@ import { createGallerySaver } from '../platform/gallery_saver';
 import { createShareSheet } from '../platform/share';
 import { createFrameCapture } from '../platform/capture';
 import { createUrlLauncher } from '../platform/url_launcher';
+import { createNotificationChannels } from '../platform/notification_channel';
 
 /** The real adapters of the running platform (the bundler picks each file by platform). */
 export function createPlatformAdapters(): PlatformAdapters {
@@ -45,5 +46,6 @@ export function createPlatformAdapters(): PlatformAdapters {
     share: createShareSheet(),
     frameCapture: createFrameCapture(),
     urlLauncher: createUrlLauncher(),
+    notificationChannels: createNotificationChannels(),
   };
 }

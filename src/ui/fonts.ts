@@ -1,10 +1,9 @@
-import { BowlbyOne_400Regular } from '@expo-google-fonts/bowlby-one';
-import {
-  Kodchasan_400Regular,
-  Kodchasan_500Medium,
-  Kodchasan_600SemiBold,
-  Kodchasan_700Bold,
-} from '@expo-google-fonts/kodchasan';
+// One import per weight: the packages' roots pack every weight and style they have.
+import { BowlbyOne_400Regular } from '@expo-google-fonts/bowlby-one/400Regular';
+import { Kodchasan_400Regular } from '@expo-google-fonts/kodchasan/400Regular';
+import { Kodchasan_500Medium } from '@expo-google-fonts/kodchasan/500Medium';
+import { Kodchasan_600SemiBold } from '@expo-google-fonts/kodchasan/600SemiBold';
+import { Kodchasan_700Bold } from '@expo-google-fonts/kodchasan/700Bold';
 import { useFonts } from 'expo-font';
 import { debugLog } from '../services/log';
 

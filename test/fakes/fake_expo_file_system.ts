@@ -18,6 +18,8 @@ export const EXTERNAL_FILES = 'file:///storage/emulated/0/Android/data/app.lumet
 /** The files (by URI) and folders of the fake device. */
 export const disk = new Map<string, Uint8Array>();
 export const folders = new Set<string>();
+/** Each copy made, source and target: a copy goes file to file, never through script bytes. */
+export const copies: { from: string; to: string }[] = [];
 /** Failures to inject: a write that dies part-way, a move that rejects. */
 export const failing = { write: null as Error | null, move: null as Error | null };
 
@@ -25,6 +27,7 @@ export const failing = { write: null as Error | null, move: null as Error | null
 export function resetDisk(): void {
   disk.clear();
   folders.clear();
+  copies.length = 0;
   [DOCUMENT, CACHE, EXTERNAL_FILES].forEach((folder) => folders.add(folder));
   failing.write = null;
   failing.move = null;
@@ -133,6 +136,29 @@ export class File implements NativeFile {
     disk.delete(this.path);
     disk.set(target, bytes);
     this.path = target;
+  }
+
+  /** As the library copies: file to file in native code, into a folder under the same name. */
+  async copy(
+    destination: NativeFile | NativeDirectory,
+    options: RelocationOptions = {},
+  ): Promise<void> {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    requirePermission(this.path, 'READ');
+    const target =
+      destination instanceof Directory
+        ? `${trim(destination.uri)}/${nameOf(this.path)}`
+        : trim(destination.uri);
+    requirePermission(destination instanceof Directory ? trim(destination.uri) : target, 'WRITE');
+    const bytes = disk.get(this.path);
+    if (!bytes) throw new Error(`Unable to copy: '${this.path}' does not exist`);
+    if (!folders.has(parentOf(target))) throw new Error('Destination does not exist');
+    if (existsAt(target)) {
+      if (!options.overwrite) throw new Error('Destination already exists');
+      deleteTree(target);
+    }
+    disk.set(target, bytes.slice());
+    copies.push({ from: this.path, to: target });
   }
 
   delete(): void {

@@ -73,6 +73,15 @@ export class FakeImagePicker implements ImagePicker {
     return settle(this.nextPick);
   }
 
+  /** A photo returned while the app was not running; handed out once, as the library does. */
+  pending: FakeOutcome = null;
+
+  pendingPick() {
+    const pending = this.pending;
+    this.pending = null;
+    return settle(pending);
+  }
+
   /** Switches to the app's own cropper; the "crop" is a copy of the source's bytes. */
   useInAppCropper(): void {
     this.cropper = {

@@ -1,3 +1,4 @@
+import type { NotificationChannels } from '../../src/platform/notification_channel/types';
 import { TypedPreferenceStore, type TextStorage } from '../../src/platform/preferences/typed_store';
 import type { ConnectionType, ConnectivityMonitor } from '../../src/platform/connectivity/types';
 import type { PlatformAdapters } from '../../src/services/dependency_injection';
@@ -85,6 +86,17 @@ export class FakeSystemUi implements SystemUi {
   }
 }
 
+/** Records the channels created; fails as told. */
+export class FakeNotificationChannels implements NotificationChannels {
+  created = 0;
+  failure: Error | null = null;
+
+  async createResultsChannel() {
+    if (this.failure) throw this.failure;
+    this.created += 1;
+  }
+}
+
 export function fakeAdapters(storage = new MemoryStorage()) {
   const firebase = new FakeFirebase();
   const connectivity = new FakeConnectivity();
@@ -108,6 +120,7 @@ export function fakeAdapters(storage = new MemoryStorage()) {
   const share = new FakeShareSheet();
   const frameCapture = new FakeFrameCapture();
   const urlLauncher = new FakeUrlLauncher();
+  const notificationChannels = new FakeNotificationChannels();
   const adapters: PlatformAdapters = {
     firebase,
     preferences: () => new TypedPreferenceStore(storage),
@@ -129,6 +142,7 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     share,
     frameCapture,
     urlLauncher,
+    notificationChannels,
     appExit,
   };
   return {
@@ -149,6 +163,7 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     share,
     frameCapture,
     urlLauncher,
+    notificationChannels,
     appExit,
   };
 }

@@ -10,6 +10,8 @@ import { renderPage } from '../../../test/render_page';
 const mockIntake: PhotoIntake = {
   pickSingle: () => Promise.resolve('/documents/single.png'),
   openGallery: (slot) => Promise.resolve(`/documents/${slot}.png`),
+  pendingPick: () => Promise.resolve(null),
+  continueWithPicked: (picked) => Promise.resolve(picked),
 };
 jest.mock('./photo_intake', () => ({ createPhotoIntake: () => mockIntake }));
 

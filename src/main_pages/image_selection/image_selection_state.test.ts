@@ -10,7 +10,7 @@ import { createServices } from '../../services/dependency_injection';
 
 /** A photo intake whose answers the test releases one by one. */
 class FakePhotoIntake implements PhotoIntake {
-  readonly calls: ('single' | ParentSlot)[] = [];
+  readonly calls: string[] = [];
   private pending: { resolve: (path: string | null) => void; reject: (e: Error) => void }[] = [];
 
   pickSingle(): Promise<string | null> {
@@ -21,7 +21,20 @@ class FakePhotoIntake implements PhotoIntake {
     return this.next(slot);
   }
 
-  private next(call: 'single' | ParentSlot): Promise<string | null> {
+  /** What the picker kept while the app was not running: nothing unless a test says so. */
+  pendingPhoto: string | null = null;
+
+  async pendingPick(): Promise<string | null> {
+    const photo = this.pendingPhoto;
+    this.pendingPhoto = null;
+    return photo;
+  }
+
+  continueWithPicked(picked: string): Promise<string | null> {
+    return this.next(`continue ${picked}`);
+  }
+
+  private next(call: string): Promise<string | null> {
     this.calls.push(call);
     return new Promise((resolve, reject) => this.pending.push({ resolve, reject }));
   }
@@ -51,11 +64,12 @@ function remoteValues(changes: Partial<RemoteValues> = {}): RemoteValues {
 
 function setUp(
   feature: keyof typeof FEATURE,
-  options: { remote?: Partial<RemoteValues>; now?: () => number } = {},
+  options: { remote?: Partial<RemoteValues>; now?: () => number; pendingPhoto?: string } = {},
 ) {
   const services = createServices(fakeAdapters().adapters);
   const navigator = new FakeNavigator('ImageSelectionPage', ['Homepage']);
   const intake = new FakePhotoIntake();
+  intake.pendingPhoto = options.pendingPhoto ?? null;
   const state = new ImageSelectionPageState(
     services,
     navigator,
@@ -218,6 +232,22 @@ describe('the photo slots', () => {
     else state.tapSecondSlot();
     expect(intake.calls).toEqual(calls);
   });
+
+  it.each([
+    ['time', ['continue /cache/ImagePicker/taken.jpg'], '/cache/cropped.jpg'],
+    ['smile', ['continue /cache/ImagePicker/taken.jpg'], '/cache/cropped.jpg'],
+    // The in-app gallery asks for its own photos; a pending pick is not for the parent slots.
+    ['baby', [], null],
+  ] as const)(
+    '%s feature: a photo picked before the app was ended goes on to %j at start',
+    async (feature, calls, stored) => {
+      const { state, intake } = setUp(feature, { pendingPhoto: '/cache/ImagePicker/taken.jpg' });
+      await Promise.resolve();
+      expect(intake.calls).toEqual(calls);
+      await intake.answer('/cache/cropped.jpg');
+      expect(state.firstImage).toBe(stored);
+    },
+  );
 
   it('stores the photo the intake hands back, and nothing when it hands back nothing', async () => {
     const { state, intake } = setUp('baby');

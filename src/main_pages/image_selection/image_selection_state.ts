@@ -95,6 +95,20 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
       return;
     }
     this.loadJsonData(this.remote.babyTemplates, 'boy');
+    if (this.feature !== 'baby') void this.resumePendingPick();
+  }
+
+  /** A photo taken or chosen just before the system ended the app goes on where it left off. */
+  private async resumePendingPick(): Promise<void> {
+    let picked: string | null;
+    try {
+      picked = await this.photoIntake.pendingPick();
+    } catch (error) {
+      debugLog('Pending photo not read: ', error);
+      return;
+    }
+    if (picked === null || !this.mounted) return;
+    await this.fillSlot(() => this.photoIntake.continueWithPicked(picked, this), 'first');
   }
 
   /** After the first frame: the smile styles' labels in the screen's language. */

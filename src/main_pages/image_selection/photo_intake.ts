@@ -40,6 +40,13 @@ export interface PhotoIntake {
   pickSingle(screen: IntakeScreen): Promise<string | null>;
   /** Baby feature: the in-app gallery for one parent. */
   openGallery(slot: ParentSlot, screen: IntakeScreen): Promise<string | null>;
+  /**
+   * A photo the picker returned after the system ended the app in the camera or gallery, once;
+   * null when there is none. The screen asks when it starts.
+   */
+  pendingPick(): Promise<string | null>;
+  /** Single-photo features: a photo already picked goes on to the cropper and the face check. */
+  continueWithPicked(picked: string, screen: IntakeScreen): Promise<string | null>;
 }
 
 /** The app's own cropper (web): the frame the user chose on the photo, or undefined. */
@@ -85,6 +92,14 @@ export class ScreenPhotoIntake implements PhotoIntake {
 
   pickSingle(screen: IntakeScreen): Promise<string | null> {
     return this.showGalleryCameraDialog(screen);
+  }
+
+  pendingPick(): Promise<string | null> {
+    return this.services.imagePicker.pendingPick();
+  }
+
+  continueWithPicked(picked: string, screen: IntakeScreen): Promise<string | null> {
+    return this.cropImages(picked, screen);
   }
 
   async showGalleryCameraDialog(screen: IntakeScreen): Promise<string | null> {

@@ -1,5 +1,3 @@
-import { format } from 'date-fns';
-
 import type { FaceBox } from '../../platform/face_detection/types';
 import type { FileStore } from '../../platform/files/types';
 import { faceCutRect } from '../../platform/image_work/face_cut';
@@ -7,9 +5,14 @@ import { FACE_PNG, type ImageWork, type Picture } from '../../platform/image_wor
 
 const SECOND = 1000;
 
+const twoDigits = (value: number) => String(value).padStart(2, '0');
+
 /** Local time as "yyyyMMdd_HHmmss". */
 export function timeStamp(millis: number): string {
-  return format(new Date(millis), 'yyyyMMdd_HHmmss');
+  const time = new Date(millis);
+  const date = `${time.getFullYear()}${twoDigits(time.getMonth() + 1)}${twoDigits(time.getDate())}`;
+  const clock = `${twoDigits(time.getHours())}${twoDigits(time.getMinutes())}${twoDigits(time.getSeconds())}`;
+  return `${date}_${clock}`;
 }
 
 /**

@@ -1,6 +1,6 @@
 // Android: the frame is drawn afresh on a Skia surface ten times its size and encoded natively;
 // no pixel loop runs in script.
-import { Skia } from '@shopify/react-native-skia';
+import { Skia } from '../skia/skia_core';
 
 import { captureWithSkia } from './skia_capture';
 import type { FrameCapture } from './types';

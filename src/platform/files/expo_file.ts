@@ -18,6 +18,10 @@ export interface NativeFile extends Pick<
   'uri' | 'exists' | 'create' | 'write' | 'bytes' | 'delete'
 > {
   // At run time the destination is the package's own File or Directory object.
+  copy(
+    destination: NativeFile | NativeDirectory,
+    options?: Parameters<PackageFile['copy']>[1],
+  ): ReturnType<PackageFile['copy']>;
   move(
     destination: NativeFile | NativeDirectory,
     options?: Parameters<PackageFile['move']>[1],

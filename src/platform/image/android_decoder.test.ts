@@ -13,7 +13,7 @@ jest.mock('expo-file-system', () => require('../../../test/fakes/fake_expo_file_
 jest.mock('@react-native-firebase/app', () => ({
   FilePath: { EXTERNAL_DIRECTORY: '/storage/emulated/0/Android/data/app.lumetta/files' },
 }));
-jest.mock('@shopify/react-native-skia', () => {
+jest.mock('../skia/skia_core', () => {
   // As the library does when the app was built without its native module.
   if (mockSkiaMissing.value) throw new Error('Native RNSkia Module cannot be found!');
   return { Skia: require('../../../test/fakes/fake_skia').fakeSkia };

@@ -20,9 +20,9 @@ let skia: SkiaCodecs | null = null;
 function skiaCodecs(): SkiaCodecs {
   if (skia) return skia;
   try {
-    type Library = typeof import('@shopify/react-native-skia');
+    type Library = typeof import('../skia/skia_core');
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use, see above
-    const library: Library = require('@shopify/react-native-skia');
+    const library: Library = require('../skia/skia_core');
     skia = library.Skia;
     return skia;
   } catch (error) {

@@ -1,56 +1,108 @@
 // Android: the system camera and gallery through expo-image-picker, and uCrop through
-// react-native-image-crop-picker for the locked 3:4 crop (it writes a JPEG in the app's cache).
+// react-native-image-crop-picker for the locked 3:4 crop.
+//
+// The crop library takes one `width`/`height` pair for two things: uCrop's aspect ratio, and a
+// size that its `croppingResult` then scales the crop to exactly (`Compression.resize` ends in
+// `Bitmap.createScaledBitmap(bitmap, width, height)`) and writes as a new JPEG into
+// `getExternalFilesDir(PICTURES)`, a folder it never empties. So the pair given is the largest 3:4
+// rectangle inside the picked photo's own size: the crop keeps about the photo's own resolution
+// instead of becoming a fixed, far larger bitmap. The crop is then copied (file to file) into the
+// app's cache, and the library's files, the scaled JPEG and uCrop's own output in
+// `cacheDir/react-native-image-crop-picker`, are removed.
 import * as ExpoImagePicker from 'expo-image-picker';
 import { openCropper } from 'react-native-image-crop-picker';
 
+import { debugLog } from '../../services/log';
+import { cacheDirectoryUri, nativeDirectory, nativeFile } from '../files/expo_file';
 import type { FileStore } from '../files/types';
+import { CROP_LIBRARY_FOLDER, largestRectOfAspect, type PixelSize } from './android_crop';
 import type { CropSettings, ImagePicker, ImageSource } from './types';
-
-// uCrop's width and height fix the aspect ratio and, after the crop, a maximum size; these are
-// far above any phone photo, so the crop keeps its full resolution.
-const NO_LIMIT = 10_000;
 
 function isCancel(error: unknown): boolean {
   return (error as { code?: string } | null)?.code === 'E_PICKER_CANCELLED';
 }
 
-async function pickImage(source: ImageSource): Promise<string | null> {
-  const options: ExpoImagePicker.ImagePickerOptions = {
-    mediaTypes: ['images'],
-    exif: true,
-    quality: 1,
-    cameraType: ExpoImagePicker.CameraType.back,
-  };
-  const result =
-    source === 'camera'
-      ? await ExpoImagePicker.launchCameraAsync(options)
-      : await ExpoImagePicker.launchImageLibraryAsync(options);
-  if (result.canceled) return null;
-  return result.assets[0]?.uri ?? null;
+const asFileUri = (path: string) => (path.startsWith('file://') ? path : `file://${path}`);
+
+const PICK_OPTIONS: ExpoImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  exif: true,
+  quality: 1,
+  cameraType: ExpoImagePicker.CameraType.back,
+};
+
+/** The crop as the app's own file; the library's files are removed whatever happens. */
+async function keepCrop(libraryPath: string): Promise<string> {
+  const crop = nativeFile(libraryPath);
+  try {
+    await crop.copy(nativeDirectory(cacheDirectoryUri()), { overwrite: true });
+    return `${cacheDirectoryUri()}/${libraryPath.slice(libraryPath.lastIndexOf('/') + 1)}`;
+  } finally {
+    removeLibraryFiles(crop);
+  }
 }
 
-async function crop(path: string, settings: CropSettings): Promise<string | null> {
-  const scale = NO_LIMIT / Math.max(settings.aspect.width, settings.aspect.height);
+function removeLibraryFiles(crop: ReturnType<typeof nativeFile>): void {
   try {
-    const image = await openCropper({
-      path,
-      mediaType: 'photo',
-      width: Math.round(settings.aspect.width * scale),
-      height: Math.round(settings.aspect.height * scale),
-      freeStyleCropEnabled: false,
-      compressImageQuality: settings.quality,
-      cropperToolbarTitle: settings.toolbarTitle,
-      cropperToolbarColor: settings.toolbarColor,
-      cropperToolbarWidgetColor: settings.toolbarWidgetColor,
-      cropperCircleOverlay: false,
-    });
-    return image.path.startsWith('file://') ? image.path : `file://${image.path}`;
+    if (crop.exists) crop.delete();
+    const folder = nativeDirectory(`${cacheDirectoryUri()}/${CROP_LIBRARY_FOLDER}`);
+    if (folder.exists) folder.delete();
   } catch (error) {
-    if (isCancel(error)) return null;
-    throw error;
+    debugLog('Cropper files not removed: ', error);
   }
 }
 
 export function createImagePicker(_files?: FileStore): ImagePicker {
-  return { pickImage, cropper: { kind: 'system', crop } } satisfies ImagePicker;
+  // The oriented size of each photo the picker returned (expo-image-picker's DimensionsExporter
+  // swaps width and height for a photo turned by its EXIF data, as uCrop shows it).
+  const pickedSizes = new Map<string, PixelSize>();
+
+  function remember(asset: ExpoImagePicker.ImagePickerAsset | undefined): string | null {
+    if (!asset) return null;
+    pickedSizes.set(asset.uri, { width: asset.width, height: asset.height });
+    return asset.uri;
+  }
+
+  async function pickImage(source: ImageSource): Promise<string | null> {
+    const result =
+      source === 'camera'
+        ? await ExpoImagePicker.launchCameraAsync(PICK_OPTIONS)
+        : await ExpoImagePicker.launchImageLibraryAsync(PICK_OPTIONS);
+    if (result.canceled) return null;
+    return remember(result.assets[0]);
+  }
+
+  async function pendingPick(): Promise<string | null> {
+    const pending = await ExpoImagePicker.getPendingResultAsync();
+    if (!pending || !('assets' in pending) || pending.canceled) return null;
+    return remember(pending.assets[0]);
+  }
+
+  async function crop(path: string, settings: CropSettings): Promise<string | null> {
+    const size = pickedSizes.get(path);
+    if (!size) throw new Error(`the size of ${path} is not known: it was not picked here`);
+    const target = largestRectOfAspect(size, settings.aspect);
+    let libraryPath: string;
+    try {
+      const image = await openCropper({
+        path,
+        mediaType: 'photo',
+        width: target.width,
+        height: target.height,
+        freeStyleCropEnabled: false,
+        compressImageQuality: settings.quality,
+        cropperToolbarTitle: settings.toolbarTitle,
+        cropperToolbarColor: settings.toolbarColor,
+        cropperToolbarWidgetColor: settings.toolbarWidgetColor,
+        cropperCircleOverlay: false,
+      });
+      libraryPath = asFileUri(image.path);
+    } catch (error) {
+      if (isCancel(error)) return null;
+      throw error;
+    }
+    return keepCrop(libraryPath);
+  }
+
+  return { pickImage, pendingPick, cropper: { kind: 'system', crop } } satisfies ImagePicker;
 }

@@ -39,6 +39,8 @@ export function createImagePicker(files: FileStore): ImagePicker {
   const uniqueStamp = () => (lastStamp = Math.max(Date.now(), lastStamp + 1));
 
   return {
+    // A page that is closed loses its picker with it: nothing comes back later.
+    pendingPick: async () => null,
     async pickImage(source) {
       const result = await launch(source);
       if (result.canceled) return null;

@@ -49,5 +49,10 @@ export interface ImagePicker {
    * path the files facility reads), or null when the user cancelled.
    */
   pickImage(source: ImageSource): Promise<string | null>;
+  /**
+   * The photo a picker returned while the app was not running (the system ended the app while
+   * the camera or gallery was in front), once; null when there is none or on platforms without.
+   */
+  pendingPick(): Promise<string | null>;
   readonly cropper: Cropper;
 }

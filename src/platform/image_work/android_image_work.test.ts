@@ -6,7 +6,7 @@ import { encodePng, type RgbaImage } from '../png/png_encoder';
 import { createImageWork } from './index';
 import { FACE_PNG } from './types';
 
-jest.mock('@shopify/react-native-skia', () => {
+jest.mock('../skia/skia_core', () => {
   const enums = {
     ...jest.requireActual('@shopify/react-native-skia/lib/commonjs/skia/types/Image/ColorType'),
     ...jest.requireActual('@shopify/react-native-skia/lib/commonjs/skia/types/Image/ImageFactory'),

@@ -2,8 +2,10 @@
 // copy is encoded there too (a format Skia cannot read goes through the OS decoder first); only the face file's PNG is encoded in script, since only our
 // encoder gives its exact zlib level and filter. Skia's calls are synchronous JSI calls on the
 // JavaScript thread: each is one native step (decode, draw, encode, read a rectangle).
-import { AlphaType, ColorType, ImageFormat, Skia, type SkImage } from '@shopify/react-native-skia';
+import type { SkImage } from '@shopify/react-native-skia';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+
+import { AlphaType, ColorType, ImageFormat, Skia } from '../skia/skia_core';
 
 import { encodePngInSlices } from '../png/png_encoder';
 import { NotAnImageError } from '../image/types';

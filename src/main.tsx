@@ -1,11 +1,17 @@
-import { NavigationContainer, DarkTheme, getStateFromPath } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  DarkTheme,
+  createNavigationContainerRef,
+  getStateFromPath,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppLocale } from './gen_l10n/app_locale';
 import { resolveSupportedLocale } from './gen_l10n/supported_locales';
+import { CompletionNoticesHost } from './main_pages/completion_notices_host';
 import { isEntryPath, linkingScreens, screens, type ScreenEntry } from './main_pages/screens';
 import type { RootStackParamList } from './main_pages/routes';
 import { MyAppContext } from './my_app_context';
@@ -41,6 +47,7 @@ export interface MyAppProps {
 /** The app root: services, locale, catalogue, navigation, dialogs, and the first screen. */
 export function MyApp({ services, routes = screens, initialRouteName, initialParams }: MyAppProps) {
   const state = usePageState(() => new MyAppState(services));
+  const [navigation] = useState(() => createNavigationContainerRef<RootStackParamList>());
   useEffect(() => {
     const frame = requestAnimationFrame(() => void state.afterFirstFrame());
     return () => cancelAnimationFrame(frame);
@@ -73,6 +80,7 @@ export function MyApp({ services, routes = screens, initialRouteName, initialPar
               <View style={styles.column}>
                 <AppErrorBoundary crashlytics={services.firebase.crashlytics}>
                   <NavigationContainer
+                    ref={navigation}
                     theme={navigationTheme}
                     linking={linking}
                     documentTitle={{ enabled: false }}
@@ -97,6 +105,7 @@ export function MyApp({ services, routes = screens, initialRouteName, initialPar
                     </Stack.Navigator>
                   </NavigationContainer>
                 </AppErrorBoundary>
+                <CompletionNoticesHost navigation={navigation} />
                 <DialogHostView
                   host={services.dialogs}
                   subscribeBackKey={services.subscribeBackKey}

@@ -90,6 +90,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly re_generate: string = 'إعادة الإنشاء';
   readonly recent_images: string = 'الصور الأخيرة';
   readonly result: string = 'النتيجة';
+  readonly result_ready_banner: string = 'صورتك جاهزة. اضغط لعرضها.';
   readonly save: string = 'حفظ';
   readonly savingphoto: string = 'جارٍ حفظ الصورة…';
   readonly see_all: string = 'عرض الكل';

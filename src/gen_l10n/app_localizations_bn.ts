@@ -90,6 +90,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly re_generate: string = 'আবার তৈরি করুন';
   readonly recent_images: string = 'সাম্প্রতিক ছবি';
   readonly result: string = 'ফলাফল';
+  readonly result_ready_banner: string = 'আপনার ছবি তৈরি। দেখতে ট্যাপ করুন।';
   readonly save: string = 'সেভ করুন';
   readonly savingphoto: string = 'ছবি সেভ করা হচ্ছে…';
   readonly see_all: string = 'সব দেখুন';

@@ -92,6 +92,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly re_generate: string = 'Generér igen';
   readonly recent_images: string = 'Seneste billeder';
   readonly result: string = 'Resultat';
+  readonly result_ready_banner: string = 'Dit billede er klar. Tryk for at se det.';
   readonly save: string = 'Gem';
   readonly savingphoto: string = 'Gemmer billede…';
   readonly see_all: string = 'Se alle';

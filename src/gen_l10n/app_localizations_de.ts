@@ -94,6 +94,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly re_generate: string = 'Neu erstellen';
   readonly recent_images: string = 'Zuletzt verwendet';
   readonly result: string = 'Ergebnis';
+  readonly result_ready_banner: string = 'Dein Bild ist fertig. Tippe, um es anzusehen.';
   readonly save: string = 'Speichern';
   readonly savingphoto: string = 'Foto wird gespeichert …';
   readonly see_all: string = 'Alle ansehen';

@@ -90,6 +90,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly re_generate: string = 'Re-Generate';
   readonly recent_images: string = 'Recent Images';
   readonly result: string = 'Result';
+  readonly result_ready_banner: string = 'Your picture is ready. Tap to see it.';
   readonly save: string = 'Save';
   readonly savingphoto: string = 'Saving photo';
   readonly see_all: string = 'See all';

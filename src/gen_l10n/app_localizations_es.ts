@@ -94,6 +94,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly re_generate: string = 'Volver a generar';
   readonly recent_images: string = 'Fotos recientes';
   readonly result: string = 'Resultado';
+  readonly result_ready_banner: string = 'Tu imagen está lista. Toca para verla.';
   readonly save: string = 'Guardar';
   readonly savingphoto: string = 'Guardando foto…';
   readonly see_all: string = 'Ver todas';

@@ -91,6 +91,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly re_generate: string = 'Luo uudelleen';
   readonly recent_images: string = 'Viimeisimmät kuvat';
   readonly result: string = 'Tulos';
+  readonly result_ready_banner: string = 'Kuvasi on valmis. Katso se napauttamalla.';
   readonly save: string = 'Tallenna';
   readonly savingphoto: string = 'Tallennetaan kuvaa…';
   readonly see_all: string = 'Näytä kaikki';

@@ -93,6 +93,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly re_generate: string = 'Gawin muli';
   readonly recent_images: string = 'Mga kamakailang larawan';
   readonly result: string = 'Resulta';
+  readonly result_ready_banner: string = 'Handa na ang iyong larawan. I-tap para makita ito.';
   readonly save: string = 'I-save';
   readonly savingphoto: string = 'Sine-save ang larawan…';
   readonly see_all: string = 'Tingnan lahat';

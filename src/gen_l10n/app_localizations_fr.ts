@@ -94,6 +94,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly re_generate: string = 'Régénérer';
   readonly recent_images: string = 'Photos récentes';
   readonly result: string = 'Résultat';
+  readonly result_ready_banner: string = 'Votre image est prête. Touchez pour la voir.';
   readonly save: string = 'Enregistrer';
   readonly savingphoto: string = 'Enregistrement de la photo…';
   readonly see_all: string = 'Tout voir';

@@ -89,6 +89,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly re_generate: string = 'יצירה מחדש';
   readonly recent_images: string = 'תמונות אחרונות';
   readonly result: string = 'התוצאה';
+  readonly result_ready_banner: string = 'התמונה שלך מוכנה. הקש כדי לראות אותה.';
   readonly save: string = 'שמירה';
   readonly savingphoto: string = 'התמונה נשמרת…';
   readonly see_all: string = 'הצגת הכול';

@@ -87,6 +87,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly re_generate: string = 'फिर से बनाएं';
   readonly recent_images: string = 'हाल की फ़ोटो';
   readonly result: string = 'नतीजा';
+  readonly result_ready_banner: string = 'आपकी तस्वीर तैयार है। देखने के लिए टैप करें।';
   readonly save: string = 'सेव करें';
   readonly savingphoto: string = 'फ़ोटो सेव हो रही है';
   readonly see_all: string = 'सभी देखें';

@@ -91,6 +91,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly re_generate: string = 'Buat ulang';
   readonly recent_images: string = 'Foto terbaru';
   readonly result: string = 'Hasil';
+  readonly result_ready_banner: string = 'Gambar Anda sudah siap. Ketuk untuk melihatnya.';
   readonly save: string = 'Simpan';
   readonly savingphoto: string = 'Menyimpan foto';
   readonly see_all: string = 'Lihat semua';

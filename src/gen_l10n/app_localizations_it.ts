@@ -92,6 +92,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly re_generate: string = 'Rigenera';
   readonly recent_images: string = 'Foto recenti';
   readonly result: string = 'Risultato';
+  readonly result_ready_banner: string = 'La tua immagine è pronta. Tocca per vederla.';
   readonly save: string = 'Salva';
   readonly savingphoto: string = 'Salvataggio della foto';
   readonly see_all: string = 'Vedi tutti';

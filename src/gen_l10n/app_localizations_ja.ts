@@ -93,6 +93,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly re_generate: string = '再生成';
   readonly recent_images: string = '最近の写真';
   readonly result: string = '結果';
+  readonly result_ready_banner: string = '画像ができあがりました。タップして表示します。';
   readonly save: string = '保存';
   readonly savingphoto: string = '写真を保存しています';
   readonly see_all: string = 'すべて表示';

@@ -89,6 +89,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly re_generate: string = '다시 생성';
   readonly recent_images: string = '최근 사진';
   readonly result: string = '결과';
+  readonly result_ready_banner: string = '사진이 준비되었습니다. 탭하여 확인하세요.';
   readonly save: string = '저장';
   readonly savingphoto: string = '사진 저장 중';
   readonly see_all: string = '모두 보기';

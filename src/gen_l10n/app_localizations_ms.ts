@@ -93,6 +93,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly re_generate: string = 'Jana semula';
   readonly recent_images: string = 'Foto terkini';
   readonly result: string = 'Hasil';
+  readonly result_ready_banner: string = 'Gambar anda sudah siap. Ketik untuk melihatnya.';
   readonly save: string = 'Simpan';
   readonly savingphoto: string = 'Menyimpan foto';
   readonly see_all: string = 'Lihat semua';

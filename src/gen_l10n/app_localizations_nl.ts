@@ -93,6 +93,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly re_generate: string = 'Opnieuw genereren';
   readonly recent_images: string = "Recente foto's";
   readonly result: string = 'Resultaat';
+  readonly result_ready_banner: string = 'Je afbeelding is klaar. Tik om hem te bekijken.';
   readonly save: string = 'Opslaan';
   readonly savingphoto: string = 'Foto wordt opgeslagen';
   readonly see_all: string = 'Alles bekijken';

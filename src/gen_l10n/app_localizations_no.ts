@@ -89,6 +89,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly re_generate: string = 'Generer på nytt';
   readonly recent_images: string = 'Nylige bilder';
   readonly result: string = 'Resultat';
+  readonly result_ready_banner: string = 'Bildet ditt er klart. Trykk for å se det.';
   readonly save: string = 'Lagre';
   readonly savingphoto: string = 'Lagrer bildet';
   readonly see_all: string = 'Se alle';

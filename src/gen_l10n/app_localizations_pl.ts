@@ -92,6 +92,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly re_generate: string = 'Generuj ponownie';
   readonly recent_images: string = 'Ostatnie zdjęcia';
   readonly result: string = 'Wynik';
+  readonly result_ready_banner: string = 'Twój obraz jest gotowy. Dotknij, aby go zobaczyć.';
   readonly save: string = 'Zapisz';
   readonly savingphoto: string = 'Zapisywanie zdjęcia';
   readonly see_all: string = 'Zobacz wszystkie';

@@ -95,6 +95,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly re_generate: string = 'Gerar novamente';
   readonly recent_images: string = 'Fotos recentes';
   readonly result: string = 'Resultado';
+  readonly result_ready_banner: string = 'Sua imagem está pronta. Toque para vê-la.';
   readonly save: string = 'Salvar';
   readonly savingphoto: string = 'Salvando foto';
   readonly see_all: string = 'Ver todos';

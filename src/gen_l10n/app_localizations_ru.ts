@@ -90,6 +90,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly re_generate: string = 'Создать заново';
   readonly recent_images: string = 'Недавние фото';
   readonly result: string = 'Результат';
+  readonly result_ready_banner: string = 'Ваше изображение готово. Нажмите, чтобы посмотреть.';
   readonly save: string = 'Сохранить';
   readonly savingphoto: string = 'Сохраняем фото';
   readonly see_all: string = 'Смотреть все';

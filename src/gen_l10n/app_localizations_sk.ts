@@ -90,6 +90,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly re_generate: string = 'Vytvoriť znova';
   readonly recent_images: string = 'Nedávne fotky';
   readonly result: string = 'Výsledok';
+  readonly result_ready_banner: string = 'Váš obrázok je hotový. Ťuknutím ho zobrazíte.';
   readonly save: string = 'Uložiť';
   readonly savingphoto: string = 'Ukladá sa fotka';
   readonly see_all: string = 'Zobraziť všetky';

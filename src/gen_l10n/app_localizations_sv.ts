@@ -89,6 +89,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly re_generate: string = 'Skapa igen';
   readonly recent_images: string = 'Senaste bilder';
   readonly result: string = 'Resultat';
+  readonly result_ready_banner: string = 'Din bild är klar. Tryck för att se den.';
   readonly save: string = 'Spara';
   readonly savingphoto: string = 'Sparar bild';
   readonly see_all: string = 'Visa alla';

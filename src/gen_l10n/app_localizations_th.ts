@@ -88,6 +88,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly re_generate: string = 'สร้างใหม่';
   readonly recent_images: string = 'รูปภาพล่าสุด';
   readonly result: string = 'ผลลัพธ์';
+  readonly result_ready_banner: string = 'รูปภาพของคุณพร้อมแล้ว แตะเพื่อดู';
   readonly save: string = 'บันทึก';
   readonly savingphoto: string = 'กำลังบันทึกรูปภาพ';
   readonly see_all: string = 'ดูทั้งหมด';

@@ -94,6 +94,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly re_generate: string = 'Yeniden oluştur';
   readonly recent_images: string = 'Son fotoğraflar';
   readonly result: string = 'Sonuç';
+  readonly result_ready_banner: string = 'Resminiz hazır. Görmek için dokunun.';
   readonly save: string = 'Kaydet';
   readonly savingphoto: string = 'Fotoğraf kaydediliyor';
   readonly see_all: string = 'Tümünü gör';

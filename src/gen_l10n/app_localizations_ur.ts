@@ -93,6 +93,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly re_generate: string = 'دوبارہ بنائیں';
   readonly recent_images: string = 'حالیہ تصاویر';
   readonly result: string = 'نتیجہ';
+  readonly result_ready_banner: string = 'آپ کی تصویر تیار ہے۔ دیکھنے کے لیے تھپتھپائیں۔';
   readonly save: string = 'محفوظ کریں';
   readonly savingphoto: string = 'تصویر محفوظ ہو رہی ہے';
   readonly see_all: string = 'سب دیکھیں';

@@ -91,6 +91,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly re_generate: string = 'Tạo lại';
   readonly recent_images: string = 'Ảnh gần đây';
   readonly result: string = 'Kết quả';
+  readonly result_ready_banner: string = 'Ảnh của bạn đã sẵn sàng. Nhấn để xem.';
   readonly save: string = 'Lưu';
   readonly savingphoto: string = 'Đang lưu ảnh';
   readonly see_all: string = 'Xem tất cả';

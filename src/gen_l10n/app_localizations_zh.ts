@@ -84,6 +84,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly re_generate: string = '重新生成';
   readonly recent_images: string = '最近照片';
   readonly result: string = '结果';
+  readonly result_ready_banner: string = '你的图片已生成，点按即可查看。';
   readonly save: string = '保存';
   readonly savingphoto: string = '正在保存照片';
   readonly see_all: string = '查看全部';

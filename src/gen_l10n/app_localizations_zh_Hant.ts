@@ -72,6 +72,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly re_generate = '重新產生';
   override readonly recent_images = '最近的相片';
   override readonly result = '結果';
+  override readonly result_ready_banner = '你的圖片已完成，點一下即可查看。';
   override readonly save = '儲存';
   override readonly savingphoto = '正在儲存相片';
   override readonly see_baby_with_AI = '用 AI 預見你未來的寶寶';

@@ -84,6 +84,7 @@ export abstract class AppLocalizations {
   abstract readonly re_generate: string;
   abstract readonly recent_images: string;
   abstract readonly result: string;
+  abstract readonly result_ready_banner: string;
   abstract readonly save: string;
   abstract readonly savingphoto: string;
   abstract readonly see_all: string;

@@ -33,6 +33,13 @@ export interface Toast {
   text: string;
 }
 
+/** A note at the top of the screen that the user may tap; it covers nothing and blocks nothing. */
+export interface Banner {
+  id: number;
+  render: () => ReactNode;
+  open: () => void;
+}
+
 /**
  * Everything that covers the screens: dialogs, bottom sheets, the progress dialog and toasts.
  * A dialog is a promise that settles with the value it closed with (undefined when dismissed).
@@ -40,6 +47,7 @@ export interface Toast {
 export class DialogHost extends Store {
   entries: DialogEntry[] = [];
   toast: Toast | null = null;
+  banner: Banner | null = null;
   private nextId = 1;
   private toastTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -79,6 +87,27 @@ export class DialogHost extends Store {
       this.toastTimer = null;
       this.notify();
     }, durationMillis);
+    this.notify();
+  }
+
+  /** Shows a banner in place of any other; a tap on it closes it and runs `open`. */
+  showBanner(render: () => ReactNode, open: () => void): { close: () => void } {
+    const id = this.nextId++;
+    this.banner = { id, render, open };
+    this.notify();
+    return { close: () => this.closeBanner(id) };
+  }
+
+  tapBanner(id: number): void {
+    const banner = this.banner;
+    if (banner?.id !== id) return;
+    this.closeBanner(id);
+    banner.open();
+  }
+
+  closeBanner(id: number): void {
+    if (this.banner?.id !== id) return;
+    this.banner = null;
     this.notify();
   }
 

@@ -7,10 +7,11 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './app_text';
 import { LocalizationsContext } from '../gen_l10n/app_localizations';
-import type { DialogEntry, DialogHost } from './dialog_host';
+import type { Banner, DialogEntry, DialogHost } from './dialog_host';
 import { Colors } from './theme';
 import { useSubscribed } from './page_state';
 import { useServices } from '../services/services_context';
@@ -90,6 +91,37 @@ function Layer({ entry, host, index }: { entry: DialogEntry; host: DialogHost; i
   );
 }
 
+function BannerRow({ banner, host }: { banner: Banner; host: DialogHost }) {
+  const texts = useContext(LocalizationsContext);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bannerRow, { top: insets.top + 8 }]} pointerEvents="box-none">
+      <View style={styles.banner} accessibilityLiveRegion="polite">
+        <Pressable
+          style={styles.bannerText}
+          onPress={() => host.tapBanner(banner.id)}
+          accessibilityRole="button"
+          testID="banner"
+        >
+          {banner.render()}
+        </Pressable>
+        <Pressable
+          onPress={() => host.closeBanner(banner.id)}
+          accessibilityRole="button"
+          accessibilityLabel={texts?.cancel}
+          testID="banner-close"
+          hitSlop={8}
+          style={styles.bannerClose}
+        >
+          <AppText size={18} weight="bold">
+            ×
+          </AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
 /** Draws the host's dialogs over whatever screen is on top, and routes the back key to them. */
 export function DialogHostView({
   host,
@@ -105,6 +137,7 @@ export function DialogHostView({
       {host.entries.map((entry, index) => (
         <Layer key={entry.id} entry={entry} host={host} index={index} />
       ))}
+      {host.banner ? <BannerRow banner={host.banner} host={host} /> : null}
       {host.toast ? (
         <View style={styles.toastRow} pointerEvents="none">
           <View
@@ -156,6 +189,18 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   progressText: { marginTop: 14, textAlign: 'center' },
+  bannerRow: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
+  banner: {
+    width: '92%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.panel,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.18)',
+  },
+  bannerText: { flex: 1, paddingVertical: 14, paddingStart: 16, paddingEnd: 8 },
+  bannerClose: { paddingVertical: 10, paddingHorizontal: 14 },
   toastRow: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
   toast: {
     maxWidth: '86%',

@@ -147,6 +147,7 @@ function setup(
   };
   return {
     state,
+    services,
     firebase,
     dialogs,
     navigator,
@@ -649,6 +650,28 @@ describe('dialogs and the back key', () => {
     answer(operation === 'getDeagingFailed' ? 'notify' : 'tryagain');
     await flush();
     expect(moves(navigator)).toEqual(['pop']);
+  });
+
+  it('"Notify" leaves the job to the completion notice and only then asks to notify', async () => {
+    const { listener, answer, services, firebase } = setup(JOBS.age);
+    listener().deaginginstantIdGenerated('job-7');
+    listener().getDeagingFailed();
+    await flush();
+    expect(firebase.calls).not.toContain('messaging.askToNotify');
+    answer('notify');
+    await flush();
+    expect(services.notifyRequests.featureTypeOf('job-7')).toBe('time machine');
+    expect(firebase.calls).toContain('messaging.askToNotify');
+  });
+
+  it('"Wait" leaves nothing to the completion notice', async () => {
+    const { listener, answer, services, firebase } = setup(JOBS.age);
+    listener().deaginginstantIdGenerated('job-7');
+    listener().getDeagingFailed();
+    answer('wait');
+    await flush();
+    expect(services.notifyRequests.featureTypeOf('job-7')).toBeUndefined();
+    expect(firebase.calls).not.toContain('messaging.askToNotify');
   });
 
   it('goes home from "Try again" when there is no screen below', async () => {

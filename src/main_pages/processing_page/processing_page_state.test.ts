@@ -218,6 +218,16 @@ describe('starting a job', () => {
 });
 
 describe('the photo alternation', () => {
+  it('shows the first photo from the first frame, before any tick or outcome', () => {
+    const { adapters } = fakeAdapters();
+    const services = createServices(adapters);
+    const handOver = services.handOvers.put('ProcessingPage', JOBS.smile);
+    const state = new ProcessingPageState(services, new FakeNavigator('ProcessingPage'), {
+      handOver,
+    });
+    expect(state.shownImage).toBe('/tmp/face.png');
+  });
+
   it('keeps the father photo for 4 s, then alternates every 2 s', async () => {
     const { state } = setup(JOBS.baby);
     const seen = [state.shownImage];

@@ -125,6 +125,8 @@ export class ProcessingPageState extends PageState implements ProcessingListener
     this.handOverKey = params?.handOver;
     this.job = services.handOvers.get('ProcessingPage', this.handOverKey);
     this.feature = featureOf(this.job?.featureType ?? '');
+    // The photo is there from the first frame; set only at start, it waited for the next redraw.
+    this.shownImage = this.job?.firstImage ?? '';
     this.dialogs = options.dialogs ?? hostProcessingDialogs(services.dialogs);
     this.remote = options.remoteValues ?? RemoteValues.shared;
     this.createClients = options.clients ?? serviceClients;

@@ -103,6 +103,8 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly share_image: string = 'مشاركة الصورة';
   readonly share_img: string = 'مشاركة الصورة';
   readonly smile: string = 'ابتسامة';
+  readonly start_hint_parents: string = 'أضف صورة الأب وصورة الأم للبدء';
+  readonly start_hint_photo: string = 'أضف صورة لوجه للبدء';
   readonly start_prediction: string = 'بدء التوقع';
   readonly sure_to_discard_changes: string = 'هل تريد بالتأكيد تجاهل التغييرات؟';
   readonly surprise: string = 'فاجئني';

@@ -103,6 +103,8 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly share_image: string = 'ছবি শেয়ার করুন';
   readonly share_img: string = 'ছবি শেয়ার করুন';
   readonly smile: string = 'হাসি';
+  readonly start_hint_parents: string = 'শুরু করতে বাবা ও মায়ের ছবি যোগ করুন';
+  readonly start_hint_photo: string = 'শুরু করতে একটি মুখের ছবি যোগ করুন';
   readonly start_prediction: string = 'ভবিষ্যদ্বাণী শুরু করুন';
   readonly sure_to_discard_changes: string = 'আপনি কি নিশ্চিত যে পরিবর্তনগুলো বাতিল করতে চান?';
   readonly surprise: string = 'আমাকে চমকে দিন';

@@ -105,6 +105,8 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly share_image: string = 'Del billede';
   readonly share_img: string = 'Del billede';
   readonly smile: string = 'Smil';
+  readonly start_hint_parents: string = 'Tilføj farens og morens foto for at starte';
+  readonly start_hint_photo: string = 'Tilføj et ansigtsfoto for at starte';
   readonly start_prediction: string = 'Start forudsigelse';
   readonly sure_to_discard_changes: string = 'Er du sikker på, at du vil kassere ændringerne?';
   readonly surprise: string = 'Overrask mig';

@@ -108,6 +108,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly share_image: string = 'Foto teilen';
   readonly share_img: string = 'Foto teilen';
   readonly smile: string = 'Lächeln';
+  readonly start_hint_parents: string =
+    'Füge das Foto des Vaters und der Mutter hinzu, um zu starten';
+  readonly start_hint_photo: string = 'Füge ein Foto mit einem Gesicht hinzu, um zu starten';
   readonly start_prediction: string = 'Vorhersage starten';
   readonly sure_to_discard_changes: string = 'Möchtest du die Änderungen wirklich verwerfen?';
   readonly surprise: string = 'Überrasch mich';

@@ -103,6 +103,8 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly share_image: string = 'Share Image';
   readonly share_img: string = 'Share Image';
   readonly smile: string = 'Smile';
+  readonly start_hint_parents: string = "Add the father's and the mother's photo to start";
+  readonly start_hint_photo: string = 'Add a face photo to start';
   readonly start_prediction: string = 'Start Prediction';
   readonly sure_to_discard_changes: string = 'Are you sure to disacrd the changes';
   readonly surprise: string = 'Surprise me';

@@ -107,6 +107,8 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly share_image: string = 'Compartir foto';
   readonly share_img: string = 'Compartir foto';
   readonly smile: string = 'Sonrisa';
+  readonly start_hint_parents: string = 'Añade la foto del padre y la de la madre para empezar';
+  readonly start_hint_photo: string = 'Añade una foto con una cara para empezar';
   readonly start_prediction: string = 'Iniciar predicción';
   readonly sure_to_discard_changes: string = '¿Seguro que quieres descartar los cambios?';
   readonly surprise: string = 'Sorpréndeme';

@@ -18,5 +18,7 @@ export class AppLocalizationsEsMx extends AppLocalizationsEs {
     'Disculpa las molestias. No pudimos conectarnos con el servidor. Vuelve a intentarlo más tarde.';
   override readonly rate_us = 'Califícanos';
   override readonly rate_us_five_star = 'Califícanos con 5 estrellas';
+  override readonly start_hint_parents = 'Agrega la foto del papá y la de la mamá para empezar';
+  override readonly start_hint_photo = 'Agrega una foto con un rostro para empezar';
   override readonly whoops = '¡Uy!';
 }

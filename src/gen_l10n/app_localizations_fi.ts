@@ -104,6 +104,8 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly share_image: string = 'Jaa kuva';
   readonly share_img: string = 'Jaa kuva';
   readonly smile: string = 'Hymy';
+  readonly start_hint_parents: string = 'Lisää isän ja äidin kuva aloittaaksesi';
+  readonly start_hint_photo: string = 'Lisää kasvokuva aloittaaksesi';
   readonly start_prediction: string = 'Aloita ennustus';
   readonly sure_to_discard_changes: string = 'Haluatko varmasti hylätä muutokset?';
   readonly surprise: string = 'Yllätä minut';

@@ -106,6 +106,8 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly share_image: string = 'Ibahagi ang larawan';
   readonly share_img: string = 'Ibahagi ang larawan';
   readonly smile: string = 'Ngiti';
+  readonly start_hint_parents: string = 'Idagdag ang larawan ng ama at ng ina para magsimula';
+  readonly start_hint_photo: string = 'Magdagdag ng larawan ng mukha para magsimula';
   readonly start_prediction: string = 'Simulan ang hula';
   readonly sure_to_discard_changes: string =
     'Sigurado ka bang gusto mong i-discard ang mga pagbabago?';

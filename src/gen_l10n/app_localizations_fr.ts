@@ -108,6 +108,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly share_image: string = 'Partager la photo';
   readonly share_img: string = 'Partager la photo';
   readonly smile: string = 'Sourire';
+  readonly start_hint_parents: string =
+    'Ajoutez la photo du père et celle de la mère pour commencer';
+  readonly start_hint_photo: string = 'Ajoutez une photo de visage pour commencer';
   readonly start_prediction: string = 'Lancer la prédiction';
   readonly sure_to_discard_changes: string = 'Voulez-vous vraiment abandonner les modifications ?';
   readonly surprise: string = 'Surprenez-moi';

@@ -102,6 +102,8 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly share_image: string = 'שיתוף התמונה';
   readonly share_img: string = 'שיתוף התמונה';
   readonly smile: string = 'חיוך';
+  readonly start_hint_parents: string = 'הוסף את התמונה של האב ושל האם כדי להתחיל';
+  readonly start_hint_photo: string = 'הוסף תמונת פנים כדי להתחיל';
   readonly start_prediction: string = 'התחלת התחזית';
   readonly sure_to_discard_changes: string = 'בטוחים שברצונכם לבטל את השינויים?';
   readonly surprise: string = 'הפתיעו אותי';

@@ -100,6 +100,8 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly share_image: string = 'फ़ोटो शेयर करें';
   readonly share_img: string = 'फ़ोटो शेयर करें';
   readonly smile: string = 'मुस्कान';
+  readonly start_hint_parents: string = 'शुरू करने के लिए पिता और माता की फ़ोटो जोड़ें';
+  readonly start_hint_photo: string = 'शुरू करने के लिए चेहरे की एक फ़ोटो जोड़ें';
   readonly start_prediction: string = 'अनुमान शुरू करें';
   readonly sure_to_discard_changes: string = 'क्या आप वाकई बदलाव खारिज करना चाहते हैं?';
   readonly surprise: string = 'मुझे सरप्राइज़ करें';

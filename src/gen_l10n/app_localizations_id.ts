@@ -104,6 +104,8 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly share_image: string = 'Bagikan foto';
   readonly share_img: string = 'Bagikan foto';
   readonly smile: string = 'Senyum';
+  readonly start_hint_parents: string = 'Tambahkan foto ayah dan ibu untuk memulai';
+  readonly start_hint_photo: string = 'Tambahkan foto wajah untuk memulai';
   readonly start_prediction: string = 'Mulai prediksi';
   readonly sure_to_discard_changes: string = 'Apakah Anda yakin ingin membuang perubahan?';
   readonly surprise: string = 'Kejutkan saya';

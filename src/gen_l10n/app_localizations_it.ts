@@ -105,6 +105,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly share_image: string = 'Condividi foto';
   readonly share_img: string = 'Condividi foto';
   readonly smile: string = 'Sorriso';
+  readonly start_hint_parents: string =
+    'Aggiungi la foto del padre e quella della madre per iniziare';
+  readonly start_hint_photo: string = 'Aggiungi una foto del viso per iniziare';
   readonly start_prediction: string = 'Avvia previsione';
   readonly sure_to_discard_changes: string = 'Vuoi davvero scartare le modifiche?';
   readonly surprise: string = 'Sorprendimi';

@@ -106,6 +106,8 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly share_image: string = '写真を共有';
   readonly share_img: string = '写真を共有';
   readonly smile: string = '笑顔';
+  readonly start_hint_parents: string = '開始するには父親と母親の写真を追加してください';
+  readonly start_hint_photo: string = '開始するには顔写真を追加してください';
   readonly start_prediction: string = '予測を開始';
   readonly sure_to_discard_changes: string = '変更を破棄してもよろしいですか？';
   readonly surprise: string = 'おまかせ';

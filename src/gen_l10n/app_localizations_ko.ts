@@ -102,6 +102,8 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly share_image: string = '사진 공유';
   readonly share_img: string = '사진 공유';
   readonly smile: string = '미소';
+  readonly start_hint_parents: string = '시작하려면 아빠와 엄마 사진을 추가하세요';
+  readonly start_hint_photo: string = '시작하려면 얼굴 사진을 추가하세요';
   readonly start_prediction: string = '예측 시작';
   readonly sure_to_discard_changes: string = '정말 변경사항을 버릴까요?';
   readonly surprise: string = '서프라이즈';

@@ -106,6 +106,8 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly share_image: string = 'Kongsi foto';
   readonly share_img: string = 'Kongsi foto';
   readonly smile: string = 'Senyuman';
+  readonly start_hint_parents: string = 'Tambah foto bapa dan ibu untuk bermula';
+  readonly start_hint_photo: string = 'Tambah foto wajah untuk bermula';
   readonly start_prediction: string = 'Mulakan ramalan';
   readonly sure_to_discard_changes: string = 'Adakah anda pasti mahu membuang perubahan?';
   readonly surprise: string = 'Kejutkan saya';

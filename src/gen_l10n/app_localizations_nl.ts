@@ -106,6 +106,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly share_image: string = 'Foto delen';
   readonly share_img: string = 'Foto delen';
   readonly smile: string = 'Glimlach';
+  readonly start_hint_parents: string = 'Voeg de foto van de vader en de moeder toe om te starten';
+  readonly start_hint_photo: string = 'Voeg een foto van een gezicht toe om te starten';
   readonly start_prediction: string = 'Voorspelling starten';
   readonly sure_to_discard_changes: string = 'Weet je zeker dat je de wijzigingen wilt negeren?';
   readonly surprise: string = 'Verras me';

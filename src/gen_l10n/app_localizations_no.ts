@@ -102,6 +102,8 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly share_image: string = 'Del bildet';
   readonly share_img: string = 'Del bildet';
   readonly smile: string = 'Smil';
+  readonly start_hint_parents: string = 'Legg til bilde av far og mor for å starte';
+  readonly start_hint_photo: string = 'Legg til et ansiktsbilde for å starte';
   readonly start_prediction: string = 'Start spådommen';
   readonly sure_to_discard_changes: string = 'Er du sikker på at du vil forkaste endringene?';
   readonly surprise: string = 'Overrask meg';

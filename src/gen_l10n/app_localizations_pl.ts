@@ -105,6 +105,8 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly share_image: string = 'Udostępnij zdjęcie';
   readonly share_img: string = 'Udostępnij zdjęcie';
   readonly smile: string = 'Uśmiech';
+  readonly start_hint_parents: string = 'Dodaj zdjęcie ojca i matki, aby rozpocząć';
+  readonly start_hint_photo: string = 'Dodaj zdjęcie twarzy, aby rozpocząć';
   readonly start_prediction: string = 'Rozpocznij przewidywanie';
   readonly sure_to_discard_changes: string = 'Czy na pewno chcesz odrzucić zmiany?';
   readonly surprise: string = 'Zaskocz mnie';

@@ -108,6 +108,8 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly share_image: string = 'Compartilhar foto';
   readonly share_img: string = 'Compartilhar foto';
   readonly smile: string = 'Sorriso';
+  readonly start_hint_parents: string = 'Adicione a foto do pai e a da mãe para começar';
+  readonly start_hint_photo: string = 'Adicione uma foto do rosto para começar';
   readonly start_prediction: string = 'Iniciar previsão';
   readonly sure_to_discard_changes: string = 'Tem certeza de que deseja descartar as alterações?';
   readonly surprise: string = 'Me surpreenda';

@@ -103,6 +103,8 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly share_image: string = 'Поделиться фото';
   readonly share_img: string = 'Поделиться фото';
   readonly smile: string = 'Улыбка';
+  readonly start_hint_parents: string = 'Добавьте фото отца и матери, чтобы начать';
+  readonly start_hint_photo: string = 'Добавьте фото лица, чтобы начать';
   readonly start_prediction: string = 'Начать';
   readonly sure_to_discard_changes: string = 'Вы уверены, что хотите сбросить изменения?';
   readonly surprise: string = 'Сюрприз';

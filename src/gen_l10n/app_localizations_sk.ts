@@ -103,6 +103,8 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly share_image: string = 'Zdieľať fotku';
   readonly share_img: string = 'Zdieľať fotku';
   readonly smile: string = 'Úsmev';
+  readonly start_hint_parents: string = 'Na spustenie pridajte fotku otca aj matky';
+  readonly start_hint_photo: string = 'Na spustenie pridajte fotku tváre';
   readonly start_prediction: string = 'Začať';
   readonly sure_to_discard_changes: string = 'Naozaj chcete zahodiť zmeny?';
   readonly surprise: string = 'Prekvapte ma';

@@ -102,6 +102,8 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly share_image: string = 'Dela bild';
   readonly share_img: string = 'Dela bild';
   readonly smile: string = 'Leende';
+  readonly start_hint_parents: string = 'Lägg till pappans och mammans foto för att starta';
+  readonly start_hint_photo: string = 'Lägg till ett ansiktsfoto för att starta';
   readonly start_prediction: string = 'Starta';
   readonly sure_to_discard_changes: string = 'Är du säker på att du vill slänga ändringarna?';
   readonly surprise: string = 'Överraska mig';

@@ -101,6 +101,8 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly share_image: string = 'แชร์รูปภาพ';
   readonly share_img: string = 'แชร์รูปภาพ';
   readonly smile: string = 'รอยยิ้ม';
+  readonly start_hint_parents: string = 'เพิ่มรูปของพ่อและแม่เพื่อเริ่ม';
+  readonly start_hint_photo: string = 'เพิ่มรูปใบหน้าเพื่อเริ่ม';
   readonly start_prediction: string = 'เริ่มเลย';
   readonly sure_to_discard_changes: string = 'คุณแน่ใจหรือไม่ว่าต้องการละทิ้งการเปลี่ยนแปลง';
   readonly surprise: string = 'เซอร์ไพรส์ฉัน';

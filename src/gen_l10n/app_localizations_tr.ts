@@ -107,6 +107,8 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly share_image: string = 'Fotoğrafı paylaş';
   readonly share_img: string = 'Fotoğrafı paylaş';
   readonly smile: string = 'Gülümseme';
+  readonly start_hint_parents: string = 'Başlamak için babanın ve annenin fotoğrafını ekleyin';
+  readonly start_hint_photo: string = 'Başlamak için bir yüz fotoğrafı ekleyin';
   readonly start_prediction: string = 'Başlat';
   readonly sure_to_discard_changes: string = 'Değişiklikleri silmek istediğinizden emin misiniz?';
   readonly surprise: string = 'Beni şaşırt';

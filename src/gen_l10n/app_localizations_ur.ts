@@ -106,6 +106,8 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly share_image: string = 'تصویر شیئر کریں';
   readonly share_img: string = 'تصویر شیئر کریں';
   readonly smile: string = 'مسکراہٹ';
+  readonly start_hint_parents: string = 'شروع کرنے کے لیے والد اور والدہ کی تصویر شامل کریں';
+  readonly start_hint_photo: string = 'شروع کرنے کے لیے چہرے کی ایک تصویر شامل کریں';
   readonly start_prediction: string = 'شروع کریں';
   readonly sure_to_discard_changes: string = 'کیا آپ واقعی تبدیلیاں مسترد کرنا چاہتے ہیں؟';
   readonly surprise: string = 'مجھے حیران کریں';

@@ -104,6 +104,8 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly share_image: string = 'Chia sẻ ảnh';
   readonly share_img: string = 'Chia sẻ ảnh';
   readonly smile: string = 'Nụ cười';
+  readonly start_hint_parents: string = 'Thêm ảnh của bố và mẹ để bắt đầu';
+  readonly start_hint_photo: string = 'Thêm một ảnh khuôn mặt để bắt đầu';
   readonly start_prediction: string = 'Bắt đầu';
   readonly sure_to_discard_changes: string = 'Bạn có chắc muốn bỏ các thay đổi không?';
   readonly surprise: string = 'Tạo bất ngờ';

@@ -97,6 +97,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly share_image: string = '分享照片';
   readonly share_img: string = '分享照片';
   readonly smile: string = '微笑';
+  readonly start_hint_parents: string = '添加父亲和母亲的照片即可开始';
+  readonly start_hint_photo: string = '添加一张人脸照片即可开始';
   readonly start_prediction: string = '开始生成';
   readonly sure_to_discard_changes: string = '确定要放弃更改吗？';
   readonly surprise: string = '给我惊喜';

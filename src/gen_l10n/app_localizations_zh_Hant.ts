@@ -82,6 +82,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly share_app = '分享 App';
   override readonly share_image = '分享相片';
   override readonly share_img = '分享相片';
+  override readonly start_hint_parents = '新增父親和母親的照片即可開始';
+  override readonly start_hint_photo = '新增一張人臉照片即可開始';
   override readonly start_prediction = '開始產生';
   override readonly sure_to_discard_changes = '確定要捨棄變更嗎？';
   override readonly surprise = '給我驚喜';

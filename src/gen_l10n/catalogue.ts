@@ -97,6 +97,8 @@ export abstract class AppLocalizations {
   abstract readonly share_image: string;
   abstract readonly share_img: string;
   abstract readonly smile: string;
+  abstract readonly start_hint_parents: string;
+  abstract readonly start_hint_photo: string;
   abstract readonly start_prediction: string;
   abstract readonly sure_to_discard_changes: string;
   abstract readonly surprise: string;

@@ -92,6 +92,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly result: string = 'النتيجة';
   readonly result_ready_banner: string = 'صورتك جاهزة. اضغط لعرضها.';
   readonly save: string = 'حفظ';
+  readonly saved_in_folder: string = 'ستجدها في {folder}';
   readonly savingphoto: string = 'جارٍ حفظ الصورة…';
   readonly see_all: string = 'عرض الكل';
   readonly see_baby_with_AI: string = 'شاهد طفلك المستقبلي بالذكاء الاصطناعي';

@@ -92,6 +92,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly result: string = 'ফলাফল';
   readonly result_ready_banner: string = 'আপনার ছবি তৈরি। দেখতে ট্যাপ করুন।';
   readonly save: string = 'সেভ করুন';
+  readonly saved_in_folder: string = 'এটি {folder} ফোল্ডারে পাবেন';
   readonly savingphoto: string = 'ছবি সেভ করা হচ্ছে…';
   readonly see_all: string = 'সব দেখুন';
   readonly see_baby_with_AI: string = 'AI দিয়ে আপনার ভবিষ্যৎ শিশুকে দেখুন';

@@ -94,6 +94,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly result: string = 'Resultat';
   readonly result_ready_banner: string = 'Dit billede er klar. Tryk for at se det.';
   readonly save: string = 'Gem';
+  readonly saved_in_folder: string = 'Du finder det i {folder}';
   readonly savingphoto: string = 'Gemmer billede…';
   readonly see_all: string = 'Se alle';
   readonly see_baby_with_AI: string = 'Se din fremtidige baby med AI';

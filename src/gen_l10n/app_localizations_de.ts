@@ -96,6 +96,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly result: string = 'Ergebnis';
   readonly result_ready_banner: string = 'Dein Bild ist fertig. Tippe, um es anzusehen.';
   readonly save: string = 'Speichern';
+  readonly saved_in_folder: string = 'Du findest es in {folder}';
   readonly savingphoto: string = 'Foto wird gespeichert …';
   readonly see_all: string = 'Alle ansehen';
   readonly see_baby_with_AI: string = 'Sieh dein zukünftiges Baby mit KI';

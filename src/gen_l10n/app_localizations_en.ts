@@ -92,6 +92,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly result: string = 'Result';
   readonly result_ready_banner: string = 'Your picture is ready. Tap to see it.';
   readonly save: string = 'Save';
+  readonly saved_in_folder: string = "You'll find it in {folder}";
   readonly savingphoto: string = 'Saving photo';
   readonly see_all: string = 'See all';
   readonly see_baby_with_AI: string = 'See your future baby with AI';

@@ -96,6 +96,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly result: string = 'Resultado';
   readonly result_ready_banner: string = 'Tu imagen está lista. Toca para verla.';
   readonly save: string = 'Guardar';
+  readonly saved_in_folder: string = 'La encontrarás en {folder}';
   readonly savingphoto: string = 'Guardando foto…';
   readonly see_all: string = 'Ver todas';
   readonly see_baby_with_AI: string = 'Descubre a tu futuro bebé con IA';

@@ -93,6 +93,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly result: string = 'Tulos';
   readonly result_ready_banner: string = 'Kuvasi on valmis. Katso se napauttamalla.';
   readonly save: string = 'Tallenna';
+  readonly saved_in_folder: string = 'Löydät sen kansiosta {folder}';
   readonly savingphoto: string = 'Tallennetaan kuvaa…';
   readonly see_all: string = 'Näytä kaikki';
   readonly see_baby_with_AI: string = 'Näe tuleva vauvasi tekoälyn avulla';

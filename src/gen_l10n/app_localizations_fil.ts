@@ -95,6 +95,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly result: string = 'Resulta';
   readonly result_ready_banner: string = 'Handa na ang iyong larawan. I-tap para makita ito.';
   readonly save: string = 'I-save';
+  readonly saved_in_folder: string = 'Makikita mo ito sa {folder}';
   readonly savingphoto: string = 'Sine-save ang larawan…';
   readonly see_all: string = 'Tingnan lahat';
   readonly see_baby_with_AI: string = 'Silipin ang magiging baby mo gamit ang AI';

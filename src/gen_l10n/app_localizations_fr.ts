@@ -96,6 +96,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly result: string = 'Résultat';
   readonly result_ready_banner: string = 'Votre image est prête. Touchez pour la voir.';
   readonly save: string = 'Enregistrer';
+  readonly saved_in_folder: string = 'Vous la trouverez dans {folder}';
   readonly savingphoto: string = 'Enregistrement de la photo…';
   readonly see_all: string = 'Tout voir';
   readonly see_baby_with_AI: string = 'Découvrez votre futur bébé grâce à l’IA';

@@ -91,6 +91,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly result: string = 'התוצאה';
   readonly result_ready_banner: string = 'התמונה שלך מוכנה. הקש כדי לראות אותה.';
   readonly save: string = 'שמירה';
+  readonly saved_in_folder: string = 'אפשר למצוא אותה ב-{folder}';
   readonly savingphoto: string = 'התמונה נשמרת…';
   readonly see_all: string = 'הצגת הכול';
   readonly see_baby_with_AI: string = 'גלו את התינוק העתידי שלכם בעזרת בינה מלאכותית';

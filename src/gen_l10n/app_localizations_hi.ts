@@ -89,6 +89,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly result: string = 'नतीजा';
   readonly result_ready_banner: string = 'आपकी तस्वीर तैयार है। देखने के लिए टैप करें।';
   readonly save: string = 'सेव करें';
+  readonly saved_in_folder: string = 'यह आपको {folder} में मिलेगी';
   readonly savingphoto: string = 'फ़ोटो सेव हो रही है';
   readonly see_all: string = 'सभी देखें';
   readonly see_baby_with_AI: string = 'AI से देखें अपना होने वाला बच्चा';

@@ -93,6 +93,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly result: string = 'Hasil';
   readonly result_ready_banner: string = 'Gambar Anda sudah siap. Ketuk untuk melihatnya.';
   readonly save: string = 'Simpan';
+  readonly saved_in_folder: string = 'Anda dapat menemukannya di {folder}';
   readonly savingphoto: string = 'Menyimpan foto';
   readonly see_all: string = 'Lihat semua';
   readonly see_baby_with_AI: string = 'Lihat calon bayi Anda dengan AI';

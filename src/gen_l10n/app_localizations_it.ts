@@ -94,6 +94,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly result: string = 'Risultato';
   readonly result_ready_banner: string = 'La tua immagine è pronta. Tocca per vederla.';
   readonly save: string = 'Salva';
+  readonly saved_in_folder: string = 'La trovi in {folder}';
   readonly savingphoto: string = 'Salvataggio della foto';
   readonly see_all: string = 'Vedi tutti';
   readonly see_baby_with_AI: string = "Scopri il tuo futuro bebè con l'IA";

@@ -95,6 +95,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly result: string = '結果';
   readonly result_ready_banner: string = '画像ができあがりました。タップして表示します。';
   readonly save: string = '保存';
+  readonly saved_in_folder: string = '{folder} に保存されています';
   readonly savingphoto: string = '写真を保存しています';
   readonly see_all: string = 'すべて表示';
   readonly see_baby_with_AI: string = 'AIで未来の赤ちゃんに会おう';

@@ -91,6 +91,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly result: string = '결과';
   readonly result_ready_banner: string = '사진이 준비되었습니다. 탭하여 확인하세요.';
   readonly save: string = '저장';
+  readonly saved_in_folder: string = '{folder}에서 찾을 수 있어요';
   readonly savingphoto: string = '사진 저장 중';
   readonly see_all: string = '모두 보기';
   readonly see_baby_with_AI: string = 'AI로 미래의 아기를 만나 보세요';

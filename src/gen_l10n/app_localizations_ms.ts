@@ -95,6 +95,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly result: string = 'Hasil';
   readonly result_ready_banner: string = 'Gambar anda sudah siap. Ketik untuk melihatnya.';
   readonly save: string = 'Simpan';
+  readonly saved_in_folder: string = 'Anda boleh menemuinya dalam {folder}';
   readonly savingphoto: string = 'Menyimpan foto';
   readonly see_all: string = 'Lihat semua';
   readonly see_baby_with_AI: string = 'Lihat bakal bayi anda dengan AI';

@@ -95,6 +95,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly result: string = 'Resultaat';
   readonly result_ready_banner: string = 'Je afbeelding is klaar. Tik om hem te bekijken.';
   readonly save: string = 'Opslaan';
+  readonly saved_in_folder: string = 'Je vindt hem in {folder}';
   readonly savingphoto: string = 'Foto wordt opgeslagen';
   readonly see_all: string = 'Alles bekijken';
   readonly see_baby_with_AI: string = 'Bekijk je toekomstige baby met AI';

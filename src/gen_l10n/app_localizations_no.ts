@@ -91,6 +91,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly result: string = 'Resultat';
   readonly result_ready_banner: string = 'Bildet ditt er klart. Trykk for å se det.';
   readonly save: string = 'Lagre';
+  readonly saved_in_folder: string = 'Du finner det i {folder}';
   readonly savingphoto: string = 'Lagrer bildet';
   readonly see_all: string = 'Se alle';
   readonly see_baby_with_AI: string = 'Se din fremtidige baby med KI';

@@ -94,6 +94,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly result: string = 'Wynik';
   readonly result_ready_banner: string = 'Twój obraz jest gotowy. Dotknij, aby go zobaczyć.';
   readonly save: string = 'Zapisz';
+  readonly saved_in_folder: string = 'Znajdziesz go w folderze {folder}';
   readonly savingphoto: string = 'Zapisywanie zdjęcia';
   readonly see_all: string = 'Zobacz wszystkie';
   readonly see_baby_with_AI: string = 'Zobacz swoje przyszłe dziecko dzięki AI';

@@ -97,6 +97,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly result: string = 'Resultado';
   readonly result_ready_banner: string = 'Sua imagem está pronta. Toque para vê-la.';
   readonly save: string = 'Salvar';
+  readonly saved_in_folder: string = 'Você a encontra em {folder}';
   readonly savingphoto: string = 'Salvando foto';
   readonly see_all: string = 'Ver todos';
   readonly see_baby_with_AI: string = 'Veja seu futuro bebê com IA';

@@ -92,6 +92,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly result: string = 'Результат';
   readonly result_ready_banner: string = 'Ваше изображение готово. Нажмите, чтобы посмотреть.';
   readonly save: string = 'Сохранить';
+  readonly saved_in_folder: string = 'Оно сохранено в папке {folder}';
   readonly savingphoto: string = 'Сохраняем фото';
   readonly see_all: string = 'Смотреть все';
   readonly see_baby_with_AI: string = 'Ваш будущий малыш глазами ИИ';

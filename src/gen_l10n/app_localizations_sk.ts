@@ -92,6 +92,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly result: string = 'Výsledok';
   readonly result_ready_banner: string = 'Váš obrázok je hotový. Ťuknutím ho zobrazíte.';
   readonly save: string = 'Uložiť';
+  readonly saved_in_folder: string = 'Nájdete ho v priečinku {folder}';
   readonly savingphoto: string = 'Ukladá sa fotka';
   readonly see_all: string = 'Zobraziť všetky';
   readonly see_baby_with_AI: string = 'Pozrite si svoje budúce bábätko vďaka AI';

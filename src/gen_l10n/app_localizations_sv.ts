@@ -91,6 +91,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly result: string = 'Resultat';
   readonly result_ready_banner: string = 'Din bild är klar. Tryck för att se den.';
   readonly save: string = 'Spara';
+  readonly saved_in_folder: string = 'Du hittar den i {folder}';
   readonly savingphoto: string = 'Sparar bild';
   readonly see_all: string = 'Visa alla';
   readonly see_baby_with_AI: string = 'Se din framtida bebis med AI';

@@ -90,6 +90,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly result: string = 'ผลลัพธ์';
   readonly result_ready_banner: string = 'รูปภาพของคุณพร้อมแล้ว แตะเพื่อดู';
   readonly save: string = 'บันทึก';
+  readonly saved_in_folder: string = 'ดูได้ในโฟลเดอร์ {folder}';
   readonly savingphoto: string = 'กำลังบันทึกรูปภาพ';
   readonly see_all: string = 'ดูทั้งหมด';
   readonly see_baby_with_AI: string = 'ดูลูกในอนาคตของคุณด้วย AI';

@@ -96,6 +96,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly result: string = 'Sonuç';
   readonly result_ready_banner: string = 'Resminiz hazır. Görmek için dokunun.';
   readonly save: string = 'Kaydet';
+  readonly saved_in_folder: string = '{folder} klasöründe bulabilirsiniz';
   readonly savingphoto: string = 'Fotoğraf kaydediliyor';
   readonly see_all: string = 'Tümünü gör';
   readonly see_baby_with_AI: string = 'Gelecekteki bebeğinizi yapay zekayla görün';

@@ -95,6 +95,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly result: string = 'نتیجہ';
   readonly result_ready_banner: string = 'آپ کی تصویر تیار ہے۔ دیکھنے کے لیے تھپتھپائیں۔';
   readonly save: string = 'محفوظ کریں';
+  readonly saved_in_folder: string = 'یہ آپ کو {folder} میں ملے گی';
   readonly savingphoto: string = 'تصویر محفوظ ہو رہی ہے';
   readonly see_all: string = 'سب دیکھیں';
   readonly see_baby_with_AI: string = 'AI کے ساتھ اپنے مستقبل کے بچے کو دیکھیں';

@@ -93,6 +93,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly result: string = 'Kết quả';
   readonly result_ready_banner: string = 'Ảnh của bạn đã sẵn sàng. Nhấn để xem.';
   readonly save: string = 'Lưu';
+  readonly saved_in_folder: string = 'Bạn có thể tìm thấy ảnh trong {folder}';
   readonly savingphoto: string = 'Đang lưu ảnh';
   readonly see_all: string = 'Xem tất cả';
   readonly see_baby_with_AI: string = 'Xem em bé tương lai của bạn với AI';

@@ -86,6 +86,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly result: string = '结果';
   readonly result_ready_banner: string = '你的图片已生成，点按即可查看。';
   readonly save: string = '保存';
+  readonly saved_in_folder: string = '已保存到 {folder}';
   readonly savingphoto: string = '正在保存照片';
   readonly see_all: string = '查看全部';
   readonly see_baby_with_AI: string = '用 AI 预见你未来的宝宝';

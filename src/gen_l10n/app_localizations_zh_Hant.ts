@@ -74,6 +74,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly result = '結果';
   override readonly result_ready_banner = '你的圖片已完成，點一下即可查看。';
   override readonly save = '儲存';
+  override readonly saved_in_folder = '已儲存到 {folder}';
   override readonly savingphoto = '正在儲存相片';
   override readonly see_baby_with_AI = '用 AI 預見你未來的寶寶';
   override readonly see_your_self = '預見未來的自己';

@@ -86,6 +86,7 @@ export abstract class AppLocalizations {
   abstract readonly result: string;
   abstract readonly result_ready_banner: string;
   abstract readonly save: string;
+  abstract readonly saved_in_folder: string;
   abstract readonly savingphoto: string;
   abstract readonly see_all: string;
   abstract readonly see_baby_with_AI: string;

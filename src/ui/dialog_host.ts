@@ -31,6 +31,8 @@ export interface DialogEntry {
 export interface Toast {
   id: number;
   text: string;
+  /** A second line under the text, drawn in the screen's language. */
+  detail?: () => ReactNode;
 }
 
 /** A note at the top of the screen that the user may tap; it covers nothing and blocks nothing. */
@@ -79,9 +81,9 @@ export class DialogHost extends Store {
     return { close: () => this.close(id) };
   }
 
-  showToast(text: string, durationMillis = 2500): void {
+  showToast(text: string, durationMillis = 2500, detail?: () => ReactNode): void {
     if (this.toastTimer) clearTimeout(this.toastTimer);
-    this.toast = { id: this.nextId++, text };
+    this.toast = { id: this.nextId++, text, detail };
     this.toastTimer = setTimeout(() => {
       this.toast = null;
       this.toastTimer = null;

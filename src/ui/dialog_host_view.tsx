@@ -147,6 +147,11 @@ export function DialogHostView({
             accessibilityLiveRegion="polite"
           >
             <AppText size={14}>{host.toast.text}</AppText>
+            {host.toast.detail ? (
+              <AppText size={12} style={styles.toastDetail}>
+                {host.toast.detail()}
+              </AppText>
+            ) : null}
           </View>
         </View>
       ) : null}
@@ -201,6 +206,7 @@ const styles = StyleSheet.create({
   },
   bannerText: { flex: 1, paddingVertical: 14, paddingStart: 16, paddingEnd: 8 },
   bannerClose: { paddingVertical: 10, paddingHorizontal: 14 },
+  toastDetail: { opacity: 0.8, marginTop: 2 },
   toastRow: { position: 'absolute', left: 0, right: 0, bottom: 64, alignItems: 'center' },
   toast: {
     maxWidth: '86%',

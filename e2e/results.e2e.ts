@@ -187,9 +187,9 @@ describe('results in the browser', () => {
     await page.getByTestId('full-view').waitFor({ state: 'detached' });
     await page.getByTestId('delete-confirmation').waitFor({ state: 'detached' });
     await page.getByTestId('creation-0').waitFor({ state: 'detached' });
-    // An emptied grid stays a grid until the screen is opened again.
-    await page.getByTestId('creations-grid').waitFor();
-    expect(await page.getByTestId('creations-empty').count()).toBe(0);
+    // With the last creation gone the screen says so instead of showing an empty grid.
+    await page.getByTestId('creations-empty').waitFor();
+    expect(await page.getByTestId('creations-grid').count()).toBe(0);
     expect(await pngSizesIn(page, 'Pictures/Lumetta')).toEqual([]);
     await screenshot(page, 'results-10-deleted');
     expect(journey.pageErrors).toEqual([]);

@@ -14,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { AppLocale } from './gen_l10n/app_locale';
 import { resolveSupportedLocale } from './gen_l10n/supported_locales';
 import { GoodbyePage } from './goodbye_page';
+import { CompletionNoticesHost } from './main_pages/completion_notices_host';
 import { isEntryPath, linkingScreens, screens, type ScreenEntry } from './main_pages/screens';
 import type { RootStackParamList } from './main_pages/routes';
 import { MyAppContext } from './my_app_context';
@@ -138,6 +139,7 @@ export function MyApp({ services, routes = screens, initialRouteName, initialPar
                     </NavigationContainer>
                   )}
                 </AppErrorBoundary>
+                <CompletionNoticesHost navigation={navigation} />
                 <DialogHostView
                   host={services.dialogs}
                   subscribeBackKey={services.subscribeBackKey}

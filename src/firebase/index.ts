@@ -100,6 +100,8 @@ export const firebaseServices = {
     setAutoInitEnabled: (enabled) => setAutoInitEnabled(getMessaging(), enabled),
     subscribeToTopic: (topic) => subscribeToTopic(getMessaging(), topic),
     requestPermission: askNotificationPermission,
+    // Asked at the home screen already; asking again shows nothing once it was answered.
+    askToNotify: askNotificationPermission,
     async getInitialMessage() {
       const message = await getInitialNotification(getMessaging());
       return launchGate.admit(message ? toPushMessage(message) : null);

@@ -30,8 +30,12 @@ function socketUrl(): string {
 
 function notifyInBrowser(message: PushMessage): void {
   // The hidden page's socket has delivered the message to the foreground stream already; the
-  // click only brings the page back, so no screen handles the message twice.
-  showWhileHidden(message, (opened) => launchGate.markSeen(opened));
+  // click goes to the opened-app stream as a tap on a phone's notification does, where a screen
+  // that handled the message already knows it by its id.
+  showWhileHidden(message, (opened) => {
+    launchGate.markSeen(opened);
+    openedListeners.forEach((listener) => listener(opened));
+  });
 }
 
 function deliver(message: PushMessage): void {
@@ -106,6 +110,10 @@ export const firebaseServices = {
       await serviceJson('/push/subscribe', { body: { token, topic } });
     },
     async requestPermission() {
+      // A browser asks only when the user chose to be notified (askToNotify): a prompt on
+      // opening the home screen, unasked for, is one most people refuse for good.
+    },
+    async askToNotify() {
       if (typeof Notification !== 'undefined' && Notification.permission === 'default') {
         await Notification.requestPermission();
       }

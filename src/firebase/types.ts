@@ -15,6 +15,8 @@ export interface Messaging {
   setAutoInitEnabled(enabled: boolean): Promise<void>;
   subscribeToTopic(topic: string): Promise<void>;
   requestPermission(): Promise<void>;
+  /** Asks to show notifications, once the user has chosen to be told when a job is done. */
+  askToNotify(): Promise<void>;
   /** The message whose notification launched the app, answered once per message. */
   getInitialMessage(): Promise<PushMessage | null>;
   onMessage(listener: PushListener): () => void;

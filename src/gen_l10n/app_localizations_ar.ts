@@ -101,7 +101,9 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly recent_images: string = 'الصور الأخيرة';
   readonly remove: string = 'إزالة';
   readonly result: string = 'النتيجة';
+  readonly result_ready_banner: string = 'صورتك جاهزة. اضغط لعرضها.';
   readonly save: string = 'حفظ';
+  readonly saved_in_folder: string = 'ستجدها في {folder}';
   readonly savingphoto: string = 'جارٍ حفظ الصورة…';
   readonly see_all: string = 'عرض الكل';
   readonly see_baby_with_AI: string = 'شاهد طفلك المستقبلي بالذكاء الاصطناعي';
@@ -119,6 +121,8 @@ export class AppLocalizationsAr extends AppLocalizations {
     'المشاركة غير متاحة هنا: تم تنزيل الصورة ونسخ النص';
   readonly smile: string = 'ابتسامة';
   readonly start_again: string = 'ابدأ من جديد';
+  readonly start_hint_parents: string = 'أضف صورة الأب وصورة الأم للبدء';
+  readonly start_hint_photo: string = 'أضف صورة لوجه للبدء';
   readonly start_prediction: string = 'بدء التوقع';
   readonly sure_to_discard_changes: string = 'هل تريد بالتأكيد تجاهل التغييرات؟';
   readonly surprise: string = 'فاجئني';

@@ -101,7 +101,9 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly recent_images: string = 'সাম্প্রতিক ছবি';
   readonly remove: string = 'সরান';
   readonly result: string = 'ফলাফল';
+  readonly result_ready_banner: string = 'আপনার ছবি তৈরি। দেখতে ট্যাপ করুন।';
   readonly save: string = 'সেভ করুন';
+  readonly saved_in_folder: string = 'এটি {folder} ফোল্ডারে পাবেন';
   readonly savingphoto: string = 'ছবি সেভ করা হচ্ছে…';
   readonly see_all: string = 'সব দেখুন';
   readonly see_baby_with_AI: string = 'AI দিয়ে আপনার ভবিষ্যৎ শিশুকে দেখুন';
@@ -120,6 +122,8 @@ export class AppLocalizationsBn extends AppLocalizations {
     'এখানে শেয়ার করার সুবিধা নেই: ছবিটি ডাউনলোড এবং লেখাটি কপি করা হয়েছে';
   readonly smile: string = 'হাসি';
   readonly start_again: string = 'আবার শুরু করুন';
+  readonly start_hint_parents: string = 'শুরু করতে বাবা ও মায়ের ছবি যোগ করুন';
+  readonly start_hint_photo: string = 'শুরু করতে একটি মুখের ছবি যোগ করুন';
   readonly start_prediction: string = 'ভবিষ্যদ্বাণী শুরু করুন';
   readonly sure_to_discard_changes: string = 'আপনি কি নিশ্চিত যে পরিবর্তনগুলো বাতিল করতে চান?';
   readonly surprise: string = 'আমাকে চমকে দিন';

@@ -103,7 +103,9 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly recent_images: string = 'Seneste billeder';
   readonly remove: string = 'Fjern';
   readonly result: string = 'Resultat';
+  readonly result_ready_banner: string = 'Dit billede er klar. Tryk for at se det.';
   readonly save: string = 'Gem';
+  readonly saved_in_folder: string = 'Du finder det i {folder}';
   readonly savingphoto: string = 'Gemmer billede…';
   readonly see_all: string = 'Se alle';
   readonly see_baby_with_AI: string = 'Se din fremtidige baby med AI';
@@ -123,6 +125,8 @@ export class AppLocalizationsDa extends AppLocalizations {
     'Deling er ikke tilgængelig her: billedet blev downloadet, og teksten blev kopieret';
   readonly smile: string = 'Smil';
   readonly start_again: string = 'Start forfra';
+  readonly start_hint_parents: string = 'Tilføj farens og morens foto for at starte';
+  readonly start_hint_photo: string = 'Tilføj et ansigtsfoto for at starte';
   readonly start_prediction: string = 'Start forudsigelse';
   readonly sure_to_discard_changes: string = 'Er du sikker på, at du vil kassere ændringerne?';
   readonly surprise: string = 'Overrask mig';

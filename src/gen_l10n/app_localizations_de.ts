@@ -105,7 +105,9 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly recent_images: string = 'Zuletzt verwendet';
   readonly remove: string = 'Entfernen';
   readonly result: string = 'Ergebnis';
+  readonly result_ready_banner: string = 'Dein Bild ist fertig. Tippe, um es anzusehen.';
   readonly save: string = 'Speichern';
+  readonly saved_in_folder: string = 'Du findest es in {folder}';
   readonly savingphoto: string = 'Foto wird gespeichert …';
   readonly see_all: string = 'Alle ansehen';
   readonly see_baby_with_AI: string = 'Sieh dein zukünftiges Baby mit KI';
@@ -126,6 +128,9 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Teilen ist hier nicht möglich: Das Bild wurde heruntergeladen und der Text kopiert';
   readonly smile: string = 'Lächeln';
   readonly start_again: string = 'Neu starten';
+  readonly start_hint_parents: string =
+    'Füge das Foto des Vaters und der Mutter hinzu, um zu starten';
+  readonly start_hint_photo: string = 'Füge ein Foto mit einem Gesicht hinzu, um zu starten';
   readonly start_prediction: string = 'Vorhersage starten';
   readonly sure_to_discard_changes: string = 'Möchtest du die Änderungen wirklich verwerfen?';
   readonly surprise: string = 'Überrasch mich';

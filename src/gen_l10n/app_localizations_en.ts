@@ -101,7 +101,9 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly recent_images: string = 'Recent Images';
   readonly remove: string = 'Remove';
   readonly result: string = 'Result';
+  readonly result_ready_banner: string = 'Your picture is ready. Tap to see it.';
   readonly save: string = 'Save';
+  readonly saved_in_folder: string = "You'll find it in {folder}";
   readonly savingphoto: string = 'Saving photo';
   readonly see_all: string = 'See all';
   readonly see_baby_with_AI: string = 'See your future baby with AI';
@@ -121,6 +123,8 @@ export class AppLocalizationsEn extends AppLocalizations {
     'Sharing is not available here: the picture was downloaded and the text copied';
   readonly smile: string = 'Smile';
   readonly start_again: string = 'Start again';
+  readonly start_hint_parents: string = "Add the father's and the mother's photo to start";
+  readonly start_hint_photo: string = 'Add a face photo to start';
   readonly start_prediction: string = 'Start Prediction';
   readonly sure_to_discard_changes: string = 'Are you sure to disacrd the changes';
   readonly surprise: string = 'Surprise me';

@@ -105,7 +105,9 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly recent_images: string = 'Fotos recientes';
   readonly remove: string = 'Quitar';
   readonly result: string = 'Resultado';
+  readonly result_ready_banner: string = 'Tu imagen está lista. Toca para verla.';
   readonly save: string = 'Guardar';
+  readonly saved_in_folder: string = 'La encontrarás en {folder}';
   readonly savingphoto: string = 'Guardando foto…';
   readonly see_all: string = 'Ver todas';
   readonly see_baby_with_AI: string = 'Descubre a tu futuro bebé con IA';
@@ -125,6 +127,8 @@ export class AppLocalizationsEs extends AppLocalizations {
     'Compartir no está disponible aquí: se ha descargado la imagen y copiado el texto';
   readonly smile: string = 'Sonrisa';
   readonly start_again: string = 'Empezar de nuevo';
+  readonly start_hint_parents: string = 'Añade la foto del padre y la de la madre para empezar';
+  readonly start_hint_photo: string = 'Añade una foto con una cara para empezar';
   readonly start_prediction: string = 'Iniciar predicción';
   readonly sure_to_discard_changes: string = '¿Seguro que quieres descartar los cambios?';
   readonly surprise: string = 'Sorpréndeme';

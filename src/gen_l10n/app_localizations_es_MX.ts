@@ -35,6 +35,8 @@ export class AppLocalizationsEsMx extends AppLocalizationsEs {
   override readonly sharing_unavailable_downloaded_copied =
     'Compartir no está disponible aquí: se descargó la imagen y se copió el texto';
   override readonly template = 'Plantilla';
+  override readonly start_hint_parents = 'Agrega la foto del papá y la de la mamá para empezar';
+  override readonly start_hint_photo = 'Agrega una foto con un rostro para empezar';
   override readonly whoops = '¡Uy!';
   override readonly zoom_hint = 'Pellizca o toca dos veces para hacer zoom';
   override readonly zoom_in = 'Acercar';

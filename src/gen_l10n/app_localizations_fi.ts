@@ -102,7 +102,9 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly recent_images: string = 'Viimeisimmät kuvat';
   readonly remove: string = 'Poista';
   readonly result: string = 'Tulos';
+  readonly result_ready_banner: string = 'Kuvasi on valmis. Katso se napauttamalla.';
   readonly save: string = 'Tallenna';
+  readonly saved_in_folder: string = 'Löydät sen kansiosta {folder}';
   readonly savingphoto: string = 'Tallennetaan kuvaa…';
   readonly see_all: string = 'Näytä kaikki';
   readonly see_baby_with_AI: string = 'Näe tuleva vauvasi tekoälyn avulla';
@@ -122,6 +124,8 @@ export class AppLocalizationsFi extends AppLocalizations {
     'Jakaminen ei ole käytettävissä täällä: kuva ladattiin ja teksti kopioitiin';
   readonly smile: string = 'Hymy';
   readonly start_again: string = 'Aloita alusta';
+  readonly start_hint_parents: string = 'Lisää isän ja äidin kuva aloittaaksesi';
+  readonly start_hint_photo: string = 'Lisää kasvokuva aloittaaksesi';
   readonly start_prediction: string = 'Aloita ennustus';
   readonly sure_to_discard_changes: string = 'Haluatko varmasti hylätä muutokset?';
   readonly surprise: string = 'Yllätä minut';

@@ -104,7 +104,9 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly recent_images: string = 'Mga kamakailang larawan';
   readonly remove: string = 'Alisin';
   readonly result: string = 'Resulta';
+  readonly result_ready_banner: string = 'Handa na ang iyong larawan. I-tap para makita ito.';
   readonly save: string = 'I-save';
+  readonly saved_in_folder: string = 'Makikita mo ito sa {folder}';
   readonly savingphoto: string = 'Sine-save ang larawan…';
   readonly see_all: string = 'Tingnan lahat';
   readonly see_baby_with_AI: string = 'Silipin ang magiging baby mo gamit ang AI';
@@ -124,6 +126,8 @@ export class AppLocalizationsFil extends AppLocalizations {
     'Hindi available dito ang pagbabahagi: na-download ang larawan at nakopya ang teksto';
   readonly smile: string = 'Ngiti';
   readonly start_again: string = 'Magsimula ulit';
+  readonly start_hint_parents: string = 'Idagdag ang larawan ng ama at ng ina para magsimula';
+  readonly start_hint_photo: string = 'Magdagdag ng larawan ng mukha para magsimula';
   readonly start_prediction: string = 'Simulan ang hula';
   readonly sure_to_discard_changes: string =
     'Sigurado ka bang gusto mong i-discard ang mga pagbabago?';

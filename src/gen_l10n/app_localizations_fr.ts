@@ -105,7 +105,9 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly recent_images: string = 'Photos récentes';
   readonly remove: string = 'Retirer';
   readonly result: string = 'Résultat';
+  readonly result_ready_banner: string = 'Votre image est prête. Touchez pour la voir.';
   readonly save: string = 'Enregistrer';
+  readonly saved_in_folder: string = 'Vous la trouverez dans {folder}';
   readonly savingphoto: string = 'Enregistrement de la photo…';
   readonly see_all: string = 'Tout voir';
   readonly see_baby_with_AI: string = 'Découvrez votre futur bébé grâce à l’IA';
@@ -126,6 +128,9 @@ export class AppLocalizationsFr extends AppLocalizations {
     'Le partage n’est pas disponible ici : l’image a été téléchargée et le texte copié';
   readonly smile: string = 'Sourire';
   readonly start_again: string = 'Recommencer';
+  readonly start_hint_parents: string =
+    'Ajoutez la photo du père et celle de la mère pour commencer';
+  readonly start_hint_photo: string = 'Ajoutez une photo de visage pour commencer';
   readonly start_prediction: string = 'Lancer la prédiction';
   readonly sure_to_discard_changes: string = 'Voulez-vous vraiment abandonner les modifications ?';
   readonly surprise: string = 'Surprenez-moi';

@@ -100,7 +100,9 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly recent_images: string = 'תמונות אחרונות';
   readonly remove: string = 'הסרה';
   readonly result: string = 'התוצאה';
+  readonly result_ready_banner: string = 'התמונה שלך מוכנה. הקש כדי לראות אותה.';
   readonly save: string = 'שמירה';
+  readonly saved_in_folder: string = 'אפשר למצוא אותה ב-{folder}';
   readonly savingphoto: string = 'התמונה נשמרת…';
   readonly see_all: string = 'הצגת הכול';
   readonly see_baby_with_AI: string = 'גלו את התינוק העתידי שלכם בעזרת בינה מלאכותית';
@@ -118,6 +120,8 @@ export class AppLocalizationsHe extends AppLocalizations {
     'שיתוף אינו זמין כאן: התמונה הורדה והטקסט הועתק';
   readonly smile: string = 'חיוך';
   readonly start_again: string = 'להתחיל מחדש';
+  readonly start_hint_parents: string = 'הוסף את התמונה של האב ושל האם כדי להתחיל';
+  readonly start_hint_photo: string = 'הוסף תמונת פנים כדי להתחיל';
   readonly start_prediction: string = 'התחלת התחזית';
   readonly sure_to_discard_changes: string = 'בטוחים שברצונכם לבטל את השינויים?';
   readonly surprise: string = 'הפתיעו אותי';

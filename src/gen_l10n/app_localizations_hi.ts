@@ -98,7 +98,9 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly recent_images: string = 'हाल की फ़ोटो';
   readonly remove: string = 'हटाएं';
   readonly result: string = 'नतीजा';
+  readonly result_ready_banner: string = 'आपकी तस्वीर तैयार है। देखने के लिए टैप करें।';
   readonly save: string = 'सेव करें';
+  readonly saved_in_folder: string = 'यह आपको {folder} में मिलेगी';
   readonly savingphoto: string = 'फ़ोटो सेव हो रही है';
   readonly see_all: string = 'सभी देखें';
   readonly see_baby_with_AI: string = 'AI से देखें अपना होने वाला बच्चा';
@@ -118,6 +120,8 @@ export class AppLocalizationsHi extends AppLocalizations {
     'यहां शेयर करने की सुविधा उपलब्ध नहीं है: तस्वीर डाउनलोड और टेक्स्ट कॉपी कर दिया गया';
   readonly smile: string = 'मुस्कान';
   readonly start_again: string = 'फिर से शुरू करें';
+  readonly start_hint_parents: string = 'शुरू करने के लिए पिता और माता की फ़ोटो जोड़ें';
+  readonly start_hint_photo: string = 'शुरू करने के लिए चेहरे की एक फ़ोटो जोड़ें';
   readonly start_prediction: string = 'अनुमान शुरू करें';
   readonly sure_to_discard_changes: string = 'क्या आप वाकई बदलाव खारिज करना चाहते हैं?';
   readonly surprise: string = 'मुझे सरप्राइज़ करें';

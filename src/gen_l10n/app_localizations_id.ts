@@ -102,7 +102,9 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly recent_images: string = 'Foto terbaru';
   readonly remove: string = 'Hapus';
   readonly result: string = 'Hasil';
+  readonly result_ready_banner: string = 'Gambar Anda sudah siap. Ketuk untuk melihatnya.';
   readonly save: string = 'Simpan';
+  readonly saved_in_folder: string = 'Anda dapat menemukannya di {folder}';
   readonly savingphoto: string = 'Menyimpan foto';
   readonly see_all: string = 'Lihat semua';
   readonly see_baby_with_AI: string = 'Lihat calon bayi Anda dengan AI';
@@ -122,6 +124,8 @@ export class AppLocalizationsId extends AppLocalizations {
     'Berbagi tidak tersedia di sini: gambar telah diunduh dan teks disalin';
   readonly smile: string = 'Senyum';
   readonly start_again: string = 'Mulai lagi';
+  readonly start_hint_parents: string = 'Tambahkan foto ayah dan ibu untuk memulai';
+  readonly start_hint_photo: string = 'Tambahkan foto wajah untuk memulai';
   readonly start_prediction: string = 'Mulai prediksi';
   readonly sure_to_discard_changes: string = 'Apakah Anda yakin ingin membuang perubahan?';
   readonly surprise: string = 'Kejutkan saya';

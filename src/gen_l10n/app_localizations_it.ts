@@ -103,7 +103,9 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly recent_images: string = 'Foto recenti';
   readonly remove: string = 'Rimuovi';
   readonly result: string = 'Risultato';
+  readonly result_ready_banner: string = 'La tua immagine è pronta. Tocca per vederla.';
   readonly save: string = 'Salva';
+  readonly saved_in_folder: string = 'La trovi in {folder}';
   readonly savingphoto: string = 'Salvataggio della foto';
   readonly see_all: string = 'Vedi tutti';
   readonly see_baby_with_AI: string = "Scopri il tuo futuro bebè con l'IA";
@@ -123,6 +125,9 @@ export class AppLocalizationsIt extends AppLocalizations {
     'La condivisione non è disponibile qui: l’immagine è stata scaricata e il testo copiato';
   readonly smile: string = 'Sorriso';
   readonly start_again: string = 'Ricomincia';
+  readonly start_hint_parents: string =
+    'Aggiungi la foto del padre e quella della madre per iniziare';
+  readonly start_hint_photo: string = 'Aggiungi una foto del viso per iniziare';
   readonly start_prediction: string = 'Avvia previsione';
   readonly sure_to_discard_changes: string = 'Vuoi davvero scartare le modifiche?';
   readonly surprise: string = 'Sorprendimi';

@@ -104,7 +104,9 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly recent_images: string = '最近の写真';
   readonly remove: string = '削除';
   readonly result: string = '結果';
+  readonly result_ready_banner: string = '画像ができあがりました。タップして表示します。';
   readonly save: string = '保存';
+  readonly saved_in_folder: string = '{folder} に保存されています';
   readonly savingphoto: string = '写真を保存しています';
   readonly see_all: string = 'すべて表示';
   readonly see_baby_with_AI: string = 'AIで未来の赤ちゃんに会おう';
@@ -123,6 +125,8 @@ export class AppLocalizationsJa extends AppLocalizations {
     'ここでは共有できません: 画像をダウンロードし、テキストをコピーしました';
   readonly smile: string = '笑顔';
   readonly start_again: string = 'もう一度始める';
+  readonly start_hint_parents: string = '開始するには父親と母親の写真を追加してください';
+  readonly start_hint_photo: string = '開始するには顔写真を追加してください';
   readonly start_prediction: string = '予測を開始';
   readonly sure_to_discard_changes: string = '変更を破棄してもよろしいですか？';
   readonly surprise: string = 'おまかせ';

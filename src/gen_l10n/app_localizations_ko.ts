@@ -100,7 +100,9 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly recent_images: string = '최근 사진';
   readonly remove: string = '삭제';
   readonly result: string = '결과';
+  readonly result_ready_banner: string = '사진이 준비되었습니다. 탭하여 확인하세요.';
   readonly save: string = '저장';
+  readonly saved_in_folder: string = '{folder}에서 찾을 수 있어요';
   readonly savingphoto: string = '사진 저장 중';
   readonly see_all: string = '모두 보기';
   readonly see_baby_with_AI: string = 'AI로 미래의 아기를 만나 보세요';
@@ -120,6 +122,8 @@ export class AppLocalizationsKo extends AppLocalizations {
     '여기에서는 공유할 수 없습니다: 사진을 다운로드하고 텍스트를 복사했습니다';
   readonly smile: string = '미소';
   readonly start_again: string = '다시 시작';
+  readonly start_hint_parents: string = '시작하려면 아빠와 엄마 사진을 추가하세요';
+  readonly start_hint_photo: string = '시작하려면 얼굴 사진을 추가하세요';
   readonly start_prediction: string = '예측 시작';
   readonly sure_to_discard_changes: string = '정말 변경사항을 버릴까요?';
   readonly surprise: string = '서프라이즈';

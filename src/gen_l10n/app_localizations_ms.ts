@@ -104,7 +104,9 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly recent_images: string = 'Foto terkini';
   readonly remove: string = 'Alih keluar';
   readonly result: string = 'Hasil';
+  readonly result_ready_banner: string = 'Gambar anda sudah siap. Ketik untuk melihatnya.';
   readonly save: string = 'Simpan';
+  readonly saved_in_folder: string = 'Anda boleh menemuinya dalam {folder}';
   readonly savingphoto: string = 'Menyimpan foto';
   readonly see_all: string = 'Lihat semua';
   readonly see_baby_with_AI: string = 'Lihat bakal bayi anda dengan AI';
@@ -124,6 +126,8 @@ export class AppLocalizationsMs extends AppLocalizations {
     'Perkongsian tidak tersedia di sini: gambar telah dimuat turun dan teks disalin';
   readonly smile: string = 'Senyuman';
   readonly start_again: string = 'Mula semula';
+  readonly start_hint_parents: string = 'Tambah foto bapa dan ibu untuk bermula';
+  readonly start_hint_photo: string = 'Tambah foto wajah untuk bermula';
   readonly start_prediction: string = 'Mulakan ramalan';
   readonly sure_to_discard_changes: string = 'Adakah anda pasti mahu membuang perubahan?';
   readonly surprise: string = 'Kejutkan saya';

@@ -104,7 +104,9 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly recent_images: string = "Recente foto's";
   readonly remove: string = 'Verwijderen';
   readonly result: string = 'Resultaat';
+  readonly result_ready_banner: string = 'Je afbeelding is klaar. Tik om hem te bekijken.';
   readonly save: string = 'Opslaan';
+  readonly saved_in_folder: string = 'Je vindt hem in {folder}';
   readonly savingphoto: string = 'Foto wordt opgeslagen';
   readonly see_all: string = 'Alles bekijken';
   readonly see_baby_with_AI: string = 'Bekijk je toekomstige baby met AI';
@@ -124,6 +126,8 @@ export class AppLocalizationsNl extends AppLocalizations {
     'Delen is hier niet beschikbaar: de afbeelding is gedownload en de tekst gekopieerd';
   readonly smile: string = 'Glimlach';
   readonly start_again: string = 'Opnieuw beginnen';
+  readonly start_hint_parents: string = 'Voeg de foto van de vader en de moeder toe om te starten';
+  readonly start_hint_photo: string = 'Voeg een foto van een gezicht toe om te starten';
   readonly start_prediction: string = 'Voorspelling starten';
   readonly sure_to_discard_changes: string = 'Weet je zeker dat je de wijzigingen wilt negeren?';
   readonly surprise: string = 'Verras me';

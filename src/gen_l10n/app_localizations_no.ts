@@ -100,7 +100,9 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly recent_images: string = 'Nylige bilder';
   readonly remove: string = 'Fjern';
   readonly result: string = 'Resultat';
+  readonly result_ready_banner: string = 'Bildet ditt er klart. Trykk for å se det.';
   readonly save: string = 'Lagre';
+  readonly saved_in_folder: string = 'Du finner det i {folder}';
   readonly savingphoto: string = 'Lagrer bildet';
   readonly see_all: string = 'Se alle';
   readonly see_baby_with_AI: string = 'Se din fremtidige baby med KI';
@@ -120,6 +122,8 @@ export class AppLocalizationsNo extends AppLocalizations {
     'Deling er ikke tilgjengelig her: bildet ble lastet ned og teksten kopiert';
   readonly smile: string = 'Smil';
   readonly start_again: string = 'Start på nytt';
+  readonly start_hint_parents: string = 'Legg til bilde av far og mor for å starte';
+  readonly start_hint_photo: string = 'Legg til et ansiktsbilde for å starte';
   readonly start_prediction: string = 'Start spådommen';
   readonly sure_to_discard_changes: string = 'Er du sikker på at du vil forkaste endringene?';
   readonly surprise: string = 'Overrask meg';

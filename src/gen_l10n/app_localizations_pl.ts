@@ -103,7 +103,9 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly recent_images: string = 'Ostatnie zdjęcia';
   readonly remove: string = 'Usuń';
   readonly result: string = 'Wynik';
+  readonly result_ready_banner: string = 'Twój obraz jest gotowy. Dotknij, aby go zobaczyć.';
   readonly save: string = 'Zapisz';
+  readonly saved_in_folder: string = 'Znajdziesz go w folderze {folder}';
   readonly savingphoto: string = 'Zapisywanie zdjęcia';
   readonly see_all: string = 'Zobacz wszystkie';
   readonly see_baby_with_AI: string = 'Zobacz swoje przyszłe dziecko dzięki AI';
@@ -123,6 +125,8 @@ export class AppLocalizationsPl extends AppLocalizations {
     'Udostępnianie nie jest tu dostępne: obraz został pobrany, a tekst skopiowany';
   readonly smile: string = 'Uśmiech';
   readonly start_again: string = 'Zacznij od nowa';
+  readonly start_hint_parents: string = 'Dodaj zdjęcie ojca i matki, aby rozpocząć';
+  readonly start_hint_photo: string = 'Dodaj zdjęcie twarzy, aby rozpocząć';
   readonly start_prediction: string = 'Rozpocznij przewidywanie';
   readonly sure_to_discard_changes: string = 'Czy na pewno chcesz odrzucić zmiany?';
   readonly surprise: string = 'Zaskocz mnie';

@@ -106,7 +106,9 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly recent_images: string = 'Fotos recentes';
   readonly remove: string = 'Remover';
   readonly result: string = 'Resultado';
+  readonly result_ready_banner: string = 'Sua imagem está pronta. Toque para vê-la.';
   readonly save: string = 'Salvar';
+  readonly saved_in_folder: string = 'Você a encontra em {folder}';
   readonly savingphoto: string = 'Salvando foto';
   readonly see_all: string = 'Ver todos';
   readonly see_baby_with_AI: string = 'Veja seu futuro bebê com IA';
@@ -126,6 +128,8 @@ export class AppLocalizationsPt extends AppLocalizations {
     'O compartilhamento não está disponível aqui: a imagem foi baixada e o texto copiado';
   readonly smile: string = 'Sorriso';
   readonly start_again: string = 'Começar de novo';
+  readonly start_hint_parents: string = 'Adicione a foto do pai e a da mãe para começar';
+  readonly start_hint_photo: string = 'Adicione uma foto do rosto para começar';
   readonly start_prediction: string = 'Iniciar previsão';
   readonly sure_to_discard_changes: string = 'Tem certeza de que deseja descartar as alterações?';
   readonly surprise: string = 'Me surpreenda';

@@ -101,7 +101,9 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly recent_images: string = 'Недавние фото';
   readonly remove: string = 'Удалить';
   readonly result: string = 'Результат';
+  readonly result_ready_banner: string = 'Ваше изображение готово. Нажмите, чтобы посмотреть.';
   readonly save: string = 'Сохранить';
+  readonly saved_in_folder: string = 'Оно сохранено в папке {folder}';
   readonly savingphoto: string = 'Сохраняем фото';
   readonly see_all: string = 'Смотреть все';
   readonly see_baby_with_AI: string = 'Ваш будущий малыш глазами ИИ';
@@ -119,6 +121,8 @@ export class AppLocalizationsRu extends AppLocalizations {
     'Здесь нельзя поделиться: изображение скачано, текст скопирован';
   readonly smile: string = 'Улыбка';
   readonly start_again: string = 'Начать заново';
+  readonly start_hint_parents: string = 'Добавьте фото отца и матери, чтобы начать';
+  readonly start_hint_photo: string = 'Добавьте фото лица, чтобы начать';
   readonly start_prediction: string = 'Начать';
   readonly sure_to_discard_changes: string = 'Вы уверены, что хотите сбросить изменения?';
   readonly surprise: string = 'Сюрприз';

@@ -101,7 +101,9 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly recent_images: string = 'Nedávne fotky';
   readonly remove: string = 'Odstrániť';
   readonly result: string = 'Výsledok';
+  readonly result_ready_banner: string = 'Váš obrázok je hotový. Ťuknutím ho zobrazíte.';
   readonly save: string = 'Uložiť';
+  readonly saved_in_folder: string = 'Nájdete ho v priečinku {folder}';
   readonly savingphoto: string = 'Ukladá sa fotka';
   readonly see_all: string = 'Zobraziť všetky';
   readonly see_baby_with_AI: string = 'Pozrite si svoje budúce bábätko vďaka AI';
@@ -121,6 +123,8 @@ export class AppLocalizationsSk extends AppLocalizations {
     'Zdieľanie tu nie je k dispozícii: obrázok bol stiahnutý a text skopírovaný';
   readonly smile: string = 'Úsmev';
   readonly start_again: string = 'Začať znova';
+  readonly start_hint_parents: string = 'Na spustenie pridajte fotku otca aj matky';
+  readonly start_hint_photo: string = 'Na spustenie pridajte fotku tváre';
   readonly start_prediction: string = 'Začať';
   readonly sure_to_discard_changes: string = 'Naozaj chcete zahodiť zmeny?';
   readonly surprise: string = 'Prekvapte ma';

@@ -100,7 +100,9 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly recent_images: string = 'Senaste bilder';
   readonly remove: string = 'Ta bort';
   readonly result: string = 'Resultat';
+  readonly result_ready_banner: string = 'Din bild är klar. Tryck för att se den.';
   readonly save: string = 'Spara';
+  readonly saved_in_folder: string = 'Du hittar den i {folder}';
   readonly savingphoto: string = 'Sparar bild';
   readonly see_all: string = 'Visa alla';
   readonly see_baby_with_AI: string = 'Se din framtida bebis med AI';
@@ -120,6 +122,8 @@ export class AppLocalizationsSv extends AppLocalizations {
     'Delning är inte tillgänglig här: bilden laddades ned och texten kopierades';
   readonly smile: string = 'Leende';
   readonly start_again: string = 'Börja om';
+  readonly start_hint_parents: string = 'Lägg till pappans och mammans foto för att starta';
+  readonly start_hint_photo: string = 'Lägg till ett ansiktsfoto för att starta';
   readonly start_prediction: string = 'Starta';
   readonly sure_to_discard_changes: string = 'Är du säker på att du vill slänga ändringarna?';
   readonly surprise: string = 'Överraska mig';

@@ -99,7 +99,9 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly recent_images: string = 'รูปภาพล่าสุด';
   readonly remove: string = 'นำออก';
   readonly result: string = 'ผลลัพธ์';
+  readonly result_ready_banner: string = 'รูปภาพของคุณพร้อมแล้ว แตะเพื่อดู';
   readonly save: string = 'บันทึก';
+  readonly saved_in_folder: string = 'ดูได้ในโฟลเดอร์ {folder}';
   readonly savingphoto: string = 'กำลังบันทึกรูปภาพ';
   readonly see_all: string = 'ดูทั้งหมด';
   readonly see_baby_with_AI: string = 'ดูลูกในอนาคตของคุณด้วย AI';
@@ -117,6 +119,8 @@ export class AppLocalizationsTh extends AppLocalizations {
     'ไม่สามารถแชร์ได้ที่นี่: ดาวน์โหลดรูปภาพและคัดลอกข้อความแล้ว';
   readonly smile: string = 'รอยยิ้ม';
   readonly start_again: string = 'เริ่มใหม่อีกครั้ง';
+  readonly start_hint_parents: string = 'เพิ่มรูปของพ่อและแม่เพื่อเริ่ม';
+  readonly start_hint_photo: string = 'เพิ่มรูปใบหน้าเพื่อเริ่ม';
   readonly start_prediction: string = 'เริ่มเลย';
   readonly sure_to_discard_changes: string = 'คุณแน่ใจหรือไม่ว่าต้องการละทิ้งการเปลี่ยนแปลง';
   readonly surprise: string = 'เซอร์ไพรส์ฉัน';

@@ -105,7 +105,9 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly recent_images: string = 'Son fotoğraflar';
   readonly remove: string = 'Kaldır';
   readonly result: string = 'Sonuç';
+  readonly result_ready_banner: string = 'Resminiz hazır. Görmek için dokunun.';
   readonly save: string = 'Kaydet';
+  readonly saved_in_folder: string = '{folder} klasöründe bulabilirsiniz';
   readonly savingphoto: string = 'Fotoğraf kaydediliyor';
   readonly see_all: string = 'Tümünü gör';
   readonly see_baby_with_AI: string = 'Gelecekteki bebeğinizi yapay zekayla görün';
@@ -124,6 +126,8 @@ export class AppLocalizationsTr extends AppLocalizations {
     'Paylaşım burada kullanılamıyor: görsel indirildi ve metin kopyalandı';
   readonly smile: string = 'Gülümseme';
   readonly start_again: string = 'Yeniden başla';
+  readonly start_hint_parents: string = 'Başlamak için babanın ve annenin fotoğrafını ekleyin';
+  readonly start_hint_photo: string = 'Başlamak için bir yüz fotoğrafı ekleyin';
   readonly start_prediction: string = 'Başlat';
   readonly sure_to_discard_changes: string = 'Değişiklikleri silmek istediğinizden emin misiniz?';
   readonly surprise: string = 'Beni şaşırt';

@@ -104,7 +104,9 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly recent_images: string = 'حالیہ تصاویر';
   readonly remove: string = 'ہٹائیں';
   readonly result: string = 'نتیجہ';
+  readonly result_ready_banner: string = 'آپ کی تصویر تیار ہے۔ دیکھنے کے لیے تھپتھپائیں۔';
   readonly save: string = 'محفوظ کریں';
+  readonly saved_in_folder: string = 'یہ آپ کو {folder} میں ملے گی';
   readonly savingphoto: string = 'تصویر محفوظ ہو رہی ہے';
   readonly see_all: string = 'سب دیکھیں';
   readonly see_baby_with_AI: string = 'AI کے ساتھ اپنے مستقبل کے بچے کو دیکھیں';
@@ -124,6 +126,8 @@ export class AppLocalizationsUr extends AppLocalizations {
     'یہاں شیئر کرنے کی سہولت دستیاب نہیں: تصویر ڈاؤن لوڈ اور متن کاپی کر لیا گیا';
   readonly smile: string = 'مسکراہٹ';
   readonly start_again: string = 'دوبارہ شروع کریں';
+  readonly start_hint_parents: string = 'شروع کرنے کے لیے والد اور والدہ کی تصویر شامل کریں';
+  readonly start_hint_photo: string = 'شروع کرنے کے لیے چہرے کی ایک تصویر شامل کریں';
   readonly start_prediction: string = 'شروع کریں';
   readonly sure_to_discard_changes: string = 'کیا آپ واقعی تبدیلیاں مسترد کرنا چاہتے ہیں؟';
   readonly surprise: string = 'مجھے حیران کریں';

@@ -102,7 +102,9 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly recent_images: string = 'Ảnh gần đây';
   readonly remove: string = 'Xóa';
   readonly result: string = 'Kết quả';
+  readonly result_ready_banner: string = 'Ảnh của bạn đã sẵn sàng. Nhấn để xem.';
   readonly save: string = 'Lưu';
+  readonly saved_in_folder: string = 'Bạn có thể tìm thấy ảnh trong {folder}';
   readonly savingphoto: string = 'Đang lưu ảnh';
   readonly see_all: string = 'Xem tất cả';
   readonly see_baby_with_AI: string = 'Xem em bé tương lai của bạn với AI';
@@ -120,6 +122,8 @@ export class AppLocalizationsVi extends AppLocalizations {
     'Không thể chia sẻ tại đây: đã tải ảnh xuống và sao chép văn bản';
   readonly smile: string = 'Nụ cười';
   readonly start_again: string = 'Bắt đầu lại';
+  readonly start_hint_parents: string = 'Thêm ảnh của bố và mẹ để bắt đầu';
+  readonly start_hint_photo: string = 'Thêm một ảnh khuôn mặt để bắt đầu';
   readonly start_prediction: string = 'Bắt đầu';
   readonly sure_to_discard_changes: string = 'Bạn có chắc muốn bỏ các thay đổi không?';
   readonly surprise: string = 'Tạo bất ngờ';

@@ -95,7 +95,9 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly recent_images: string = '最近照片';
   readonly remove: string = '移除';
   readonly result: string = '结果';
+  readonly result_ready_banner: string = '你的图片已生成，点按即可查看。';
   readonly save: string = '保存';
+  readonly saved_in_folder: string = '已保存到 {folder}';
   readonly savingphoto: string = '正在保存照片';
   readonly see_all: string = '查看全部';
   readonly see_baby_with_AI: string = '用 AI 预见你未来的宝宝';
@@ -112,6 +114,8 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly sharing_unavailable_downloaded_copied: string = '此处无法分享：图片已下载，文字已复制';
   readonly smile: string = '微笑';
   readonly start_again: string = '重新开始';
+  readonly start_hint_parents: string = '添加父亲和母亲的照片即可开始';
+  readonly start_hint_photo: string = '添加一张人脸照片即可开始';
   readonly start_prediction: string = '开始生成';
   readonly sure_to_discard_changes: string = '确定要放弃更改吗？';
   readonly surprise: string = '给我惊喜';

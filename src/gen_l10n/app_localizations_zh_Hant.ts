@@ -83,7 +83,9 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly recent_images = '最近的相片';
   override readonly remove = '移除';
   override readonly result = '結果';
+  override readonly result_ready_banner = '你的圖片已完成，點一下即可查看。';
   override readonly save = '儲存';
+  override readonly saved_in_folder = '已儲存到 {folder}';
   override readonly savingphoto = '正在儲存相片';
   override readonly see_baby_with_AI = '用 AI 預見你未來的寶寶';
   override readonly see_your_self = '預見未來的自己';
@@ -97,6 +99,8 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly sharing_unavailable_downloaded = '這裡無法分享：相片已下載';
   override readonly sharing_unavailable_downloaded_copied = '這裡無法分享：相片已下載，文字已複製';
   override readonly start_again = '重新開始';
+  override readonly start_hint_parents = '新增父親和母親的照片即可開始';
+  override readonly start_hint_photo = '新增一張人臉照片即可開始';
   override readonly start_prediction = '開始產生';
   override readonly sure_to_discard_changes = '確定要捨棄變更嗎？';
   override readonly surprise = '給我驚喜';

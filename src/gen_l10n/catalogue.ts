@@ -95,7 +95,9 @@ export abstract class AppLocalizations {
   abstract readonly recent_images: string;
   abstract readonly remove: string;
   abstract readonly result: string;
+  abstract readonly result_ready_banner: string;
   abstract readonly save: string;
+  abstract readonly saved_in_folder: string;
   abstract readonly savingphoto: string;
   abstract readonly see_all: string;
   abstract readonly see_baby_with_AI: string;
@@ -112,6 +114,8 @@ export abstract class AppLocalizations {
   abstract readonly sharing_unavailable_downloaded_copied: string;
   abstract readonly smile: string;
   abstract readonly start_again: string;
+  abstract readonly start_hint_parents: string;
+  abstract readonly start_hint_photo: string;
   abstract readonly start_prediction: string;
   abstract readonly sure_to_discard_changes: string;
   abstract readonly surprise: string;

@@ -68,6 +68,8 @@ describe('one move at a time', () => {
     const intake: PhotoIntake = {
       pickSingle: async () => '/tmp/face.png',
       openGallery: async () => '/tmp/face.png',
+      pendingPick: async () => null,
+      continueWithPicked: async () => '/tmp/face.png',
     };
     const state = new ImageSelectionPageState(
       services,

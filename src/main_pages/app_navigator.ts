@@ -61,6 +61,29 @@ export function appNavigator(navigation: ScreenNavigation): AppNavigator {
   };
 }
 
+/**
+ * The navigator of the app root, for moves that start outside any screen (a tap on a banner). It
+ * acts on the screen on top, and does nothing before the navigation is ready.
+ */
+export function rootNavigator(container: {
+  dispatch(action: NavigationAction): void;
+  canGoBack(): boolean;
+  isReady(): boolean;
+}): AppNavigator {
+  const move = (action: NavigationAction) => {
+    if (container.isReady()) container.dispatch(action);
+  };
+  return {
+    push: (...[name, params]) => move(StackActions.push(name, params)),
+    replace: (...[name, params]) => move(StackActions.replace(name, params)),
+    pop: () => move(StackActions.pop()),
+    popToTop: () => move(StackActions.popToTop()),
+    resetTo: (...[name, params]) =>
+      move(CommonActions.reset({ index: 0, routes: [{ name, params }] })),
+    canGoBack: () => container.isReady() && container.canGoBack(),
+  };
+}
+
 /** The navigator of the screen being drawn, for its state object. */
 export function useAppNavigator(): AppNavigator {
   const navigation = useNavigation();

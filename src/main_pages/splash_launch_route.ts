@@ -1,5 +1,6 @@
 import { BabyGeneratorApi } from '../apicalls/baby_generator';
 import { FaceAgeApi, type DeagingSuceessListener } from '../apicalls/de_aging';
+import { SmileService, type SmileSuceessListener } from '../apicalls/smile_service';
 import {
   launchOutcome,
   splitCompletionText,
@@ -12,14 +13,16 @@ import { logAnalyticsEvent } from './processing_page/analytics_event';
 import { clientDependencies } from './processing_page/client_dependencies';
 import type { ResultHandOver } from './result_page/result_page_state';
 
-/** The two clients the launch route fetches with; tests put fakes in their place. */
+/** The clients the launch route fetches with; tests put fakes in their place. */
 export interface LaunchClients {
   babyGeneratorApi: Pick<BabyGeneratorApi, 'fetchBabyImage'>;
   faceAgeApi: Pick<FaceAgeApi, 'fetchDeageImage'>;
+  /** Only a job the app itself was asked to announce can be a smile (the launch text never is). */
+  smileService?: Pick<SmileService, 'fetchSmileImage'>;
 }
 
 export type LaunchClientFactory = (
-  listener: DeagingSuceessListener,
+  listener: DeagingSuceessListener & SmileSuceessListener,
   services: AppServices,
 ) => LaunchClients;
 
@@ -28,14 +31,20 @@ export const launchServiceClients: LaunchClientFactory = (listener, services) =>
   return {
     babyGeneratorApi: new BabyGeneratorApi(listener, deps),
     faceAgeApi: new FaceAgeApi(listener, deps),
+    smileService: new SmileService(listener, deps),
   };
 };
+
+/** Which result a fetch by identifier opens. */
+export type LaunchResultKind = 'baby' | 'age' | 'smile';
 
 export interface SplashLaunchHost {
   /** The splash's own way home (it records the launch and picks the next screen). */
   startHomePage(): void;
   /** Whether the splash is still shown; completions after it left change nothing. */
   readonly mounted: boolean;
+  /** The splash gives its place to the result; a screen that stays beneath pushes it. */
+  readonly opensResultBy?: 'replace' | 'push';
 }
 
 /**
@@ -43,7 +52,7 @@ export interface SplashLaunchHost {
  * it in place of the splash; every other outcome goes home. The splash calls
  * `_handleAndCheckFCMNotfication` once its hold is over.
  */
-export class SplashLaunchRoute implements DeagingSuceessListener {
+export class SplashLaunchRoute implements DeagingSuceessListener, SmileSuceessListener {
   private clients: LaunchClients | null = null;
   private done = false;
 
@@ -86,9 +95,7 @@ export class SplashLaunchRoute implements DeagingSuceessListener {
         this.goHome();
         return;
       }
-      const clients = (this.clients ??= this.createClients(this, this.services));
-      if (outcome === 'baby') await clients.babyGeneratorApi.fetchBabyImage(id);
-      else await clients.faceAgeApi.fetchDeageImage(id);
+      await this.fetchResult(outcome, id);
     } catch (error) {
       debugLog('Error: ', error);
       debugLog(
@@ -96,6 +103,15 @@ export class SplashLaunchRoute implements DeagingSuceessListener {
       );
       this.goHome();
     }
+  }
+
+  /** Fetches the result of a job by its identifier, then opens it (or goes home). */
+  async fetchResult(kind: LaunchResultKind, id: string): Promise<void> {
+    const clients = (this.clients ??= this.createClients(this, this.services));
+    if (kind === 'baby') await clients.babyGeneratorApi.fetchBabyImage(id);
+    else if (kind === 'age') await clients.faceAgeApi.fetchDeageImage(id);
+    else if (clients.smileService) await clients.smileService.fetchSmileImage(id);
+    else this.goHome();
   }
 
   getbabygeneratorSuccess(path: string): void {
@@ -114,13 +130,23 @@ export class SplashLaunchRoute implements DeagingSuceessListener {
     this.goHome();
   }
 
+  simleActionSucess(path: string): void {
+    this.openResult(path, 'smile');
+  }
+
+  simleActionFailed(): void {
+    this.goHome();
+  }
+
   // The splash never makes a first call, so these do not occur.
   babygeneratorinstantIdGenerated(): void {}
   babygeneratorinstantIdFswapFailed(): void {}
   deaginginstantIdGenerated(): void {}
   deaginginstantIdFswapFailed(): void {}
+  simleActionIDgenerated(): void {}
+  simleActionIDgenerateFailed(): void {}
 
-  private openResult(path: string, featureType: 'baby' | 'time'): void {
+  private openResult(path: string, featureType: 'baby' | 'time' | 'smile'): void {
     if (!this.host.mounted || this.done) return;
     this.done = true;
     const handOver: ResultHandOver = {
@@ -131,9 +157,9 @@ export class SplashLaunchRoute implements DeagingSuceessListener {
       featureType,
       selectedAgeIndex: 0,
     };
-    this.navigator.replace('ResultscreenPage', {
-      handOver: this.services.handOvers.put('ResultscreenPage', handOver),
-    });
+    const params = { handOver: this.services.handOvers.put('ResultscreenPage', handOver) };
+    if (this.host.opensResultBy === 'push') this.navigator.push('ResultscreenPage', params);
+    else this.navigator.replace('ResultscreenPage', params);
   }
 
   private goHome(): void {

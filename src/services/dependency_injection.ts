@@ -1,4 +1,5 @@
 import { NetworkController } from './network_controller';
+import { NotifyRequests } from './notify_requests';
 import { HandOverRegistry } from '../main_pages/hand_over';
 import { DialogHost } from '../ui/dialog_host';
 import type { FirebaseServices } from '../firebase/types';
@@ -55,6 +56,8 @@ export interface AppServices extends PlatformAdapters {
   dialogs: DialogHost;
   /** What screens hand each other beside their navigation params. */
   handOvers: HandOverRegistry;
+  /** Jobs whose completion the user asked to be told about. */
+  notifyRequests: NotifyRequests;
 }
 
 /** The process-wide registry of long-lived controllers and adapters. */
@@ -84,5 +87,6 @@ export function createServices(adapters: PlatformAdapters): AppServices {
     networkController: new NetworkController(adapters.connectivity(), dialogs, adapters.appAssets),
     dialogs,
     handOvers: new HandOverRegistry(),
+    notifyRequests: new NotifyRequests(),
   };
 }

@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { DialogHost, type DialogOptions } from './dialog_host';
 import { DialogHostView } from './dialog_host_view';
 import { FakeBackKey } from '../../test/fakes/fake_back_key';
+import { LocalizationsContext } from '../gen_l10n/app_localizations';
+import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 
 async function settled<T>(promise: Promise<T>): Promise<{ done: boolean; value?: T }> {
   const marker = Symbol('pending');
@@ -145,5 +147,39 @@ describe('the dialog host', () => {
     jest.advanceTimersByTime(500);
     expect(host.toast).toBeNull();
     jest.useRealTimers();
+  });
+});
+
+describe('the banner and the toast detail', () => {
+  function drawn() {
+    const host = new DialogHost();
+    render(
+      <LocalizationsContext.Provider value={new AppLocalizationsEn()}>
+        <DialogHostView host={host} subscribeBackKey={() => () => {}} />
+      </LocalizationsContext.Provider>,
+    );
+    return host;
+  }
+
+  it('a tap on the banner takes it away and runs its action once', () => {
+    const host = drawn();
+    const open = jest.fn();
+    act(() => void host.showBanner(() => <Text>ready</Text>, open));
+    fireEvent.press(screen.getByTestId('banner'));
+    expect(screen.queryByTestId('banner')).toBeNull();
+    expect(open).toHaveBeenCalledTimes(1);
+  });
+
+  it('the close button takes the banner away without its action; a new one replaces the old', () => {
+    const host = drawn();
+    const first = jest.fn();
+    const second = jest.fn();
+    act(() => void host.showBanner(() => <Text>first</Text>, first));
+    act(() => void host.showBanner(() => <Text>second</Text>, second));
+    expect(screen.queryByText('first')).toBeNull();
+    fireEvent.press(screen.getByTestId('banner-close'));
+    expect(screen.queryByTestId('banner')).toBeNull();
+    expect(first).not.toHaveBeenCalled();
+    expect(second).not.toHaveBeenCalled();
   });
 });

@@ -35,6 +35,15 @@ export interface Toast {
   id: number;
   text: string;
   placement: ToastPlacement;
+  /** A second line under the text, drawn in the screen's language. */
+  detail?: () => ReactNode;
+}
+
+/** A note at the top of the screen that the user may tap; it covers nothing and blocks nothing. */
+export interface Banner {
+  id: number;
+  render: () => ReactNode;
+  open: () => void;
 }
 
 /**
@@ -44,6 +53,7 @@ export interface Toast {
 export class DialogHost extends Store {
   entries: DialogEntry[] = [];
   toast: Toast | null = null;
+  banner: Banner | null = null;
   private nextId = 1;
   private toastTimer: ReturnType<typeof setTimeout> | null = null;
 
@@ -75,14 +85,39 @@ export class DialogHost extends Store {
     return { close: () => this.close(id) };
   }
 
-  showToast(text: string, durationMillis = 2500, placement: ToastPlacement = 'bottom'): void {
+  showToast(
+    text: string,
+    durationMillis = 2500,
+    { placement = 'bottom', detail }: { placement?: ToastPlacement; detail?: () => ReactNode } = {},
+  ): void {
     if (this.toastTimer) clearTimeout(this.toastTimer);
-    this.toast = { id: this.nextId++, text, placement };
+    this.toast = { id: this.nextId++, text, placement, detail };
     this.toastTimer = setTimeout(() => {
       this.toast = null;
       this.toastTimer = null;
       this.notify();
     }, durationMillis);
+    this.notify();
+  }
+
+  /** Shows a banner in place of any other; a tap on it closes it and runs `open`. */
+  showBanner(render: () => ReactNode, open: () => void): { close: () => void } {
+    const id = this.nextId++;
+    this.banner = { id, render, open };
+    this.notify();
+    return { close: () => this.closeBanner(id) };
+  }
+
+  tapBanner(id: number): void {
+    const banner = this.banner;
+    if (banner?.id !== id) return;
+    this.closeBanner(id);
+    banner.open();
+  }
+
+  closeBanner(id: number): void {
+    if (this.banner?.id !== id) return;
+    this.banner = null;
     this.notify();
   }
 

@@ -7,10 +7,11 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './app_text';
 import { LocalizationsContext } from '../gen_l10n/app_localizations';
-import type { DialogEntry, DialogHost } from './dialog_host';
+import type { Banner, DialogEntry, DialogHost } from './dialog_host';
 import { Colors } from './theme';
 import { useSubscribed } from './page_state';
 import { useServices } from '../services/services_context';
@@ -123,6 +124,37 @@ function Layer({
   );
 }
 
+function BannerRow({ banner, host }: { banner: Banner; host: DialogHost }) {
+  const texts = useContext(LocalizationsContext);
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bannerRow, { top: insets.top + 8 }]} pointerEvents="box-none">
+      <View style={styles.banner} accessibilityLiveRegion="polite">
+        <Pressable
+          style={styles.bannerText}
+          onPress={() => host.tapBanner(banner.id)}
+          accessibilityRole="button"
+          testID="banner"
+        >
+          {banner.render()}
+        </Pressable>
+        <Pressable
+          onPress={() => host.closeBanner(banner.id)}
+          accessibilityRole="button"
+          accessibilityLabel={texts?.cancel}
+          testID="banner-close"
+          hitSlop={8}
+          style={styles.bannerClose}
+        >
+          <AppText size={18} weight="bold">
+            ×
+          </AppText>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
 /** Draws the host's dialogs over whatever screen is on top, and routes the back key to them. */
 export function DialogHostView({
   host,
@@ -144,6 +176,7 @@ export function DialogHostView({
           onTop={index === host.entries.length - 1}
         />
       ))}
+      {host.banner ? <BannerRow banner={host.banner} host={host} /> : null}
       {host.toast ? (
         <View
           style={[styles.toastRow, host.toast.placement === 'top' ? styles.top : styles.bottomRow]}
@@ -156,6 +189,11 @@ export function DialogHostView({
             accessibilityLiveRegion="polite"
           >
             <AppText size={14}>{host.toast.text}</AppText>
+            {host.toast.detail ? (
+              <AppText size={12} style={styles.toastDetail}>
+                {host.toast.detail()}
+              </AppText>
+            ) : null}
           </View>
         </View>
       ) : null}
@@ -202,6 +240,19 @@ const styles = StyleSheet.create({
   bottomRow: { bottom: 64 },
   // Below a screen's app bar.
   top: { top: 72 },
+  bannerRow: { position: 'absolute', start: 0, end: 0, alignItems: 'center' },
+  banner: {
+    width: '92%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.panel,
+    borderRadius: 16,
+    borderWidth: 1,
+    borderColor: 'rgba(255,255,255,0.18)',
+  },
+  bannerText: { flex: 1, paddingVertical: 14, paddingStart: 16, paddingEnd: 8 },
+  bannerClose: { paddingVertical: 10, paddingHorizontal: 14 },
+  toastDetail: { opacity: 0.8, marginTop: 2 },
   toast: {
     maxWidth: '86%',
     backgroundColor: 'rgba(42,42,42,0.95)',

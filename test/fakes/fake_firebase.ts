@@ -142,6 +142,9 @@ export class FakeFirebase implements FirebaseServices {
     requestPermission: async () => {
       this.calls.push('messaging.requestPermission');
     },
+    askToNotify: async () => {
+      this.calls.push('messaging.askToNotify');
+    },
     getInitialMessage: async (): Promise<PushMessage | null> => {
       this.calls.push('messaging.getInitialMessage');
       return this.initialMessage;

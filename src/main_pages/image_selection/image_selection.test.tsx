@@ -52,17 +52,34 @@ describe('the image selection screen', () => {
     const strip = screen.getByTestId('template-strip');
     expect(within(strip).getAllByRole('radio')).toHaveLength(2);
     expect(startDisabled()).toBe(true);
+    const hint = "Add the father's and the mother's photo to start";
+    expect(screen.getByTestId('start-hint')).toHaveTextContent(hint);
 
     fireEvent.press(screen.getByTestId('first-slot'));
     await waitFor(() => expect(screen.getByTestId('first-slot-remove')).toBeTruthy());
     expect(startDisabled()).toBe(true);
+    expect(screen.getByTestId('start-hint')).toHaveTextContent(hint);
     fireEvent.press(screen.getByTestId('second-slot'));
     await waitFor(() => expect(startDisabled()).toBe(false));
+    expect(screen.queryByTestId('start-hint')).toBeNull();
 
     fireEvent.press(screen.getByTestId('second-slot-remove'));
     expect(startDisabled()).toBe(true);
+    expect(screen.getByTestId('start-hint')).toHaveTextContent(hint);
     expect(screen.getByTestId('first-slot-remove')).toBeTruthy();
   });
+
+  it.each(['time machine', 'smile'])(
+    '%s: a dimmed Start says a face photo is missing, until there is one',
+    async (featureType) => {
+      configure();
+      await showPage('Title', featureType);
+      expect(screen.getByTestId('start-hint')).toHaveTextContent('Add a face photo to start');
+      fireEvent.press(screen.getByTestId('first-slot'));
+      await waitFor(() => expect(startDisabled()).toBe(false));
+      expect(screen.queryByTestId('start-hint')).toBeNull();
+    },
+  );
 
   it('baby: moves the similarity split in steps through the screen reader', async () => {
     configure();

@@ -205,6 +205,11 @@ export function ImageSelectionPage({ navigation, route }: PageProps<'ImageSelect
           onPress={() => state.startPressed()}
           marginTop={height * 0.05}
         />
+        {state.startHint ? (
+          <AppText size={13} style={styles.startHint} testID="start-hint">
+            {t[state.startHint]}
+          </AppText>
+        ) : null}
         <View style={{ height: 20 }} />
       </ScrollView>
     </View>
@@ -249,6 +254,7 @@ function StartButton({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
+  startHint: { textAlign: 'center', marginTop: 8, marginHorizontal: 24, opacity: 0.75 },
   appBar: {
     minHeight: 56,
     flexDirection: 'row',

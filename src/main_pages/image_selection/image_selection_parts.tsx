@@ -1,10 +1,11 @@
 import { Image } from 'expo-image';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import {
   Pressable,
   ScrollView,
   StyleSheet,
   View,
+  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -20,6 +21,7 @@ import { GradientBorder } from '../../ui/gradient_button';
 import { isolated } from '../../ui/text_direction';
 import { Colors } from '../../ui/theme';
 import { TemplateImage } from '../templatespage/template_image';
+import { offsetToShow, type TileSpan } from './strip_scroll';
 
 const FAINT_WHITE = 'rgba(255,255,255,0.1)';
 
@@ -153,6 +155,28 @@ function ChoiceTile({
 }
 
 /** A horizontally scrolling row of tiles, one chosen at most. */
+type StripSizes = { strip?: number; content?: number; tile?: TileSpan };
+
+/**
+ * Scrolls a strip once so that its chosen tile is in view (a screen can open with the seventh age
+ * group chosen), as soon as the strip, its content and that tile have been laid out.
+ */
+function useChosenInView(
+  strip: RefObject<ScrollView | null>,
+  chosenIndex: number,
+  sizes: StripSizes,
+): void {
+  const scrolledFor = useRef<number | null>(null);
+  useEffect(() => {
+    const { strip: width, content, tile } = sizes;
+    if (chosenIndex < 0 || scrolledFor.current === chosenIndex) return;
+    if (width === undefined || content === undefined || tile === undefined) return;
+    scrolledFor.current = chosenIndex;
+    const x = offsetToShow(tile, width, content);
+    if (x > 0) strip.current?.scrollTo({ x, animated: false });
+  }, [strip, sizes, chosenIndex]);
+}
+
 function ChoiceStrip<T>({
   items,
   testID,
@@ -174,6 +198,14 @@ function ChoiceStrip<T>({
   style?: StyleProp<ViewStyle>;
   children: (item: T, index: number) => ReactNode;
 }) {
+  const chosenIndex = items.findIndex((_item, index) => isChosen(index));
+  const strip = useRef<ScrollView>(null);
+  const [sizes, setSizes] = useState<StripSizes>({});
+  useChosenInView(strip, chosenIndex, sizes);
+  const onChosenLayout = (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    setSizes((current) => ({ ...current, tile: { x, width } }));
+  };
   return (
     <ScrollView
       horizontal
@@ -181,9 +213,19 @@ function ChoiceStrip<T>({
       testID={testID}
       style={style}
       role="radiogroup"
+      ref={strip}
+      onLayout={(event) => {
+        const width = event.nativeEvent.layout.width;
+        setSizes((current) => ({ ...current, strip: width }));
+      }}
+      onContentSizeChange={(content) => setSizes((current) => ({ ...current, content }))}
     >
       {items.map((item, index) => (
-        <View key={`${index}-${labelOf(item, index)}`} style={styles.chipMargin}>
+        <View
+          key={`${index}-${labelOf(item, index)}`}
+          style={styles.chipMargin}
+          onLayout={index === chosenIndex ? onChosenLayout : undefined}
+        >
           <ChoiceTile
             chosen={isChosen(index)}
             onPress={() => onSelect(index)}

@@ -128,6 +128,12 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
     return this.isFirstImageSelected;
   }
 
+  /** What a dimmed Start is waiting for, as a catalogue key; null once the job is ready. */
+  get startHint(): 'start_hint_parents' | 'start_hint_photo' | null {
+    if (this.isReady) return null;
+    return this.feature === 'baby' ? 'start_hint_parents' : 'start_hint_photo';
+  }
+
   tapFirstSlot(): void {
     if (this.isFirstImageSelected) return;
     if (this.feature === 'baby')

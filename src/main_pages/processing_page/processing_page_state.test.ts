@@ -147,6 +147,7 @@ function setup(
   };
   return {
     state,
+    services,
     firebase,
     dialogs,
     navigator,
@@ -217,6 +218,16 @@ describe('starting a job', () => {
 });
 
 describe('the photo alternation', () => {
+  it('shows the first photo from the first frame, before any tick or outcome', () => {
+    const { adapters } = fakeAdapters();
+    const services = createServices(adapters);
+    const handOver = services.handOvers.put('ProcessingPage', JOBS.smile);
+    const state = new ProcessingPageState(services, new FakeNavigator('ProcessingPage'), {
+      handOver,
+    });
+    expect(state.shownImage).toBe('/tmp/face.png');
+  });
+
   it('keeps the father photo for 4 s, then alternates every 2 s', async () => {
     const { state } = setup(JOBS.baby);
     const seen = [state.shownImage];
@@ -649,6 +660,28 @@ describe('dialogs and the back key', () => {
     answer(operation === 'getDeagingFailed' ? 'notify' : 'tryagain');
     await flush();
     expect(moves(navigator)).toEqual(['pop']);
+  });
+
+  it('"Notify" leaves the job to the completion notice and only then asks to notify', async () => {
+    const { listener, answer, services, firebase } = setup(JOBS.age);
+    listener().deaginginstantIdGenerated('job-7');
+    listener().getDeagingFailed();
+    await flush();
+    expect(firebase.calls).not.toContain('messaging.askToNotify');
+    answer('notify');
+    await flush();
+    expect(services.notifyRequests.featureTypeOf('job-7')).toBe('time machine');
+    expect(firebase.calls).toContain('messaging.askToNotify');
+  });
+
+  it('"Wait" leaves nothing to the completion notice', async () => {
+    const { listener, answer, services, firebase } = setup(JOBS.age);
+    listener().deaginginstantIdGenerated('job-7');
+    listener().getDeagingFailed();
+    answer('wait');
+    await flush();
+    expect(services.notifyRequests.featureTypeOf('job-7')).toBeUndefined();
+    expect(firebase.calls).not.toContain('messaging.askToNotify');
   });
 
   it('goes home from "Try again" when there is no screen below', async () => {

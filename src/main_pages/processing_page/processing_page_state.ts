@@ -110,6 +110,8 @@ export class ProcessingPageState extends PageState implements ProcessingListener
    * dropped, so the user never sees two outcomes of one job.
    */
   private outcome: 'result' | 'failure' | null = null;
+  /** The job's identifier, once the first call has given it. */
+  private requestId: string | null = null;
   private leaving = false;
 
   constructor(
@@ -123,6 +125,8 @@ export class ProcessingPageState extends PageState implements ProcessingListener
     this.handOverKey = params?.handOver;
     this.job = services.handOvers.get('ProcessingPage', this.handOverKey);
     this.feature = featureOf(this.job?.featureType ?? '');
+    // The photo is there from the first frame; set only at start, it waited for the next redraw.
+    this.shownImage = this.job?.firstImage ?? '';
     this.dialogs = options.dialogs ?? hostProcessingDialogs(services.dialogs);
     this.remote = options.remoteValues ?? RemoteValues.shared;
     this.createClients = options.clients ?? serviceClients;
@@ -305,6 +309,7 @@ export class ProcessingPageState extends PageState implements ProcessingListener
   private async fallbackWait(id: string): Promise<void> {
     // An identifier after the screen closed: nothing is waiting for it any more.
     if (!this.mounted) return;
+    this.requestId = id;
     await this.handleMessage();
     if (!this.mounted) return;
     this.after(fallbackDelayMillis(this.feature, this.remote), () => {
@@ -355,7 +360,7 @@ export class ProcessingPageState extends PageState implements ProcessingListener
       if (answer === undefined) return;
       this.notifyDialogOpen = false;
       this.notifyDialog = null;
-      if (answer === 'notify') this.leave();
+      if (answer === 'notify') this.notifyWhenDone();
     });
   }
 
@@ -410,6 +415,20 @@ export class ProcessingPageState extends PageState implements ProcessingListener
       onAnswer(answer);
       this.redraw();
     });
+  }
+
+  /**
+   * "Notify": the job goes on without its screen; the app announces its completion message and
+   * leads from there to the result (the permission to notify is asked only now).
+   */
+  private notifyWhenDone(): void {
+    if (this.requestId !== null && this.job) {
+      this.services.notifyRequests.add(this.requestId, this.job.featureType);
+      this.services.firebase.messaging
+        .askToNotify()
+        .catch((error: unknown) => debugLog('Notification permission not asked: ', error));
+    }
+    this.leave();
   }
 
   /** Closes this screen: back to the screen below it, or home when there is none. */

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import { AppText } from '../../ui/app_text';
 import type { DialogHost, DialogOptions } from '../../ui/dialog_host';
+import { SAVED_PICTURES_FOLDER } from '../../platform/photo_library/types';
 import { GradientButton } from '../../ui/gradient_button';
 import { WhiteButton } from '../savepage/white_button';
 
@@ -15,7 +16,16 @@ export interface ResultDialogs {
   /** The modal "Saving photo" dialog that only the save closes. */
   savingProgress(): { close(): void };
   toast(text: string): void;
+  /** "Image Saved", with the folder the picture went to. */
+  savedToast(): void;
 }
+
+function SavedFolderText() {
+  return <>{useTranslation().saved_in_folder.replace('{folder}', SAVED_PICTURES_FOLDER)}</>;
+}
+
+// Long enough to read the folder's name as well.
+const SAVED_TOAST_MILLIS = 4000;
 
 function SavingText() {
   return <>{useTranslation().savingphoto}</>;
@@ -75,7 +85,12 @@ export function hostResultDialogs(host: DialogHost): ResultDialogs {
       return { close: () => host.close(id) };
     },
     // Shown as the save screen opens, whose buttons sit low on a short screen.
-    toast: (text) => host.showToast(text, undefined, 'top'),
+    toast: (text) => host.showToast(text, undefined, { placement: 'top' }),
+    savedToast: () =>
+      host.showToast('Image Saved', SAVED_TOAST_MILLIS, {
+        placement: 'top',
+        detail: () => <SavedFolderText />,
+      }),
   };
 }
 

@@ -34,6 +34,10 @@ class FakeResultDialogs implements ResultDialogs {
     return { close: () => (this.progressOpen -= 1) };
   }
 
+  savedToast() {
+    this.toasts.push('Image Saved');
+  }
+
   toast(text: string) {
     this.toasts.push(text);
   }

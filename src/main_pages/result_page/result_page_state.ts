@@ -259,7 +259,7 @@ export class ResultscreenPageState extends PageState {
   }
 
   private saved(handOver: ResultHandOver, path: string, progress: { close(): void }): void {
-    this.dialogs.toast('Image Saved');
+    this.dialogs.savedToast();
     this._imageSaved = true;
     // A dialog left up over another screen would block it, so it closes even when this one is gone.
     progress.close();

@@ -96,6 +96,18 @@ describe('leaving', () => {
     expect(navigator.current).toBe(lands);
   });
 
+  it.each(['ProcessScreen', 'SplashPage'])(
+    'from %s, Creations opens the gallery over the save screen',
+    async (fromPage) => {
+      const { state, navigator } = await setUp({ fromPage });
+      state.openCreations();
+      expect(navigator.calls).toEqual([
+        { action: 'push', name: 'UserSavedImagepage', params: undefined },
+      ]);
+      expect(navigator.stack.slice(-2)).toEqual(['SaveScreenPage', 'UserSavedImagepage']);
+    },
+  );
+
   it('goes home when opened without its picture', () => {
     const fakes = fakeAdapters();
     const navigator = new FakeNavigator('SaveScreenPage');

@@ -112,6 +112,11 @@ export class SaveScreenPageState extends PageState {
     else this.navigator.pop();
   }
 
+  /** Where the saved picture can be found again: the creations gallery, over this screen. */
+  openCreations(): void {
+    this.navigator.push('UserSavedImagepage');
+  }
+
   async _shareTheImage(): Promise<void> {
     const path = this.handOver?.savedImage;
     if (!path) return;

@@ -1,9 +1,10 @@
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import { useServices } from '../../services/services_context';
+import { AppText } from '../../ui/app_text';
 import { usePageState } from '../../ui/page_state';
 import { Colors } from '../../ui/theme';
 import { appNavigator } from '../app_navigator';
@@ -22,7 +23,7 @@ export function SaveScreenPage({ navigation, route }: PageProps<'SaveScreenPage'
       new SaveScreenPageState(services, appNavigator(navigation), route.params, {
         rateUs: () => void showRateUsDialog(services.dialogs),
         // The buttons sit low on a short screen: the toast shows under the app bar instead.
-        toast: (text) => services.dialogs.showToast(text, undefined, 'top'),
+        toast: (text) => services.dialogs.showToast(text, undefined, { placement: 'top' }),
       }),
   );
   const t = useTranslation();
@@ -63,6 +64,16 @@ export function SaveScreenPage({ navigation, route }: PageProps<'SaveScreenPage'
             testID="save-share"
           />
         </View>
+        <Pressable
+          onPress={() => state.openCreations()}
+          accessibilityRole="link"
+          testID="save-creations"
+          style={styles.creations}
+        >
+          <AppText size={15} weight="semiBold" style={styles.creationsText}>
+            {t.creations}
+          </AppText>
+        </Pressable>
       </ScrollView>
     </View>
   );
@@ -79,4 +90,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.panel,
   },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 5, flexWrap: 'wrap' },
+  creations: { alignSelf: 'center', marginTop: 14, paddingVertical: 10, paddingHorizontal: 16 },
+  creationsText: { textDecorationLine: 'underline' },
 });

@@ -133,7 +133,7 @@ describe('the album search', () => {
 });
 
 describe('deleting from the menu', () => {
-  it('deletes the file and removes the tile; the last one leaves an empty grid', async () => {
+  it('deletes the file and removes the tile; after the last one the screen says there are none', async () => {
     const { state, dialogs, library } = await loaded((f) => f.photoLibrary.addAlbum('Lumetta', 1));
     const [only] = state._creations!;
     state._deleteConfirmation(only);
@@ -142,7 +142,7 @@ describe('deleting from the menu', () => {
     expect(dialogs.open).toEqual([]);
     await flush();
     expect(library.deleted).toEqual([library.pathOf(only)]);
-    expect(state).toMatchObject({ _creations: [], _hasCreations: true, _loaded: true });
+    expect(state).toMatchObject({ _creations: [], _hasCreations: false, _loaded: true });
   });
 
   it('still removes the tile when its file is already gone', async () => {

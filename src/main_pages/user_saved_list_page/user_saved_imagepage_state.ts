@@ -118,14 +118,19 @@ export class UserSavedImagepageState extends PageState {
     try {
       const file = await this.services.photoLibrary.fileOf(medium);
       if (await file.exists()) await file.delete();
-      if (this.mounted && this._creations) {
-        this._creations = this._creations.filter((entry) => entry !== medium);
-        this.notify();
-      }
+      this.removeFromGrid((entry) => entry !== medium);
       debugLog(`Deleted file: ${file.path}`);
     } catch (error) {
       debugLog('Error deleting file: ', error);
     }
+  }
+
+  /** Keeps the entries that pass; once none is left the screen says there are no creations. */
+  private removeFromGrid(keep: (entry: PhotoAsset, index: number) => boolean): void {
+    if (!this.mounted || !this._creations) return;
+    this._creations = this._creations.filter(keep);
+    this._hasCreations = this._creations.length > 0;
+    this.notify();
   }
 
   /** After a delete in the full view: the entry at the view's position leaves the grid. */
@@ -133,10 +138,7 @@ export class UserSavedImagepageState extends PageState {
     try {
       const file = await this.services.photoLibrary.fileOf(medium);
       if (await file.exists()) await file.delete();
-      if (this.mounted && this._creations) {
-        this._creations = this._creations.filter((_, i) => i !== index);
-        this.notify();
-      }
+      this.removeFromGrid((_, i) => i !== index);
       debugLog(`Deleted file: ${file.path}`);
     } catch (error) {
       debugLog('Error deleting file: ', error);

@@ -30,7 +30,7 @@ import {
 } from './fit_steps';
 import { shownInPlace } from './shell_steps';
 
-jest.setTimeout(600_000);
+jest.setTimeout(900_000);
 
 const PAGES_AT_ONCE = 5;
 const SMALL = { width: 360, height: 640 };

@@ -125,6 +125,18 @@ export class FakePhotoLibrary implements PhotoLibrary {
     return this.photosGranted;
   }
 
+  /** "Selected photos only": the albums hold what the user chose. */
+  limited = false;
+  choosings = 0;
+
+  async accessIsLimited() {
+    return this.limited;
+  }
+
+  async chooseMorePhotos() {
+    this.choosings += 1;
+  }
+
   async imageAlbums() {
     if (this.failAlbums) throw this.failAlbums;
     return this.albums.filter((album) => album.assetCount > 0);

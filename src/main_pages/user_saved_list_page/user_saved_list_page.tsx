@@ -1,6 +1,6 @@
-import { BlurView } from 'expo-blur';
+import { BlurTargetView, BlurView } from 'expo-blur';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import {
   ActivityIndicator,
   Animated,
@@ -119,7 +119,15 @@ function Tile({
   );
 }
 
-function FullView({ view, width }: { view: ImageViewState; width: number }) {
+function FullView({
+  view,
+  width,
+  blurTarget,
+}: {
+  view: ImageViewState;
+  width: number;
+  blurTarget: RefObject<View | null>;
+}) {
   const services = useServices();
   const t = useTranslation();
   const { height: screenHeight } = useWindowDimensions();
@@ -129,8 +137,15 @@ function FullView({ view, width }: { view: ImageViewState; width: number }) {
   const pictureHeight = Math.min(pictureWidth * aspect, screenHeight * 0.7);
   return (
     <View style={StyleSheet.absoluteFill} testID="full-view">
-      {/* CSS blur and Android's blur take the deviation as intensity / 5: sigma 10. */}
-      <BlurView intensity={50} tint="dark" style={StyleSheet.absoluteFill} />
+      {/* CSS blur and Android's blur take the deviation as intensity / 5: sigma 10. Android
+          blurs only with a blur method and the view to blur (without, it draws a tint). */}
+      <BlurView
+        intensity={50}
+        tint="dark"
+        blurMethod="dimezisBlurView"
+        blurTarget={blurTarget}
+        style={StyleSheet.absoluteFill}
+      />
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => view.close()}
@@ -199,6 +214,7 @@ function FullView({ view, width }: { view: ImageViewState; width: number }) {
 export function UserSavedImagepage({ navigation }: PageProps<'UserSavedImagepage'>) {
   const services = useServices();
   const [overlay] = useState(() => new FullViewOverlay());
+  const blurTarget = useRef<View>(null);
   const state = usePageState(
     () => new UserSavedImagepageState(services, hostCreationsDialogs(services.dialogs, overlay)),
   );
@@ -224,38 +240,47 @@ export function UserSavedImagepage({ navigation }: PageProps<'UserSavedImagepage
 
   return (
     <View style={styles.page} onLayout={onLayout} testID="creations-page">
-      <PageTopBar
-        title={t.creations}
-        onBack={() => navigation.goBack()}
-        backTestID="creations-back"
-      />
-      {!state._loaded ? (
-        <View style={styles.centre}>
-          <ActivityIndicator color={Colors.text} size="large" testID="creations-loading" />
-        </View>
-      ) : state._hasCreations ? (
-        <ScrollView contentContainerStyle={styles.grid} testID="creations-grid">
-          {columns.map((column, c) => (
-            <View key={c} style={{ width: columnWidth }}>
-              {column.map(({ item, index }) => (
-                <Tile key={item.id} asset={item} index={index} width={columnWidth} state={state} />
-              ))}
-            </View>
-          ))}
-        </ScrollView>
-      ) : (
-        <View style={styles.centre}>
-          <AppText size={16} testID="creations-empty">
-            {t.no_creations}
-          </AppText>
-        </View>
-      )}
-      {overlay.view ? <FullView view={overlay.view} width={width} /> : null}
+      <BlurTargetView ref={blurTarget} style={styles.blurTarget}>
+        <PageTopBar
+          title={t.creations}
+          onBack={() => navigation.goBack()}
+          backTestID="creations-back"
+        />
+        {!state._loaded ? (
+          <View style={styles.centre}>
+            <ActivityIndicator color={Colors.text} size="large" testID="creations-loading" />
+          </View>
+        ) : state._hasCreations ? (
+          <ScrollView contentContainerStyle={styles.grid} testID="creations-grid">
+            {columns.map((column, c) => (
+              <View key={c} style={{ width: columnWidth }}>
+                {column.map(({ item, index }) => (
+                  <Tile
+                    key={item.id}
+                    asset={item}
+                    index={index}
+                    width={columnWidth}
+                    state={state}
+                  />
+                ))}
+              </View>
+            ))}
+          </ScrollView>
+        ) : (
+          <View style={styles.centre}>
+            <AppText size={16} testID="creations-empty">
+              {t.no_creations}
+            </AppText>
+          </View>
+        )}
+      </BlurTargetView>
+      {overlay.view ? <FullView view={overlay.view} width={width} blurTarget={blurTarget} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  blurTarget: { flex: 1 },
   page: { flex: 1, backgroundColor: Colors.background },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   grid: { flexDirection: 'row', alignItems: 'flex-start' },

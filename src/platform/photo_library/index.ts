@@ -1,22 +1,15 @@
 // Android: the device's photo library through expo-media-library (its legacy functions: those at
 // the package root throw in this version). Albums are the library's buckets, so the saved
 // pictures' folder "Pictures/Lumetta" is the album "Lumetta". Deleting goes through the library,
-// which removes the picture's entry together with its file.
+// which removes the picture's entry together with its file. Albums without a photo (only videos
+// or sound) are left out.
 import * as MediaLibrary from 'expo-media-library/legacy';
-import { PermissionsAndroid } from 'react-native';
 
 import { nativeFile } from '../files/expo_file';
+import { createPhotoAccess } from '../permissions/android_photo_access';
 import type { PhotoAlbum, PhotoAsset, PhotoFile, PhotoLibrary } from './types';
 
 const PAGE_SIZE = 200;
-
-async function requestStoragePermission(): Promise<boolean> {
-  // Android 13 and later have no storage permission and answer "never_ask_again" at once.
-  const answer = await PermissionsAndroid.request(
-    PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
-  );
-  return answer === PermissionsAndroid.RESULTS.GRANTED;
-}
 
 async function allImages(albumId: string): Promise<MediaLibrary.Asset[]> {
   const assets: MediaLibrary.Asset[] = [];
@@ -35,22 +28,36 @@ async function allImages(albumId: string): Promise<MediaLibrary.Asset[]> {
   }
 }
 
+/**
+ * The album's photo count: the library's albums are the buckets of every media file, so an
+ * album of videos or sound recordings counts them too.
+ */
+async function photoCount(albumId: string): Promise<number> {
+  const page = await MediaLibrary.getAssetsAsync({
+    album: albumId,
+    mediaType: MediaLibrary.MediaType.photo,
+    first: 1,
+  });
+  return page.totalCount;
+}
+
 export function createPhotoLibrary(): PhotoLibrary {
   const uris = new Map<string, string>();
+  const access = createPhotoAccess();
   return {
-    requestStoragePermission,
-    async requestPhotosPermission() {
-      return (await MediaLibrary.requestPermissionsAsync(false, ['photo'])).granted;
-    },
+    requestStoragePermission: async () => (await access.requestStorage()) === 'granted',
+    requestPhotosPermission: async () => (await access.requestPhotos()) === 'granted',
+    accessIsLimited: () => access.isLimited(),
+    chooseMorePhotos: () => access.chooseMorePhotos(),
     async imageAlbums() {
-      const albums = await MediaLibrary.getAlbumsAsync();
-      return albums
-        .filter((album) => album.assetCount > 0)
-        .map((album): PhotoAlbum => ({
-          id: album.id,
-          title: album.title ?? null,
-          assetCount: album.assetCount,
-        }));
+      const albums: PhotoAlbum[] = [];
+      for (const album of await MediaLibrary.getAlbumsAsync()) {
+        if (album.assetCount === 0) continue;
+        const photos = await photoCount(album.id);
+        if (photos > 0)
+          albums.push({ id: album.id, title: album.title ?? null, assetCount: photos });
+      }
+      return albums;
     },
     async albumImages(album) {
       const assets = await allImages(album.id);

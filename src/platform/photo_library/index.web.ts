@@ -65,6 +65,9 @@ export function createPhotoLibrary(): PhotoLibrary {
   return {
     requestStoragePermission: async () => true,
     requestPhotosPermission: async () => true,
+    // The app's own library: every picture is there, nothing to choose.
+    accessIsLimited: async () => false,
+    chooseMorePhotos: async () => {},
     async imageAlbums() {
       const root = await libraryRoot();
       if (!root) return [];

@@ -27,6 +27,10 @@ export interface PhotoLibrary {
   /** True when granted; a refusal or a platform without the permission gives false. */
   requestStoragePermission(): Promise<boolean>;
   requestPhotosPermission(): Promise<boolean>;
+  /** True while the user lets the app see only the photos they selected (Android 14+). */
+  accessIsLimited(): Promise<boolean>;
+  /** The system's sheet for choosing more photos, while access is limited. */
+  chooseMorePhotos(): Promise<void>;
   /** The albums that hold images, empty ones left out, in the library's order. */
   imageAlbums(): Promise<PhotoAlbum[]>;
   /** The album's images, newest first. */

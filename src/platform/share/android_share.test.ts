@@ -2,7 +2,7 @@
 // expo-file-system.
 import type Share from 'react-native-share';
 
-import { disk, EXTERNAL_FILES, resetDisk } from '../../../test/fakes/fake_expo_file_system';
+import { copies, disk, EXTERNAL_FILES, resetDisk } from '../../../test/fakes/fake_expo_file_system';
 import { createShareSheet } from '.';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- a mock factory cannot use imports
@@ -42,6 +42,8 @@ it('shares a copy in the cache, which the library can hand to other apps, with t
   });
   expect(options.url).toMatch(/\/cache\/shared\/image_1\.png$/);
   expect(disk.get(options.url!)).toEqual(PNG);
+  // File to file, not read into the script and written back.
+  expect(copies).toEqual([{ from: SAVED, to: options.url }]);
 });
 
 it('tells a closed sheet apart, and fails for a file that is gone', async () => {

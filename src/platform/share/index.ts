@@ -19,8 +19,10 @@ async function shareableCopy(path: string): Promise<string> {
   const source = nativeFile(path);
   if (!source.exists) throw new Error(`no file at ${path}`);
   const copy = nativeFile(`${cache}/shared/${fileNameOf(path)}`);
+  // An empty file makes the folder; the picture is then copied file to file in native code, so
+  // a 7 MB picture never passes through the script's memory.
   copy.create({ intermediates: true, overwrite: true });
-  copy.write(await source.bytes());
+  await source.copy(copy, { overwrite: true });
   return copy.uri;
 }
 

@@ -1,3 +1,5 @@
+import http from 'node:http';
+
 import { Attestation } from '../src/attestation';
 import { requireAttestation } from '../src/attestation_guard';
 import type { RouteModule } from '../src/server';
@@ -284,5 +286,84 @@ describe('the control routes', () => {
     } finally {
       await closed.close();
     }
+  });
+});
+
+/** A request with the Host and Origin a browser page or a rebound DNS name would send. */
+function requestAs(
+  url: string,
+  method: string,
+  route: string,
+  headers: Record<string, string>,
+): Promise<number> {
+  const { port } = new URL(url);
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      {
+        host: '127.0.0.1',
+        port,
+        method,
+        path: route,
+        headers: { ...headers, 'content-length': 0 },
+      },
+      (answer) => {
+        answer.resume();
+        answer.on('end', () => resolve(answer.statusCode ?? 0));
+      },
+    );
+    request.on('error', reject);
+    request.end();
+  });
+}
+
+describe('the control routes from a browser', () => {
+  const featureProbe: RouteModule = (app) => {
+    app.get('/control/probe', async () => ({ ok: true }));
+  };
+  let guarded: RunningService;
+  let port: string;
+  beforeEach(async () => {
+    guarded = await startService({ modules: [featureProbe] });
+    port = new URL(guarded.url).port;
+  });
+  afterEach(() => guarded.close());
+
+  it.each([
+    ['POST', '/control/reset', { origin: 'http://attacker.test' }],
+    ['POST', '/control/push/drop', { origin: 'http://attacker.test' }],
+    ['POST', '/control/reset', { origin: 'null' }],
+    ['GET', '/control/crashes', { host: 'attacker.test' }],
+    ['GET', '/control/crashes', { host: 'attacker.test', origin: 'http://attacker.test' }],
+    ['GET', '/control/probe', { host: 'attacker.test' }],
+  ])('refuses %s %s with %j (403)', async (method, route, headers) => {
+    const own = { host: `127.0.0.1:${port}` };
+    expect(await requestAs(guarded.url, method, route, { ...own, ...headers })).toBe(403);
+  });
+
+  it('leaves a scripted failure and the push sockets alone when another site posts', async () => {
+    await postJson(guarded.url + '/control/remote-config', { failWithStatus: 503 });
+    const device = new TestPushClient(
+      guarded.url,
+      (await postJson(guarded.url + '/push/register', {})).json.token,
+    );
+    await device.connect();
+    const attacker = { host: `127.0.0.1:${port}`, origin: 'http://attacker.test' };
+    await requestAs(guarded.url, 'POST', '/control/reset', attacker);
+    await requestAs(guarded.url, 'POST', '/control/push/drop', attacker);
+    expect((await fetch(guarded.url + '/remote-config')).status).toBe(503);
+    expect(device.closeCode).toBeNull();
+    device.close();
+  });
+
+  it.each([
+    ['its own page', () => ({ host: `127.0.0.1:${port}`, origin: guarded.url })],
+    [
+      'its other loopback name',
+      () => ({ host: `localhost:${port}`, origin: `http://localhost:${port}` }),
+    ],
+    ['a client that is no browser', () => ({ host: `127.0.0.1:${port}` })],
+  ])('answers %s', async (_name, headers) => {
+    expect(await requestAs(guarded.url, 'POST', '/control/reset', headers())).toBe(200);
+    expect(await requestAs(guarded.url, 'GET', '/control/probe', headers())).toBe(200);
   });
 });

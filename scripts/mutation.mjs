@@ -3,6 +3,7 @@
 //   npm run mutation                         both groups, everything they mutate
 //   npm run mutation -- service              one group
 //   npm run mutation -- app --mutate 'src/apicalls/*.ts' --label apicalls
+//   npm run mutation -- --incremental        test again only what changed since the last run
 //   npm run mutation -- --report             only print the scores of the reports already written
 //   npm run mutation -- --survivors          and list each mutant no test detected
 // Each run writes test-results/mutation/<label>.json; the scores merge every report found there,

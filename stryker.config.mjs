@@ -95,6 +95,8 @@ export default {
   timeoutMS: 10000,
   dryRunTimeoutMinutes: 30,
   reporters: ['clear-text', 'progress', 'json', 'html'],
+  // With --incremental, a later run tests again only the mutants whose code or tests changed.
+  incrementalFile: `test-results/mutation/incremental/${reportName}.json`,
   jsonReporter: { fileName: `test-results/mutation/${reportName}.json` },
   htmlReporter: { fileName: `test-results/mutation/${reportName}.html` },
   clearTextReporter: {

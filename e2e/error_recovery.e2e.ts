@@ -5,7 +5,7 @@
  * Asserts: the root shows its recovery view, the crash report reaches the service, and "Try again"
  * starts the app again from its first screen.
  */
-import { openJourney, screenshot, type Journey } from './harness';
+import { openJourney, screenshot, until, type Journey } from './harness';
 
 jest.setTimeout(60000);
 
@@ -33,8 +33,7 @@ it('shows the recovery view and reports the crash when a screen throws while dra
     service.state.crashes
       .toArray()
       .some((crash) => crash.message === 'The widget gallery was asked to fail');
-  for (let tries = 0; tries < 100 && !reported(); tries += 1) await page.waitForTimeout(100);
-  expect(reported()).toBe(true);
+  await until(reported, 'the crash report of the widget gallery');
 
   await page.getByTestId('error-start-again').click();
   await page.getByTestId('error-recovery').waitFor({ state: 'detached' });

@@ -91,6 +91,78 @@ export async function boxInView(page: Page, locator: Locator): Promise<Box> {
   return box;
 }
 
+// Frames in a row in which an element must keep its place before it counts as at rest: a
+// transition moves it every frame, however slowly the machine draws them.
+const FRAMES_AT_REST = 3;
+
+/** Where an element at rest must be: wholly inside the viewport, or a screen at the top start. */
+export type RestingPlace = 'in-view' | 'at-origin';
+
+/**
+ * Waits in the page until the element has stopped moving (the same box for a few animation frames
+ * in a row) in its place, drawn with a size, and returns its box.
+ */
+export async function restingBox(page: Page, locator: Locator, place: RestingPlace): Promise<Box> {
+  const element = await locator.elementHandle();
+  if (!element) throw new Error(`${locator} is not in the page`);
+  await page.waitForFunction(
+    // No destructuring here: the test's transpiler would turn it into helpers the page lacks.
+    (arg) => {
+      const target = arg.target;
+      const rect = target.getBoundingClientRect();
+      const key = [rect.x, rect.y, rect.width, rect.height].join();
+      const marked = target as Element & { restingBox?: string; restingFrames?: number };
+      marked.restingFrames = marked.restingBox === key ? (marked.restingFrames ?? 0) + 1 : 0;
+      marked.restingBox = key;
+      const placed =
+        arg.place === 'at-origin'
+          ? Math.abs(rect.x) < 0.5 && Math.abs(rect.y) < 0.5
+          : rect.x >= 0 &&
+            rect.y >= 0 &&
+            rect.right <= window.innerWidth + 0.5 &&
+            rect.bottom <= window.innerHeight + 0.5;
+      return rect.width > 0 && rect.height > 0 && placed && marked.restingFrames >= arg.frames;
+    },
+    { target: element, frames: FRAMES_AT_REST, place },
+    { polling: 'raf' },
+  );
+  const box = await locator.boundingBox();
+  if (!box) throw new Error(`${locator} is not drawn`);
+  return box;
+}
+
+/** The element's box once it has stopped moving wholly inside the viewport. */
+export async function settledBox(page: Page, locator: Locator): Promise<Box> {
+  await restingBox(page, locator, 'in-view');
+  return boxInView(page, locator);
+}
+
+/** Waits until the page has drawn two more frames, so what changed last is on screen. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
+/**
+ * Waits for a condition outside the page (the local service's records), checking it again each
+ * few milliseconds; fails with `what` if it does not hold within `timeoutMillis`.
+ */
+export async function until(
+  condition: () => boolean,
+  what: string,
+  timeoutMillis = 20_000,
+): Promise<void> {
+  const deadline = Date.now() + timeoutMillis;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`waited ${timeoutMillis} ms for ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
+}
+
 /**
  * The share of the box's pixels in a screenshot that differ clearly from `background`
  * ([red, green, blue]): near 0 when nothing was painted there.

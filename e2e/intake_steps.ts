@@ -4,7 +4,9 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 import sharp from 'sharp';
 
-import { boxInView, paintedShare, screenshot, type Box, type Journey } from './harness';
+import { paintedShare, screenshot, settledBox, type Journey } from './harness';
+
+export { settledBox };
 
 export const FACES = path.resolve(__dirname, '..', 'test', 'fixtures', 'faces');
 export const BACKGROUND = [0x12, 0x12, 0x12];
@@ -41,22 +43,6 @@ export async function openImageSelection(
   await page.getByTestId('image-selection-page').waitFor();
   await settledBox(page, page.getByTestId('first-slot'));
   return page;
-}
-
-/** The element's box once its screen has slid in and it lies wholly inside the viewport. */
-export async function settledBox(page: Page, locator: Locator): Promise<Box> {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    try {
-      const first = await boxInView(page, locator);
-      await page.waitForTimeout(100);
-      const second = await boxInView(page, locator);
-      if (first.x === second.x && first.y === second.y) return second;
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await page.waitForTimeout(100);
-    }
-  }
 }
 
 /** Waits until every picture inside the element has loaded and decoded. */

@@ -21,7 +21,7 @@ import {
   openJourney,
   paintedShare,
   screenshot,
-  type Box,
+  settledBox,
   type Journey,
 } from './harness';
 
@@ -65,19 +65,6 @@ async function startJob(query: string): Promise<Page> {
   await page.goto(`${service.url}/dev/processing?${query}`);
   await page.getByTestId('processing-page').waitFor({ timeout: 30_000 });
   return page;
-}
-
-/** The element's box once its screen has slid in and it lies wholly inside the viewport. */
-async function settledBox(page: Page, locator: Locator): Promise<Box> {
-  const deadline = Date.now() + 5000;
-  for (;;) {
-    try {
-      return await boxInView(page, locator);
-    } catch (error) {
-      if (Date.now() > deadline) throw error;
-      await page.waitForTimeout(100);
-    }
-  }
 }
 
 /** Fails unless the locator lies in the viewport of the screenshot and is painted over `under`. */

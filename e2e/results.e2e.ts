@@ -15,7 +15,7 @@
  */
 import type { Page } from 'playwright-core';
 
-import { openJourney, screenshot, type Journey } from './harness';
+import { framesDrawn, openJourney, screenshot, type Journey } from './harness';
 
 jest.setTimeout(120000);
 
@@ -103,7 +103,13 @@ describe('results in the browser', () => {
     // The wheel zooms around the pointer.
     await page.mouse.move(frame!.x + frame!.width / 2, frame!.y + frame!.height / 2);
     await page.mouse.wheel(0, -300);
-    await page.waitForTimeout(200);
+    await page.waitForFunction(
+      (width) =>
+        (document.querySelector('[data-testid="result-picture-image"]')?.getBoundingClientRect()
+          .width ?? 0) > width,
+      fitted.width * 1.5,
+    );
+    await framesDrawn(page);
     const zoomed = await pictureBox(page);
     expect(zoomed.width).toBeGreaterThan(fitted.width * 1.5);
     await screenshot(page, 'results-2-zoomed');
@@ -173,7 +179,16 @@ describe('results in the browser', () => {
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('img')).some((img) => img.naturalWidth === 720),
     );
-    await page.waitForTimeout(400);
+    await page.waitForFunction(() => {
+      const thumbnail = Array.from(document.querySelectorAll('img')).find(
+        (img) => img.naturalWidth === 720,
+      );
+      for (let at: Element | null = thumbnail ?? null; at; at = at.parentElement) {
+        if (getComputedStyle(at).opacity !== '1') return false;
+      }
+      return thumbnail !== undefined;
+    });
+    await framesDrawn(page);
     expect(await page.getByTestId('creation-1').count()).toBe(0);
     await screenshot(page, 'results-7-creations');
 

@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { Journey } from './harness';
+import { framesDrawn, restingBox, until, type Journey } from './harness';
 
 type Page = Journey['page'];
 
@@ -9,13 +9,9 @@ type Page = Journey['page'];
 export async function shownInPlace(page: Page, testID: string): Promise<void> {
   const screen = page.getByTestId(testID);
   await screen.waitFor();
-  for (let tries = 0; tries < 50; tries++) {
-    const box = await screen.boundingBox();
-    if (box && Math.abs(box.x) < 0.5 && Math.abs(box.y) < 0.5) break;
-    await page.waitForTimeout(50);
-  }
+  await restingBox(page, screen, 'at-origin');
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  await page.waitForTimeout(100);
+  await framesDrawn(page);
 }
 
 /** Posts to one of the local service's control routes. */
@@ -31,8 +27,7 @@ export async function control(journey: Journey, route: string, body: object): Pr
 /** The names of the analytics events the service has recorded, once `name` is among them. */
 export async function eventsOnceLogged(journey: Journey, name: string): Promise<string[]> {
   const names = () => journey.service.state.events.toArray().map((event) => event.name);
-  for (let tries = 0; tries < 50 && !names().includes(name); tries++)
-    await journey.page.waitForTimeout(100);
+  await until(() => names().includes(name), `the analytics event "${name}"`);
   return names();
 }
 

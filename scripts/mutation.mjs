@@ -3,7 +3,9 @@
 //   npm run mutation                         both groups, everything they mutate
 //   npm run mutation -- service              one group
 //   npm run mutation -- app --mutate 'src/apicalls/*.ts' --label apicalls
+//   npm run mutation -- --incremental        test again only what changed since the last run
 //   npm run mutation -- --report             only print the scores of the reports already written
+//   npm run mutation -- --survivors          and list each mutant no test detected
 // Each run writes test-results/mutation/<label>.json; the scores merge every report found there,
 // a file's newest report counting.
 import { spawnSync } from 'node:child_process';
@@ -74,6 +76,19 @@ function printScores() {
   }
 }
 
+function printSurvivors() {
+  for (const [file, { source, mutants }] of Object.entries(mergedReports()).sort()) {
+    const lines = source.split('\n');
+    for (const mutant of mutants) {
+      if (!UNDETECTED.includes(mutant.status)) continue;
+      const { line, column } = mutant.location.start;
+      const original = lines[line - 1].trim();
+      console.log(`${file}:${line}:${column} ${mutant.status} ${mutant.mutatorName}`);
+      console.log(`    ${original}\n    -> ${mutant.replacement ?? ''}`);
+    }
+  }
+}
+
 function run(group, strykerArgs, label) {
   console.log(`\n== mutation testing: ${group}${label === group ? '' : ` (${label})`}`);
   const result = spawnSync('npx', ['stryker', 'run', ...strykerArgs], {
@@ -84,7 +99,8 @@ function run(group, strykerArgs, label) {
 }
 
 function main(argv) {
-  if (argv.includes('--report')) return printScores();
+  if (argv.includes('--survivors')) printSurvivors();
+  if (argv.includes('--report') || argv.includes('--survivors')) return printScores();
   const groups = argv.filter((arg) => GROUPS.includes(arg));
   const rest = argv.filter((arg) => !GROUPS.includes(arg));
   const labelAt = rest.indexOf('--label');

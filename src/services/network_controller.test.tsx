@@ -23,12 +23,20 @@ describe('the connectivity watch', () => {
     ['a returning connection closes it', [['none'], ['wifi']], 0],
     ['Wi-Fi with VPN closes it once', [['none'], ['wifi', 'vpn']], 0],
     ['a change between two connected states does nothing', [['wifi'], ['mobile']], 0],
-    ['a second loss while it shows adds no second dialog', [['none'], ['none', 'none']], 1],
+    ['a second loss while it shows adds no second dialog', [['none'], ['none']], 1],
+    ['mobile data closes it', [['none'], ['mobile']], 0],
+    ['ethernet closes it', [['none'], ['ethernet']], 0],
+    ['bluetooth alone closes it', [['none'], ['bluetooth']], 0],
+    ['a VPN alone closes it', [['none'], ['vpn']], 0],
+    ['an unknown kind of network closes it', [['none'], ['other']], 0],
+    ['it comes back when the connection is lost again', [['none'], ['vpn'], ['none']], 1],
   ])('%s', (_name, lists, dialogsShowing) => {
     const { dialogs, controller, report } = watch();
     report(...lists);
     expect(dialogs.entries).toHaveLength(dialogsShowing);
     expect(controller.dialogShown).toBe(dialogsShowing > 0);
+    expect(controller.isOffline).toBe(dialogsShowing > 0);
+    expect(controller.latest).toEqual(lists[lists.length - 1]);
   });
 
   it('refuses the back key and taps outside; only a returning connection closes it', () => {

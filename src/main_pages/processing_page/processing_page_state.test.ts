@@ -376,18 +376,20 @@ describe('completion messages', () => {
       'Face not found in the input image:1',
       'caution',
       'facenotIdentified',
+      'selectclearfaceimage',
       'drawables/no_faces.png',
     ],
     [
       'Image contains inappropriate content:1',
       'caution',
       'inappropriate_image',
+      'inappropriate_content',
       'drawables/content_violation.png',
     ],
-    ['Prediction is failed:1', 'no-server', '', ''],
-    ['Terminated as server is busy!!:1', 'no-server', '', ''],
-    ['Face is not clear in input image:1', 'face-not-clear', '', ''],
-  ])('%j shows the %s dialog', async (text, dialog, title, image) => {
+    ['Prediction is failed:1', 'no-server', '', '', ''],
+    ['Terminated as server is busy!!:1', 'no-server', '', '', ''],
+    ['Face is not clear in input image:1', 'face-not-clear', '', '', ''],
+  ])('%j shows the %s dialog', async (text, dialog, title, message, image) => {
     const { state, clients, listener, push, dialogs } = setup(JOBS.age);
     listener().deaginginstantIdGenerated('1');
     await flush();
@@ -397,6 +399,7 @@ describe('completion messages', () => {
     expect(dialogs.entries).toHaveLength(1);
     expect(dialogs.entries[0].barrierDismissible).toBe(false);
     expect(state.cautionTitle).toBe(title);
+    expect(state.cautionMessage).toBe(message);
     expect(state.cautionImage).toBe(image);
     expect(clients.secondCalls()).toEqual([]);
     // The fallback finds the message handled.

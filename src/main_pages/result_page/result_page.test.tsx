@@ -73,6 +73,22 @@ describe('the result screen', () => {
     expect(screen.getByText('NOTE: For entertainment purposes only!')).toBeTruthy();
   });
 
+  it.each([
+    ['an age result marks the age group it was made for', 'time machine', {}, [false, true]],
+    [
+      "a baby result's age row marks none: each chip starts a new job",
+      'baby generator',
+      { showDeagingOptionForBabyResult: true },
+      [false, false],
+    ],
+  ])('%s', async (_case, featureType, switches, chosen) => {
+    configure(switches);
+    await showResult({ featureType, selectedAgeIndex: 1 });
+    const selected = (testID: string) =>
+      screen.getByTestId(testID).props.accessibilityState?.selected === true;
+    expect([selected('age-chip-0'), selected('age-chip-1')]).toEqual(chosen);
+  });
+
   it('asks before leaving and stays on No', async () => {
     configure({});
     await showResult({});

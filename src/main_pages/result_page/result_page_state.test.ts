@@ -383,6 +383,13 @@ describe('opening and leaving', () => {
     again.start();
     await jest.advanceTimersByTimeAsync(0);
     expect(await fakes.adapters.preferences().getInt(RESULT_COUNT_KEY)).toBe(1);
+
+    // The count lives on across results: the save screen's rating dialog reads it.
+    const services = createServices(fakes.adapters);
+    const next = services.handOvers.put('ResultscreenPage', handOver());
+    new ResultscreenPageState(services, new FakeNavigator(), { handOver: next }).start();
+    await jest.advanceTimersByTimeAsync(0);
+    expect(await fakes.adapters.preferences().getInt(RESULT_COUNT_KEY)).toBe(2);
   });
 
   it('goes home when opened without its result', () => {

@@ -46,6 +46,7 @@ export function RateUsDialog({ close }: { close: () => void }) {
         <Image
           source={drawable('drawables/rate_arrow.png')}
           style={[styles.arrow, mirroredWhen(rightToLeft)]}
+          testID="rate-arrow"
         />
       </View>
     </View>

@@ -70,8 +70,8 @@ const LARGE_CARD_CLEAR_SHARE = 0.48;
 const SMALL_CARD_CLEAR_SHARE = 0.53;
 const ART_GAP = 4;
 const LARGE_TEXT_INSET = 25;
-// A long word ("Zeitmaschine") shrinks down to 9 of its 14 units before it would break.
-const SMALL_TITLE_MIN_SCALE = 0.65;
+// A long word ("Zeitmaschine" at 360 points) shrinks down to 8 of its 14 units before it breaks.
+const SMALL_TITLE_MIN_SCALE = 0.55;
 const SMALL_TEXT_INSET = 15;
 
 /** How wide a card's texts may run from `inset` before they reach the card's picture. */

@@ -4,6 +4,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { AppText } from './app_text';
 import type { FontWeightName } from './theme';
 
+const SMALL_SIZE_ALLOWANCE = 0.95;
+
 /** The font size at which the widest word, measured at `size`, fits `width`; never below `minSize`. */
 export function fittedFontSize(
   size: number,
@@ -12,7 +14,8 @@ export function fittedFontSize(
   minSize: number,
 ): number {
   if (widestWord <= width || widestWord <= 0) return size;
-  return Math.max(minSize, Math.floor((size * width) / widestWord));
+  // Glyph widths do not shrink quite in proportion at small sizes (hinting rounds them up).
+  return Math.max(minSize, Math.floor((size * width * SMALL_SIZE_ALLOWANCE) / widestWord));
 }
 
 /**

@@ -1,5 +1,5 @@
 import { useEffect, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { localeTag, type AppLocale } from '../gen_l10n/app_locale';
 import { LocalizationsContext, lookupAppLocalizations } from '../gen_l10n/app_localizations';
@@ -25,16 +25,27 @@ export function LocalizationScope({
   useEffect(() => {
     applyDocumentLanguage(localeTag(locale), rightToLeft);
   }, [applyDocumentLanguage, locale, rightToLeft]);
+  const direction = rightToLeft ? 'rtl' : 'ltr';
   return (
     <LocalizationsContext.Provider value={catalogue}>
       <View
-        style={[styles.fill, { direction: rightToLeft ? 'rtl' : 'ltr' }]}
+        {...webDirection(direction)}
+        style={[styles.fill, { direction }]}
         testID="localization-scope"
       >
         {children}
       </View>
     </LocalizationsContext.Provider>
   );
+}
+
+/**
+ * The layout engine (Yoga) on Android takes the direction from the style; react-native-web takes
+ * it from the element's `dir`, which also resolves start and end (marginStart, `end: 0`) to the
+ * right sides: without it they stay left and right in a right-to-left page.
+ */
+function webDirection(direction: 'rtl' | 'ltr'): ViewProps {
+  return Platform.OS === 'web' ? ({ dir: direction } as ViewProps) : {};
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

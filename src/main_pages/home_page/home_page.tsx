@@ -63,16 +63,20 @@ function Card({
   );
 }
 
-// The card pictures keep their portrait and its ornaments to the end side of this share of the
-// width; texts stay inside it, with a small gap, in every language.
-const ART_CLEAR_SHARE = 0.48;
-const ART_GAP = 6;
+// The card pictures keep their portrait and its ornaments beyond this share of the width from
+// the start edge; texts stay short of it, with a small gap, in every language. At the height of
+// a large card's texts that is the heart or the clock, at the top of a small card the portrait.
+const LARGE_CARD_CLEAR_SHARE = 0.48;
+const SMALL_CARD_CLEAR_SHARE = 0.53;
+const ART_GAP = 4;
 const LARGE_TEXT_INSET = 25;
+// A long word ("Zeitmaschine" at 360 points) shrinks down to 8 of its 14 units before it breaks.
+const SMALL_TITLE_MIN_SCALE = 0.55;
 const SMALL_TEXT_INSET = 15;
 
 /** How wide a card's texts may run from `inset` before they reach the card's picture. */
-function clearTextWidth(cardWidth: number, inset: number): number {
-  return Math.max(0, cardWidth * ART_CLEAR_SHARE - inset - ART_GAP);
+function clearTextWidth(cardWidth: number, clearShare: number, inset: number): number {
+  return Math.max(0, cardWidth * clearShare - inset - ART_GAP);
 }
 
 /** A large card's texts, 25 units from its start edge and vertically centred. */
@@ -89,7 +93,7 @@ function CardTexts({
   cardWidth: number;
   testID: string;
 }) {
-  const width = clearTextWidth(cardWidth, LARGE_TEXT_INSET);
+  const width = clearTextWidth(cardWidth, LARGE_CARD_CLEAR_SHARE, LARGE_TEXT_INSET);
   return (
     <View style={[styles.cardTexts, { width }]} testID={testID}>
       <FittedText text={title} size={25} weight="extraBold" width={width} />
@@ -155,7 +159,7 @@ function SecondRow({ state }: { state: HomepageState }) {
     case 'both': {
       const small = { width: columnWidth * 0.45, height: columnWidth * 0.25 };
       // The boxes are 80 and 100 units wide where the picture leaves that much room.
-      const clear = clearTextWidth(small.width, SMALL_TEXT_INSET);
+      const clear = clearTextWidth(small.width, SMALL_CARD_CLEAR_SHARE, SMALL_TEXT_INSET);
       return (
         <View style={styles.smallRow}>
           <Card
@@ -171,6 +175,7 @@ function SecondRow({ state }: { state: HomepageState }) {
                 size={14}
                 weight="extraBold"
                 width={Math.min(80, clear)}
+                minScale={SMALL_TITLE_MIN_SCALE}
                 testID="age-card-small-title"
               />
             </View>
@@ -188,6 +193,7 @@ function SecondRow({ state }: { state: HomepageState }) {
                 size={14}
                 weight="extraBold"
                 width={Math.min(100, clear)}
+                minScale={SMALL_TITLE_MIN_SCALE}
                 testID="smile-card-small-title"
               />
             </View>

@@ -58,6 +58,7 @@ export function RateUsDialog({ close }: { close: () => void }) {
           accessibilityLabel=""
           source={drawable('drawables/rate_arrow.png')}
           style={[styles.arrow, mirroredWhen(rightToLeft)]}
+          testID="rate-arrow"
         />
       </View>
       <Pressable

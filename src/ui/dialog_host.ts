@@ -1,6 +1,15 @@
 import type { ReactNode } from 'react';
 
+import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { Store } from './store';
+
+/** The key of a catalogue text. */
+export type TextKey = Exclude<
+  {
+    [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+  }[keyof AppLocalizations],
+  'localeName'
+>;
 
 /** What the back key does while a dialog is on top. */
 export type BackBehaviour = { kind: 'refuse' } | { kind: 'close'; value?: unknown };
@@ -31,6 +40,8 @@ export interface DialogEntry {
 export interface Toast {
   id: number;
   text: string;
+  /** A catalogue text, drawn in the language shown at the time. */
+  textKey?: TextKey;
 }
 
 /**
@@ -71,9 +82,14 @@ export class DialogHost extends Store {
     return { close: () => this.close(id) };
   }
 
-  showToast(text: string, durationMillis = 2500): void {
+  /** A toast of a catalogue text. */
+  showTextToast(textKey: TextKey, durationMillis?: number): void {
+    this.showToast('', durationMillis, textKey);
+  }
+
+  showToast(text: string, durationMillis = 2500, textKey?: TextKey): void {
     if (this.toastTimer) clearTimeout(this.toastTimer);
-    this.toast = { id: this.nextId++, text };
+    this.toast = { id: this.nextId++, text, textKey };
     this.toastTimer = setTimeout(() => {
       this.toast = null;
       this.toastTimer = null;

@@ -10,7 +10,7 @@ import {
 
 import { AppText } from './app_text';
 import { LocalizationsContext } from '../gen_l10n/app_localizations';
-import type { DialogEntry, DialogHost } from './dialog_host';
+import type { DialogEntry, DialogHost, Toast } from './dialog_host';
 import { Colors } from './theme';
 import { useSubscribed } from './page_state';
 import { useServices } from '../services/services_context';
@@ -123,6 +123,11 @@ function Layer({
   );
 }
 
+function ToastText({ toast }: { toast: Toast }) {
+  const texts = useContext(LocalizationsContext);
+  return toast.textKey && texts ? texts[toast.textKey] : toast.text;
+}
+
 /** Draws the host's dialogs over whatever screen is on top, and routes the back key to them. */
 export function DialogHostView({
   host,
@@ -152,7 +157,9 @@ export function DialogHostView({
             accessibilityRole="alert"
             accessibilityLiveRegion="polite"
           >
-            <AppText size={14}>{host.toast.text}</AppText>
+            <AppText size={14}>
+              <ToastText toast={host.toast} />
+            </AppText>
           </View>
         </View>
       ) : null}

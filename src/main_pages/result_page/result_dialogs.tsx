@@ -14,7 +14,7 @@ export interface ResultDialogs {
   exitConfirmation(): Promise<ExitAnswer | undefined>;
   /** The modal "Saving photo" dialog that only the save closes. */
   savingProgress(): { close(): void };
-  toast(text: string): void;
+  toast(notice: 'image_saved' | 'fail_to_save'): void;
 }
 
 function SavingText() {
@@ -74,7 +74,7 @@ export function hostResultDialogs(host: DialogHost): ResultDialogs {
       const id = host.entries[host.entries.length - 1].id;
       return { close: () => host.close(id) };
     },
-    toast: (text) => host.showToast(text),
+    toast: (notice) => host.showTextToast(notice),
   };
 }
 

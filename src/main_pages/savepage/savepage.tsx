@@ -21,7 +21,7 @@ export function SaveScreenPage({ navigation, route }: PageProps<'SaveScreenPage'
     () =>
       new SaveScreenPageState(services, appNavigator(navigation), route.params, {
         rateUs: () => void showRateUsDialog(services.dialogs),
-        toast: (text) => services.dialogs.showToast(text),
+        toast: (notice) => services.dialogs.showTextToast(notice),
       }),
   );
   const t = useTranslation();

@@ -113,8 +113,8 @@ describe('the single-photo route', () => {
     await pickFile(page, () => page.getByTestId('choice-gallery').click(), 'one_face.jpg');
     await page.getByTestId('cropper-dialog').waitFor();
     await picturesLoaded(page, 'cropper-photo');
-    // Shrink the frame, then drag it with the mouse: it stays 3:4 and inside the photo.
-    await page.getByTestId('cropper-zoom-out').click();
+    // Zoom in (the frame shrinks), then drag it with the mouse: it stays 3:4 and inside the photo.
+    await page.getByTestId('cropper-zoom-in').click();
     const frame = page.getByTestId('cropper-frame');
     const before = await settledBox(page, frame);
     await page.mouse.move(before.x + before.width / 2, before.y + before.height / 2);

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { AppText } from './app_text';
-import { CropFrame } from './cropper_frame';
+import { CropFrame, frameKeyAction } from './cropper_frame';
 import type { DialogHost } from './dialog_host';
 import { GradientButton } from './gradient_button';
 import { Colors } from './theme';
@@ -18,7 +18,6 @@ import { useTranslation } from '../gen_l10n/app_localizations';
 import type { FileStore } from '../platform/files/types';
 import type { CropRect } from '../platform/image_picker/types';
 
-const ZOOM_STEP = 1.15;
 const MAX_PHOTO_HEIGHT = 480;
 
 /** The photo's size as the browser or the OS shows it (its orientation applied). */
@@ -105,9 +104,20 @@ function CropperDialog({
     }),
   );
 
-  const zoom = (factor: number) => {
-    frame.scaleBy(factor);
+  const zoom = (direction: 'in' | 'out') => {
+    frame.zoom(direction);
     redraw();
+  };
+  // The browser build's keyboard: the frame takes focus and moves with the arrows.
+  const keyboard = {
+    onKeyDown: (event: { key: string; shiftKey: boolean; preventDefault: () => void }) => {
+      const action = frameKeyAction(event.key, event.shiftKey);
+      if (!action || scale <= 0) return;
+      event.preventDefault();
+      if ('zoom' in action) return zoom(action.zoom);
+      frame.moveBy(action.move.dx / scale, action.move.dy / scale);
+      redraw();
+    },
   };
   const onLayout = (event: LayoutChangeEvent) => setAvailable(event.nativeEvent.layout.width);
   const wheel =
@@ -115,7 +125,7 @@ function CropperDialog({
       ? {
           onWheel: (event: { deltaY: number; preventDefault(): void }) => {
             event.preventDefault();
-            zoom(event.deltaY < 0 ? ZOOM_STEP : 1 / ZOOM_STEP);
+            zoom(event.deltaY < 0 ? 'in' : 'out');
           },
         }
       : {};
@@ -136,14 +146,21 @@ function CropperDialog({
           testID="cropper-photo"
           {...wheel}
         >
-          <Image source={{ uri }} style={StyleSheet.absoluteFill} resizeMode="stretch" />
+          <Image
+            source={{ uri }}
+            style={StyleSheet.absoluteFill}
+            resizeMode="stretch"
+            accessibilityIgnoresInvertColors
+          />
           {scale > 0 ? (
             <View
               {...responder.panHandlers}
               testID="cropper-frame"
               accessible
-              accessibilityRole="adjustable"
-              accessibilityLabel={t.crop_image}
+              focusable
+              role="group"
+              aria-label={t.crop_image}
+              {...keyboard}
               style={[
                 styles.frame,
                 {
@@ -160,8 +177,8 @@ function CropperDialog({
         </View>
       </View>
       <View style={styles.zoomRow}>
-        <ZoomButton label="−" onPress={() => zoom(1 / ZOOM_STEP)} id="out" />
-        <ZoomButton label="+" onPress={() => zoom(ZOOM_STEP)} id="in" />
+        <ZoomButton symbol="−" label={t.zoom_out} onPress={() => zoom('out')} id="out" />
+        <ZoomButton symbol="+" label={t.zoom_in} onPress={() => zoom('in')} id="in" />
       </View>
       <View style={styles.actions}>
         <Pressable
@@ -181,7 +198,17 @@ function CropperDialog({
   );
 }
 
-function ZoomButton({ label, onPress, id }: { label: string; onPress: () => void; id: string }) {
+function ZoomButton({
+  symbol,
+  label,
+  onPress,
+  id,
+}: {
+  symbol: string;
+  label: string;
+  onPress: () => void;
+  id: string;
+}) {
   return (
     <Pressable
       onPress={onPress}
@@ -190,8 +217,8 @@ function ZoomButton({ label, onPress, id }: { label: string; onPress: () => void
       testID={`cropper-zoom-${id}`}
       style={styles.zoomButton}
     >
-      <AppText size={22} weight="bold">
-        {label}
+      <AppText size={22} weight="bold" aria-hidden>
+        {symbol}
       </AppText>
     </Pressable>
   );

@@ -3,8 +3,10 @@ import { Text } from 'react-native';
 
 import { DialogHost, type DialogOptions } from './dialog_host';
 import { DialogHostView } from './dialog_host_view';
-import { FakeBackKey } from '../../test/fakes/fake_back_key';
 import { LocalizationsContext } from '../gen_l10n/app_localizations';
+import { AppLocalizationsAr } from '../gen_l10n/app_localizations_ar';
+import { AppLocalizationsDe } from '../gen_l10n/app_localizations_de';
+import { FakeBackKey } from '../../test/fakes/fake_back_key';
 import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
 
 async function settled<T>(promise: Promise<T>): Promise<{ done: boolean; value?: T }> {
@@ -147,6 +149,20 @@ describe('the dialog host', () => {
     jest.advanceTimersByTime(500);
     expect(host.toast).toBeNull();
     jest.useRealTimers();
+  });
+
+  it('draws a catalogue toast in the language shown, also when the language changes under it', () => {
+    const host = new DialogHost();
+    const view = (catalogue: AppLocalizationsDe | AppLocalizationsAr) => (
+      <LocalizationsContext.Provider value={catalogue}>
+        <DialogHostView host={host} subscribeBackKey={() => () => {}} />
+      </LocalizationsContext.Provider>
+    );
+    const { rerender } = render(view(new AppLocalizationsDe()));
+    act(() => host.showTextToast('image_saved'));
+    expect(screen.getByTestId('toast')).toHaveTextContent('Bild gespeichert');
+    rerender(view(new AppLocalizationsAr()));
+    expect(screen.getByTestId('toast')).toHaveTextContent('تم حفظ الصورة');
   });
 });
 

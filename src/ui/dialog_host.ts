@@ -1,6 +1,15 @@
 import type { ReactNode } from 'react';
 
+import type { AppLocalizations } from '../gen_l10n/app_localizations';
 import { Store } from './store';
+
+/** The key of a catalogue text. */
+export type TextKey = Exclude<
+  {
+    [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
+  }[keyof AppLocalizations],
+  'localeName'
+>;
 
 /** What the back key does while a dialog is on top. */
 export type BackBehaviour = { kind: 'refuse' } | { kind: 'close'; value?: unknown };
@@ -31,12 +40,20 @@ export interface DialogEntry {
 /** Where a toast shows: near the bottom, or under the app bar where a screen's buttons sit low. */
 export type ToastPlacement = 'bottom' | 'top';
 
+export interface ToastOptions {
+  placement?: ToastPlacement;
+  /** A second line under the text, drawn in the screen's language. */
+  detail?: () => ReactNode;
+}
+
 export interface Toast {
   id: number;
   text: string;
   placement: ToastPlacement;
   /** A second line under the text, drawn in the screen's language. */
   detail?: () => ReactNode;
+  /** A catalogue text, drawn in the language shown at the time. */
+  textKey?: TextKey;
 }
 
 /** A note at the top of the screen that the user may tap; it covers nothing and blocks nothing. */
@@ -85,13 +102,18 @@ export class DialogHost extends Store {
     return { close: () => this.close(id) };
   }
 
+  /** A toast of a catalogue text. */
+  showTextToast(textKey: TextKey, durationMillis?: number, options: ToastOptions = {}): void {
+    this.showToast('', durationMillis, { ...options, textKey });
+  }
+
   showToast(
     text: string,
     durationMillis = 2500,
-    { placement = 'bottom', detail }: { placement?: ToastPlacement; detail?: () => ReactNode } = {},
+    { placement = 'bottom', detail, textKey }: ToastOptions & { textKey?: TextKey } = {},
   ): void {
     if (this.toastTimer) clearTimeout(this.toastTimer);
-    this.toast = { id: this.nextId++, text, placement, detail };
+    this.toast = { id: this.nextId++, text, placement, detail, textKey };
     this.toastTimer = setTimeout(() => {
       this.toast = null;
       this.toastTimer = null;

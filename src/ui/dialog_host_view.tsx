@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './app_text';
 import { LocalizationsContext } from '../gen_l10n/app_localizations';
-import type { Banner, DialogEntry, DialogHost } from './dialog_host';
+import type { Banner, DialogEntry, DialogHost, Toast } from './dialog_host';
 import { Colors } from './theme';
 import { useSubscribed } from './page_state';
 import { useServices } from '../services/services_context';
@@ -155,6 +155,11 @@ function BannerRow({ banner, host }: { banner: Banner; host: DialogHost }) {
   );
 }
 
+function ToastText({ toast }: { toast: Toast }) {
+  const texts = useContext(LocalizationsContext);
+  return toast.textKey && texts ? texts[toast.textKey] : toast.text;
+}
+
 /** Draws the host's dialogs over whatever screen is on top, and routes the back key to them. */
 export function DialogHostView({
   host,
@@ -188,7 +193,9 @@ export function DialogHostView({
             accessibilityRole="alert"
             accessibilityLiveRegion="polite"
           >
-            <AppText size={14}>{host.toast.text}</AppText>
+            <AppText size={14}>
+              <ToastText toast={host.toast} />
+            </AppText>
             {host.toast.detail ? (
               <AppText size={12} style={styles.toastDetail}>
                 {host.toast.detail()}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { useTranslation } from '../../gen_l10n/app_localizations';
 import { AppText } from '../../ui/app_text';
 import { mirroredWhen, useRightToLeft } from '../../ui/text_direction';
 
@@ -11,7 +12,7 @@ export function BackArrow({ onPress, testID }: { onPress: () => void; testID: st
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={useTranslation().back}
       testID={testID}
       style={styles.back}
       hitSlop={8}

@@ -34,7 +34,7 @@ describe('the in-app gallery screen', () => {
     expect(screen.getByLabelText('Camera')).toBeTruthy();
     expect(screen.getByLabelText('Gallery')).toBeTruthy();
     // The library has no album "All": the gallery makes one of every photo.
-    expect(await screen.findAllByLabelText('Photo')).toHaveLength(2);
+    expect(await screen.findAllByLabelText(/^Photo [12]$/)).toHaveLength(2);
   });
 
   it('hides the recent images when there are none', async () => {

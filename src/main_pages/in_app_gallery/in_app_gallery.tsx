@@ -36,6 +36,9 @@ const GRID_MARGIN = 10;
 type GridCell = { kind: 'camera' } | { kind: 'gallery' } | { kind: 'photo'; photo: LibraryPhoto };
 
 /** The baby feature's photo picker: demo, recent and library photos, camera and device gallery. */
+/** The camera and device-gallery tiles that lead the grid. */
+const PICKER_TILES = 2;
+
 export function InAppGalleryScreen({ navigation, route }: PageProps<'InAppGalleryScreen'>) {
   const services = useServices();
   const t = useTranslation();
@@ -114,7 +117,7 @@ export function InAppGalleryScreen({ navigation, route }: PageProps<'InAppGaller
         </>
       ) : null}
       <AppText size={14} weight="medium" style={styles.label}>
-        Photos
+        {t.photos}
       </AppText>
       <FlatList
         style={styles.grid}
@@ -124,12 +127,13 @@ export function InAppGalleryScreen({ navigation, route }: PageProps<'InAppGaller
         keyExtractor={(cell) => (cell.kind === 'photo' ? cell.photo.id : cell.kind)}
         columnWrapperStyle={{ gap: CELL_GAP }}
         contentContainerStyle={{ gap: CELL_GAP }}
-        renderItem={({ item }) => {
+        renderItem={({ item, index }) => {
           const size = { width: cellSize, height: cellSize };
           if (item.kind === 'photo')
             return (
               <LibraryCell
                 photo={item.photo}
+                label={`${t.photo} ${index + 1 - PICKER_TILES}`}
                 size={size}
                 thumbnail={(photo) => state.thumbnailUri(photo)}
                 onPress={() => void state.selcetedImage(item.photo)}
@@ -167,7 +171,7 @@ function DemoTile({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="imagebutton"
+      role="button"
       accessibilityLabel={label}
       testID={`demo-image-${index}`}
       style={[styles.tile, style]}
@@ -199,9 +203,8 @@ function RecentTile({
     <Pressable
       onPress={onPress}
       disabled={missing}
-      accessibilityRole="imagebutton"
+      role="button"
       accessibilityLabel={label}
-      accessibilityState={{ disabled: missing }}
       testID={missing ? `recent-image-missing-${index}` : `recent-image-${index}`}
       style={[styles.tile, style]}
     >
@@ -244,11 +247,13 @@ function PickerTile({
 
 function LibraryCell({
   photo,
+  label,
   size,
   thumbnail,
   onPress,
 }: {
   photo: LibraryPhoto;
+  label: string;
   size: { width: number; height: number };
   thumbnail: (photo: LibraryPhoto) => Promise<string>;
   onPress: () => void;
@@ -269,8 +274,8 @@ function LibraryCell({
   return (
     <Pressable
       onPress={onPress}
-      accessibilityRole="imagebutton"
-      accessibilityLabel="Photo"
+      role="button"
+      accessibilityLabel={label}
       testID={`library-photo-${photo.id}`}
       style={[styles.cell, size]}
     >

@@ -20,7 +20,7 @@ describe("the result screen's toasts", () => {
   it('the saved toast names the folder the picture went to', () => {
     jest.useFakeTimers();
     const host = drawn();
-    act(() => hostResultDialogs(host).savedToast());
+    act(() => hostResultDialogs(host).toast('image_saved'));
     const toast = screen.getByTestId('toast');
     expect(toast).toHaveTextContent(/Image Saved/);
     expect(toast).toHaveTextContent(/You'll find it in Pictures\/Lumetta/);

@@ -15,9 +15,7 @@ export interface ResultDialogs {
   exitConfirmation(): Promise<ExitAnswer | undefined>;
   /** The modal "Saving photo" dialog that only the save closes. */
   savingProgress(): { close(): void };
-  toast(text: string): void;
-  /** "Image Saved", with the folder the picture went to. */
-  savedToast(): void;
+  toast(notice: 'image_saved' | 'fail_to_save'): void;
 }
 
 function SavedFolderText() {
@@ -84,13 +82,15 @@ export function hostResultDialogs(host: DialogHost): ResultDialogs {
       const id = host.entries[host.entries.length - 1].id;
       return { close: () => host.close(id) };
     },
-    // Shown as the save screen opens, whose buttons sit low on a short screen.
-    toast: (text) => host.showToast(text, undefined, { placement: 'top' }),
-    savedToast: () =>
-      host.showToast('Image Saved', SAVED_TOAST_MILLIS, {
-        placement: 'top',
-        detail: () => <SavedFolderText />,
-      }),
+    // Shown as the save screen opens, whose buttons sit low on a short screen; a saved picture's
+    // toast also says where it went.
+    toast: (notice) =>
+      notice === 'image_saved'
+        ? host.showTextToast(notice, SAVED_TOAST_MILLIS, {
+            placement: 'top',
+            detail: () => <SavedFolderText />,
+          })
+        : host.showTextToast(notice, undefined, { placement: 'top' }),
   };
 }
 

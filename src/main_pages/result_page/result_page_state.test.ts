@@ -34,12 +34,8 @@ class FakeResultDialogs implements ResultDialogs {
     return { close: () => (this.progressOpen -= 1) };
   }
 
-  savedToast() {
-    this.toasts.push('Image Saved');
-  }
-
-  toast(text: string) {
-    this.toasts.push(text);
+  toast(notice: 'image_saved' | 'fail_to_save') {
+    this.toasts.push(notice);
   }
 }
 
@@ -207,7 +203,7 @@ describe('saving', () => {
         },
       },
     ]);
-    expect(dialogs.toasts).toEqual(['Image Saved']);
+    expect(dialogs.toasts).toEqual(['image_saved']);
     expect(dialogs.progressOpen).toBe(0);
     expect(state._imageSaved).toBe(true);
     const call = navigator.calls[0] as {
@@ -240,7 +236,7 @@ describe('saving', () => {
     const { state, fakes, dialogs } = setUp();
     fakes.photoLibrary.storageGranted = false;
     await saveAndWait(state);
-    expect(dialogs.toasts).toEqual(['Image Saved']);
+    expect(dialogs.toasts).toEqual(['image_saved']);
   });
 
   type Fakes = ReturnType<typeof setUp>;
@@ -248,31 +244,31 @@ describe('saving', () => {
     [
       'the capture gives no bytes',
       (f) => (f.fakes.frameCapture.answer = 'null'),
-      ['Fail to save'],
+      ['fail_to_save'],
       'Failed to capture screenshot',
     ],
     [
       'the capture fails',
       (f) => (f.fakes.frameCapture.answer = new Error('out of memory')),
-      ['Fail to save'],
+      ['fail_to_save'],
       'out of memory',
     ],
     [
       'there is no external directory',
       (f) => Object.assign(f.fakes.files, { externalDirectory: '' }),
-      ['Fail to save'],
+      ['fail_to_save'],
       'External storage directory not found',
     ],
     [
       'the write fails',
       (f) => (f.fakes.files.failWrites = new Error('disk full')),
-      ['Fail to save'],
+      ['fail_to_save'],
       'disk full',
     ],
     [
       'the gallery saver fails',
       (f) => (f.fakes.gallerySaver.answer = new Error('no media store')),
-      ['Fail to save'],
+      ['fail_to_save'],
       'no media store',
     ],
     [
@@ -312,7 +308,7 @@ describe('saving', () => {
     state.dispose();
     await jest.advanceTimersByTimeAsync(1100);
     await saving;
-    expect(dialogs.toasts).toEqual(['Image Saved']);
+    expect(dialogs.toasts).toEqual(['image_saved']);
     expect(dialogs.progressOpen).toBe(0);
     expect(navigator.calls).toEqual([]);
   });

@@ -246,7 +246,7 @@ export class ResultscreenPageState extends PageState {
       this.notSaved(progress);
     } catch (error) {
       debugLog('Error saving image: ', error);
-      this.dialogs.toast('Fail to save');
+      this.dialogs.toast('fail_to_save');
       this.notSaved(progress);
     }
   }
@@ -259,7 +259,7 @@ export class ResultscreenPageState extends PageState {
   }
 
   private saved(handOver: ResultHandOver, path: string, progress: { close(): void }): void {
-    this.dialogs.savedToast();
+    this.dialogs.toast('image_saved');
     this._imageSaved = true;
     // A dialog left up over another screen would block it, so it closes even when this one is gone.
     progress.close();

@@ -140,9 +140,7 @@ describe('sharing', () => {
     const sharing = state._shareTheImage();
     await jest.advanceTimersByTimeAsync(100);
     await sharing;
-    expect(dialogs.toast).toHaveBeenCalledWith(
-      'Sharing is not available here: the picture was downloaded and the text copied',
-    );
+    expect(dialogs.toast).toHaveBeenCalledWith('sharing_unavailable_downloaded_copied');
   });
 
   it('leaves the screen as it was when the platform refuses the share', async () => {

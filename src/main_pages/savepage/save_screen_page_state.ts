@@ -16,20 +16,25 @@ const SHARE_WAIT_MILLIS = 100;
 /** What the save screen shows over itself. */
 export interface SaveDialogs {
   rateUs(): void;
-  toast(text: string): void;
+  toast(notice: ShareNotice): void;
 }
 
+/** The catalogue texts that say what a share did where there is no share sheet for it. */
+export type ShareNotice =
+  | 'sharing_unavailable'
+  | 'sharing_unavailable_copied'
+  | 'sharing_unavailable_downloaded'
+  | 'sharing_unavailable_downloaded_copied';
+
 /** The toast that says what a share did where the platform has no share sheet for it. */
-export function shareFallbackText(outcome: ShareOutcome): string | null {
+export function shareFallbackText(outcome: ShareOutcome): ShareNotice | null {
   if (outcome.kind !== 'fallback') return null;
   if (outcome.downloaded) {
     return outcome.textCopied
-      ? 'Sharing is not available here: the picture was downloaded and the text copied'
-      : 'Sharing is not available here: the picture was downloaded';
+      ? 'sharing_unavailable_downloaded_copied'
+      : 'sharing_unavailable_downloaded';
   }
-  return outcome.textCopied
-    ? 'Sharing is not available here: the text was copied'
-    : 'Sharing is not available here';
+  return outcome.textCopied ? 'sharing_unavailable_copied' : 'sharing_unavailable';
 }
 
 /** Whether the rating dialog comes with this save. */

@@ -23,7 +23,7 @@ export function SaveScreenPage({ navigation, route }: PageProps<'SaveScreenPage'
       new SaveScreenPageState(services, appNavigator(navigation), route.params, {
         rateUs: () => void showRateUsDialog(services.dialogs),
         // The buttons sit low on a short screen: the toast shows under the app bar instead.
-        toast: (text) => services.dialogs.showToast(text, undefined, { placement: 'top' }),
+        toast: (notice) => services.dialogs.showTextToast(notice, undefined, { placement: 'top' }),
       }),
   );
   const t = useTranslation();

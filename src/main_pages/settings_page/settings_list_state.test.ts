@@ -66,7 +66,7 @@ describe('the settings rows', () => {
     await state.shareApp('Try it now and share the magic!');
     expect(shared).toEqual(['Try it now and share the magic!https://store.example/app']);
     // Without a share sheet the text is copied, and the user is told so.
-    expect(toasts).toEqual(['Sharing is not available here: the text was copied']);
+    expect(toasts).toEqual(['sharing_unavailable_copied']);
   });
 
   it('opens the three pages, and a refused one is a debug line only', async () => {

@@ -7,7 +7,7 @@ import { launchInBrowser } from '../home_page/launch_in_browser';
 import { localVersionCode } from '../home_page/home_page_state';
 import type { ShareOutcome } from '../../platform/share/types';
 import type { UrlLauncher } from '../../platform/url_launcher/types';
-import { shareFallbackText } from '../savepage/save_screen_page_state';
+import { shareFallbackText, type ShareNotice } from '../savepage/save_screen_page_state';
 
 export type SettingsRow =
   | 'general'
@@ -48,7 +48,7 @@ export interface SettingsListDeps {
   /** Opens the share sheet with one text. */
   shareText: (text: string) => Promise<ShareOutcome>;
   /** Says what a share did where the platform has no share sheet. */
-  toast: (text: string) => void;
+  toast: (notice: ShareNotice) => void;
   /** Shows the rating dialog. */
   showRateUs: () => Promise<unknown>;
   settings: AppSettings;

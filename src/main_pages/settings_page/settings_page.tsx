@@ -92,7 +92,7 @@ export function SettingsList() {
         navigator,
         urlLauncher: services.urlLauncher,
         shareText: (text) => services.share.shareText(text),
-        toast: (text) => services.dialogs.showToast(text),
+        toast: (notice) => services.dialogs.showTextToast(notice),
         showRateUs: () => showRateUsDialog(services.dialogs),
         settings: appSettings(),
       }),

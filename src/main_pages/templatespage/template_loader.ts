@@ -23,9 +23,12 @@ export function shownCountry(
   return selectedCountry !== '' && countryKeys.includes(selectedCountry) ? selectedCountry : null;
 }
 
+/** The selector's first entry, the list of every country. */
+export const ALL_COUNTRIES = 'All';
+
 /** A choice whose text contains "All" loads the list of every country. */
 export function isAllChoice(country: string): boolean {
-  return country.includes('All');
+  return country.includes(ALL_COUNTRIES);
 }
 
 /**

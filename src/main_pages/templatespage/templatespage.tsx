@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { countryDisplayName } from './country_names';
+import { ALL_COUNTRIES } from './template_loader';
 import { TemplateImage } from './template_image';
 import { BackArrow } from '../image_selection/back_arrow';
 import { TemplatePageState } from './templatespage_state';
@@ -49,7 +50,7 @@ export function TemplatePage({ navigation, route }: PageProps<'TemplatePage'>) {
             style={styles.cell}
             onPress={() => state.templateTapped(index)}
             accessibilityRole="button"
-            accessibilityLabel={`${item.tempType} ${index + 1}`}
+            accessibilityLabel={`${t.template} ${index + 1}`}
             testID={`grid-template-${index}`}
           >
             <View style={styles.card}>
@@ -62,7 +63,7 @@ export function TemplatePage({ navigation, route }: PageProps<'TemplatePage'>) {
         <Pressable
           style={[StyleSheet.absoluteFill, styles.dismiss]}
           onPress={() => setMenuOpen(false)}
-          accessibilityLabel="Close"
+          accessibilityLabel={t.close}
           testID="country-menu-dismiss"
         />
       ) : null}
@@ -84,9 +85,10 @@ function CountrySelector({
   onOpen: (open: boolean) => void;
   onChoose: (country: string) => void;
 }) {
-  // The catalogue's keys are country codes; the user reads the country's name in their language.
-  const { localeName } = useTranslation();
-  const nameOf = (country: string) => countryDisplayName(country, localeName);
+  const t = useTranslation();
+  // "All" is the list's own value; a country code reads as the country's name in the user's language.
+  const caption = (country: string) =>
+    country === ALL_COUNTRIES ? t.all : countryDisplayName(country, t.localeName);
   const choose = (country: string) => {
     onOpen(false);
     onChoose(country);
@@ -96,16 +98,16 @@ function CountrySelector({
       <Pressable
         onPress={() => onOpen(!open)}
         disabled={options.length === 0}
-        accessibilityRole="combobox"
-        accessibilityState={{ expanded: open, disabled: options.length === 0 }}
-        accessibilityValue={{ text: shown === null ? '' : nameOf(shown) }}
+        accessibilityRole="button"
+        aria-haspopup="menu"
+        aria-expanded={open}
         testID="country-selector"
         style={styles.selectorButton}
       >
         <AppText size={14} weight="semiBold" style={styles.selectorText}>
-          {shown === null ? ' ' : nameOf(shown)}
+          {shown === null ? ' ' : caption(shown)}
         </AppText>
-        <AppText size={12} style={styles.selectorText}>
+        <AppText size={12} style={styles.selectorText} aria-hidden>
           ▾
         </AppText>
       </Pressable>
@@ -116,12 +118,11 @@ function CountrySelector({
               key={country}
               onPress={() => choose(country)}
               accessibilityRole="menuitem"
-              accessibilityState={{ selected: country === shown }}
               testID={`country-option-${country}`}
               style={styles.menuItem}
             >
               <AppText size={14} style={styles.selectorText}>
-                {nameOf(country)}
+                {caption(country)}
               </AppText>
             </Pressable>
           ))}

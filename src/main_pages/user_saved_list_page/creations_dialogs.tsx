@@ -135,7 +135,7 @@ export function hostCreationsDialogs(host: DialogHost, overlay: FullViewOverlay)
         back: { kind: 'close' },
         render: (close) => <DeleteConfirmation onDelete={onDelete} onCancel={() => close()} />,
       }),
-    toast: (text) => host.showToast(text),
+    toast: (notice) => host.showTextToast(notice),
   };
 }
 

@@ -3,7 +3,7 @@ import type { AppServices } from '../../services/dependency_injection';
 import { debugLog } from '../../services/log';
 import { appSettings } from '../../services/settings';
 import { PageState } from '../../ui/page_state';
-import { shareFallbackText } from '../savepage/save_screen_page_state';
+import { shareFallbackText, type ShareNotice } from '../savepage/save_screen_page_state';
 
 /** The word an album's name must contain to hold the saved creations. */
 export const ALBUM_WORD = 'Lumetta';
@@ -19,7 +19,7 @@ export interface CreationsDialogs {
   imageView(view: ImageViewState): OpenDialog;
   /** Delete or Cancel; Delete calls `onDelete` and leaves closing to it. */
   deleteConfirmation(onDelete: () => void): OpenDialog;
-  toast(text: string): void;
+  toast(notice: ShareNotice): void;
 }
 
 /** The saved creations, read once per opening from the library's album of the album word. */

@@ -18,6 +18,7 @@ import { debugLog } from '../../services/log';
 import { useServices } from '../../services/services_context';
 import { AppText } from '../../ui/app_text';
 import { drawable } from '../../ui/drawables';
+import { useFocusTrap } from '../../ui/focus_trap';
 import { usePageState, useSubscribed } from '../../ui/page_state';
 import { Colors } from '../../ui/theme';
 import { PageTopBar } from '../result_page/page_top_bar';
@@ -97,7 +98,7 @@ function Tile({
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => state.showImageViewDialog(asset, index)}
-        accessibilityRole="imagebutton"
+        role="button"
         accessibilityLabel={`${t.creations} ${index + 1}`}
         testID={`creation-open-${index}`}
       >
@@ -107,7 +108,7 @@ function Tile({
         onPress={() => void openMenu()}
         style={styles.menuButton}
         accessibilityRole="button"
-        accessibilityLabel="Menu"
+        accessibilityLabel={t.more_options}
         testID={`creation-menu-${index}`}
         hitSlop={6}
       >
@@ -135,8 +136,20 @@ function FullView({
   const pictureWidth = width - 16;
   const aspect = view.medium.height / Math.max(1, view.medium.width);
   const pictureHeight = Math.min(pictureWidth * aspect, screenHeight * 0.7);
+  const panel = useRef<View>(null);
+  // A dialog opened over the picture (the delete confirmation) takes the keyboard while it is up.
+  useSubscribed(services.dialogs);
+  useFocusTrap(panel, services.dialogs.entries.length === 0);
   return (
-    <View style={StyleSheet.absoluteFill} testID="full-view">
+    <View
+      style={StyleSheet.absoluteFill}
+      testID="full-view"
+      ref={panel}
+      role="dialog"
+      aria-modal
+      aria-label={t.creations}
+      accessibilityViewIsModal
+    >
       {/* CSS blur and Android's blur take the deviation as intensity / 5: sigma 10. Android
           blurs only with a blur method and the view to blur (without, it draws a tint). */}
       <BlurView
@@ -149,7 +162,9 @@ function FullView({
       <Pressable
         style={StyleSheet.absoluteFill}
         onPress={() => view.close()}
-        accessibilityLabel="Close"
+        // A tap beside the picture closes it; the keyboard and screen readers use the close button.
+        focusable={false}
+        aria-hidden
         testID="full-view-barrier"
       />
       <View style={styles.fullViewBody} pointerEvents="box-none">
@@ -167,7 +182,7 @@ function FullView({
             onPress={() => view.close()}
             style={styles.close}
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={t.close}
             testID="full-view-close"
           >
             <Image

@@ -85,7 +85,7 @@ describe('the result screen', () => {
     configure(switches);
     await showResult({ featureType, selectedAgeIndex: 1 });
     const selected = (testID: string) =>
-      screen.getByTestId(testID).props.accessibilityState?.selected === true;
+      screen.getByTestId(testID).props.accessibilityState?.checked === true;
     expect([selected('age-chip-0'), selected('age-chip-1')]).toEqual(chosen);
   });
 

@@ -126,7 +126,8 @@ describe('a job from the image selection screen', () => {
     await page.getByTestId('result-picture').waitFor({ timeout: 60_000 });
     // Both uploads of a second job would have reached the service before the first result.
     expect(await jobs()).toHaveLength(before + 1);
-    expect(await page.getByTestId('processing-page').count()).toBe(0);
+    // The one processing screen has given its place to the result; no discard sheet came up.
+    await page.getByTestId('processing-page').waitFor({ state: 'detached' });
     expect(await page.getByTestId('bottom-sheet').count()).toBe(0);
     await screenshot(page, 'selection-double-tap-result');
   });

@@ -4,7 +4,8 @@
  * is started from the development entry with a bundled demo photo, the service's next job is
  * scripted, and the remote values give short delays (age fallback 6 s, result delay 1 s).
  * Asserts: a smile job reaches the result picture by push, before its 15 s fallback, while the
- * page is marked hidden; an age job the service sends no push for reaches it by the fallback; each
+ * page is marked hidden; an age job the service sends no push for reaches it by the fallback, with
+ * the chip of its age group (the last one) scrolled into view; each
  * failure shows its dialog with its pictures and texts, "Try again" leaves the screen, and "Wait"
  * on the notify-or-wait dialog (80 % of the width) keeps it, while "Notify" leaves it and the
  * job's later completion shows as a banner whose tap opens the result. Each screenshot is checked
@@ -182,6 +183,13 @@ describe('the processing screen in the browser', () => {
     );
     await expectResultPicture(page, 'processing-age-result', 20_000);
     expect(await pushesSent()).toBe(pushesBefore);
+    // The job's age group is the last of seven; its chip is scrolled into view, highlighted.
+    await expectPainted(
+      page,
+      'processing-age-result-chip',
+      page.getByTestId('age-chip-6'),
+      [0x12, 0x12, 0x12],
+    );
   });
 
   it.each([

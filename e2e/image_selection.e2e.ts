@@ -7,8 +7,9 @@
  * Asserts: baby with the first two demo photos, the first template and a similarity of 25 sends
  * both demo images unchanged (by digest) as father and mother, both percents 25 and the template's
  * file; time machine with the second age chip sends its group "child" and the cropped JPEG; smile
- * with "wide" sends "wide". Each feature's screen, its processing screen and its result are saved
- * as screenshots and checked for what they show.
+ * with "wide" sends "wide". A dimmed Start says which photos are missing, and a double tap on it
+ * starts one job, whose result stays up without a discard sheet. Each feature's screen, its
+ * processing screen and its result are saved as screenshots and checked for what they show.
  */
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
@@ -16,7 +17,7 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { openJourney, type Journey } from './harness';
+import { openJourney, screenshot, type Journey } from './harness';
 import {
   BACKGROUND,
   cropSinglePhoto,
@@ -101,7 +102,39 @@ async function dragSimilarityTo25(page: Page) {
   await page.getByTestId('similarity-text').getByText('Your: 75%   |   Partner: 25%').waitFor();
 }
 
+/** Fills both parent slots of the baby screen with the first two demo images. */
+async function fillParentsWithDemoImages(page: Page) {
+  await page.getByTestId('first-slot').click();
+  await picturesLoaded(page, 'demo-image-0');
+  await page.getByTestId('demo-image-0').click();
+  await page.getByTestId('first-slot-photo').waitFor();
+  await page.getByTestId('second-slot').click();
+  await picturesLoaded(page, 'demo-image-1');
+  await page.getByTestId('demo-image-1').click();
+  await page.getByTestId('second-slot-photo').waitFor();
+}
+
 describe('a job from the image selection screen', () => {
+  it('a dimmed Start says what is missing, and a double tap on Start starts one job', async () => {
+    const page = await openImageSelection(journey, 'baby');
+    const hint = page.getByTestId('start-hint');
+    await hint.getByText("Add the father's and the mother's photo to start").waitFor();
+    await hint.scrollIntoViewIfNeeded();
+    await screenshot(page, 'selection-start-hint');
+    await fillParentsWithDemoImages(page);
+    await hint.waitFor({ state: 'detached' });
+
+    const before = (await jobs()).length;
+    await page.getByTestId('start-prediction').dblclick();
+    await page.getByTestId('result-picture').waitFor({ timeout: 60_000 });
+    // Both uploads of a second job would have reached the service before the first result.
+    expect(await jobs()).toHaveLength(before + 1);
+    // The one processing screen has given its place to the result; no discard sheet came up.
+    await page.getByTestId('processing-page').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('bottom-sheet').count()).toBe(0);
+    await screenshot(page, 'selection-double-tap-result');
+  });
+
   it('baby: two demo photos, the first template and a similarity of 25', async () => {
     const page = await openImageSelection(journey, 'baby');
     await page.getByTestId('first-slot').click();

@@ -4,10 +4,12 @@
  * is started from the development entry with a bundled demo photo, the service's next job is
  * scripted, and the remote values give short delays (age fallback 6 s, result delay 1 s).
  * Asserts: a smile job reaches the result picture by push, before its 15 s fallback, while the
- * page is marked hidden; an age job the service sends no push for reaches it by the fallback; each
+ * page is marked hidden; an age job the service sends no push for reaches it by the fallback, with
+ * the chip of its age group (the last one) scrolled into view; each
  * failure shows its dialog with its pictures and texts, "Try again" leaves the screen, and "Wait"
- * on the notify-or-wait dialog (80 % of the width) keeps it. Each screenshot is checked for what
- * it shows: the element in the viewport, its pictures decoded and painted.
+ * on the notify-or-wait dialog (80 % of the width) keeps it, while "Notify" leaves it and the
+ * job's later completion shows as a banner whose tap opens the result. Each screenshot is checked
+ * for what it shows: the element in the viewport, its pictures decoded and painted.
  */
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -171,6 +173,13 @@ describe('the processing screen in the browser', () => {
     );
     await expectResultPicture(page, 'processing-age-result', 20_000);
     expect(await pushesSent()).toBe(pushesBefore);
+    // The job's age group is the last of seven; its chip is scrolled into view, highlighted.
+    await expectPainted(
+      page,
+      'processing-age-result-chip',
+      page.getByTestId('age-chip-6'),
+      [0x12, 0x12, 0x12],
+    );
   });
 
   it.each([
@@ -230,5 +239,23 @@ describe('the processing screen in the browser', () => {
     await dialog.waitFor({ state: 'detached' });
     await page.getByTestId('processing-page').waitFor();
     await screenshot(page, 'processing-after-wait');
+  });
+
+  it('"Notify" leaves the screen; the completion comes as a banner whose tap opens the result', async () => {
+    // The fallback's fetch fails once, which brings the dialog; the message comes well after it.
+    await scriptNextJob({ resultStatus: 500, resultStatusTimes: 1, pushDelayMillis: 12_000 });
+    const page = await startJob('feature=age&photo=demo_3&option=elder');
+    const dialog = page.getByTestId('processing-dialog-notify-or-wait');
+    await dialog.waitFor({ timeout: 20_000 });
+    await dialog.getByText('Notify', { exact: true }).click();
+    await page.getByTestId('processing-page').waitFor({ state: 'detached' });
+    await page.getByTestId('dev-processing-started').waitFor();
+
+    const banner = page.getByTestId('banner');
+    await banner.getByText('Your picture is ready. Tap to see it.').waitFor({ timeout: 30_000 });
+    await expectPainted(page, 'processing-notify-banner', banner, [0x12, 0x12, 0x12]);
+    await banner.click();
+    await expectResultPicture(page, 'processing-notify-result', 30_000);
+    expect(await banner.count()).toBe(0);
   });
 });

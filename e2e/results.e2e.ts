@@ -11,7 +11,8 @@
  * without opening the store; Share Image falls back to a download with a toast
  * (headless chromium has no Web Share API); the back arrow returns to the bottom of the stack; the
  * creations gallery lists the saved picture, and deleting it from the full view removes the tile
- * and the file.
+ * and the file, after which the gallery says there are no creations. The saved toast names the
+ * folder.
  */
 import type { Page } from 'playwright-core';
 
@@ -121,6 +122,7 @@ describe('results in the browser', () => {
     await page.getByTestId('save-page').waitFor({ timeout: 15000 });
     expect((await download).suggestedFilename()).toMatch(/^image_\d+\.png$/);
     await page.getByTestId('toast').getByText('Image Saved').waitFor();
+    await page.getByTestId('toast').getByText("You'll find it in Pictures/Lumetta").waitFor();
     const kept = await pngSizesIn(page, 'external/Pictures/Lumetta');
     const published = await pngSizesIn(page, 'Pictures/Lumetta');
     expect(kept).toEqual([

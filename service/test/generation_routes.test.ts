@@ -450,6 +450,14 @@ describe('scripting the next job', () => {
     check(answer.bytes);
   });
 
+  it('answers the scripted result status only as many times as scripted, then the picture', async () => {
+    await script({ resultStatus: 500, resultStatusTimes: 2 });
+    const id = idOf(await age());
+    const statuses = [];
+    for (let i = 0; i < 3; i++) statuses.push((await result('age', id)).status);
+    expect(statuses).toEqual([500, 500, 200]);
+  });
+
   it('cuts a truncated result to the first half of the whole picture', async () => {
     // The adult preview of face_a.jpg is 13,226 bytes with this sharp; a truncated one keeps 6,613.
     const whole = await result('age', idOf(await age()));
@@ -507,7 +515,7 @@ describe('scripting the next job', () => {
 describe('job memory', () => {
   const done = Promise.resolve({ status: 'x', image: null });
   const add = (store: JobStore, id: string, outcome: Promise<JobOutcome>) =>
-    store.add({ id, feature: 'age', script: {}, outcome });
+    store.add({ id, feature: 'age', script: {}, outcome, resultRequests: 0 });
 
   it('forgets the oldest finished jobs past its capacity, never an unfinished one', async () => {
     const store = new JobStore(3);

@@ -103,6 +103,7 @@ function startJob(
       return { status: PREDICTION_FAILED, image: null };
     }),
     received: receivedUpload(query, parts),
+    resultRequests: 0,
   };
   g.jobs.add(job);
   return job;
@@ -213,7 +214,10 @@ async function result(
     await g.stalls.hold();
     return reply.code(503).send({ error: 'stalled request released' });
   }
-  if (script.resultStatus && script.resultStatus !== 200)
+  job.resultRequests += 1;
+  const failing =
+    script.resultStatusTimes === undefined || job.resultRequests <= script.resultStatusTimes;
+  if (script.resultStatus && script.resultStatus !== 200 && failing)
     return reply.code(script.resultStatus).send({ error: 'scripted failure' });
   const outcome = await job.outcome;
   // The device has its answer now; its completion message need not wait for it any longer.

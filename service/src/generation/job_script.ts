@@ -11,6 +11,8 @@ export interface JobScript {
   /** A first-call answer of status 200 that is not what the client expects. */
   firstCallBody?: 'not-json' | 'array' | 'no-id';
   resultStatus?: number;
+  /** How many result requests get `resultStatus` before the picture is served; all of them when absent. */
+  resultStatusTimes?: number;
   /** A result answer of status 200 that is not a whole picture. */
   resultBody?: 'not-image' | 'empty' | 'truncated';
   /** Holds the first call or the result request unanswered, past any client time-out. */
@@ -39,6 +41,12 @@ export const jobScriptSchema = {
     },
     firstCallStatus: httpStatus,
     resultStatus: httpStatus,
+    resultStatusTimes: {
+      type: 'integer',
+      minimum: 1,
+      maximum: 100,
+      description: 'must be a whole number of result requests from 1 to 100',
+    },
     firstCallBody: { type: 'string', enum: ['not-json', 'array', 'no-id'] },
     resultBody: { type: 'string', enum: ['not-image', 'empty', 'truncated'] },
     stall: { type: 'string', enum: ['first-call', 'result'] },

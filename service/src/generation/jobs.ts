@@ -29,6 +29,8 @@ export interface Job {
   outcome: Promise<JobOutcome>;
   /** For the scripting API: what the first call sent. */
   received?: ReceivedUpload;
+  /** Result requests answered so far. */
+  resultRequests: number;
 }
 
 /**

@@ -149,6 +149,28 @@ describe('age chips', () => {
     ]);
   });
 
+  it.each([
+    ['age row', 'time machine', (s: ReturnType<typeof setUp>['state']) => s.tapAgeChip(2)],
+    [
+      'baby age row',
+      'baby generator',
+      (s: ReturnType<typeof setUp>['state']) => s.tapBabyAgeChip(2),
+    ],
+  ])('a double tap on a chip of the %s starts one job', (_row, featureType, tap) => {
+    const { state, navigator, services } = setUp({
+      featureType,
+      firstImage: '/tmp/face.png',
+      selectedAgeIndex: 0,
+    });
+    tap(state);
+    tap(state);
+    state.tapAgeChip(1);
+    expect(navigator.calls).toHaveLength(1);
+    expect(state._ageIndex).toBe(2);
+    const { handOver } = (navigator.calls[0] as { params: { handOver: string } }).params;
+    expect(services.handOvers.get('ProcessingPage', handOver)?.optionIndex).toBe(2);
+  });
+
   it('hands the age job the face photo for an age result and the picture itself for a baby result', () => {
     const age = setUp({
       featureType: 'time machine',

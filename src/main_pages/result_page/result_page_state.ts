@@ -160,13 +160,16 @@ export class ResultscreenPageState extends PageState {
     }
   }
 
+  // Once a chip has started a job the screen is on its way out: further taps change nothing.
   tapBabyAgeChip(index: number): void {
+    if (this.leaving) return;
     this._ageIndex = index;
     this.notify();
     this._processPage('baby');
   }
 
   tapAgeChip(index: number): void {
+    if (this.leaving) return;
     this._ageIndex = index;
     this.notify();
     if (index !== this.handOver?.selectedAgeIndex) this._processPage('time');

@@ -134,6 +134,19 @@ describe('sharing', () => {
     expect(dialogs.toast).not.toHaveBeenCalled();
   });
 
+  it('opens one share sheet for a double tap, and another for a tap after it', async () => {
+    const { state, fakes } = await setUp();
+    const first = state._shareTheImage();
+    const second = state._shareTheImage();
+    await jest.advanceTimersByTimeAsync(100);
+    await Promise.all([first, second]);
+    expect(fakes.share.shared).toHaveLength(1);
+    const third = state._shareTheImage();
+    await jest.advanceTimersByTimeAsync(100);
+    await third;
+    expect(fakes.share.shared).toHaveLength(2);
+  });
+
   it('says what it did where the platform has no share sheet for files', async () => {
     const { state, fakes, dialogs } = await setUp();
     fakes.share.outcome = { kind: 'fallback', downloaded: true, textCopied: true };

@@ -57,6 +57,7 @@ export class SaveScreenPageState extends PageState {
   private readonly storeUrl: string;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private readonly handOverKey: string | undefined;
+  private sharing = false;
 
   constructor(
     private readonly services: AppServices,
@@ -122,9 +123,19 @@ export class SaveScreenPageState extends PageState {
     this.navigator.push('UserSavedImagepage');
   }
 
+  /** Share Image; a second tap while the share sheet is on its way is ignored. */
   async _shareTheImage(): Promise<void> {
     const path = this.handOver?.savedImage;
-    if (!path) return;
+    if (!path || this.sharing) return;
+    this.sharing = true;
+    try {
+      await this.shareNow(path);
+    } finally {
+      this.sharing = false;
+    }
+  }
+
+  private async shareNow(path: string): Promise<void> {
     await new Promise((resolve) => this.later(SHARE_WAIT_MILLIS, () => resolve(undefined)));
     try {
       const outcome = await this.services.share.shareFile(

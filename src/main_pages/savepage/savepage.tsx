@@ -90,6 +90,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.panel,
   },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 5, flexWrap: 'wrap' },
-  creations: { alignSelf: 'center', marginTop: 14, paddingVertical: 10, paddingHorizontal: 16 },
+  creations: { alignSelf: 'center', marginTop: 6, paddingVertical: 10, paddingHorizontal: 16 },
   creationsText: { textDecorationLine: 'underline' },
 });

@@ -5,12 +5,13 @@ import { createFileStore } from '../files/index.web';
 import { createImageWork } from '../image_work/index.web';
 import type { PixelRect, PngSettings, QuarterTurn } from '../image_work/types';
 import { findFacesOnTurnedCopies, TURNS } from '../image_work/turned_copies';
-import { createFaceDetector } from './index.web';
+import { writeJpegCrop } from '../image_picker/jpeg_crop';
+import { createScoringFaceDetector } from './index.web';
 import type { FaceBox } from './types';
 
 const files = createFileStore();
 const imageWork = createImageWork(files);
-const detector = createFaceDetector(files);
+const detector = createScoringFaceDetector(files);
 
 function toBase64(bytes: Uint8Array): string {
   let text = '';
@@ -48,6 +49,33 @@ export const labOperations = {
 
   async get(path: string): Promise<string> {
     return toBase64(await files.readBytes(path));
+  },
+
+  /**
+   * The candidates' scores for one photo on each route it can take to the detector: its file,
+   * the picture decoded from it, its copy turned by 0 degrees, and that copy written as PNG.
+   */
+  async scoresByRoute(path: string) {
+    const scores = async (input: Parameters<typeof detector.scoredFaces>[0]) =>
+      (await detector.scoredFaces(input)).map((face) => face.score);
+    const picture = await imageWork.decode(path);
+    const turned = await imageWork.drawRotated(picture, 0);
+    const written = `${path}.copy.png`;
+    await imageWork.writePng(turned, written);
+    const result = {
+      file: await scores(path),
+      picture: await scores(picture),
+      turnedCopy: await scores(turned),
+      writtenCopy: await scores(written),
+    };
+    turned.dispose();
+    picture.dispose();
+    return result;
+  },
+
+  /** The in-app cropper's JPEG (quality 0.9) of `rect`, written to `target`. */
+  async cropToFile(path: string, rect: PixelRect, target: string): Promise<void> {
+    await writeJpegCrop(files, path, rect, 0.9, target);
   },
 
   async detect(path: string): Promise<FaceBox[]> {

@@ -4,6 +4,7 @@
 // the library's frame-to-frame caching turned off, so no state carries over between photos.
 import { Human, type Config } from '@vladmandic/human';
 
+import { CANDIDATE_FLOOR } from './face_decision';
 import type { DetectReply, DetectRequest } from './worker_protocol';
 
 interface WorkerScope {
@@ -34,8 +35,8 @@ const config: Partial<Config> = {
       rotation: false,
       // Enough to tell "four or more" apart from three.
       maxDetected: 20,
-      // Real faces in the sample photos score 0.59 and up; below 0.5, a dark cushion passed for one.
-      minConfidence: 0.5,
+      // Candidates well below the decision, so the adapter decides with a margin (face_decision).
+      minConfidence: CANDIDATE_FLOOR,
       iouThreshold: 0.1,
       // The box as the model found it, not grown for the face mesh (which is off).
       scale: 1,
@@ -77,7 +78,13 @@ async function detect({ bitmap }: DetectRequest) {
   try {
     const result = await (await human()).detect(bitmap);
     if (result.error) throw new Error(result.error);
-    return result.face.map(({ box: [left, top, width, height] }) => ({ left, top, width, height }));
+    return result.face.map(({ box: [left, top, width, height], boxScore }) => ({
+      left,
+      top,
+      width,
+      height,
+      score: boxScore,
+    }));
   } finally {
     bitmap.close();
   }

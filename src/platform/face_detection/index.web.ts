@@ -2,15 +2,19 @@
 // the site's assets (public/face/), so the screen never freezes and the app's bundle and first
 // screen never load it. The worker is started on the first detection; it loads the model once
 // and reuses it, with per-photo state only (no caching between photos), where the Android
-// detector is made per image. The photo is shrunk on the browser's own scaler before it goes to
-// the worker: the model's input is 256 px square, so a larger picture only costs transfer and
-// conversion time. Boxes come back in pixels of the image the caller gave.
-import { reasonOf, FaceDetectionError, type FaceBox, type FaceDetector } from './types';
+// detector is made per image. Every photo, whatever route it came by, is drawn the same way at
+// the detector's working size before it goes to the worker (the model's input is 256 px square,
+// so a larger picture only costs transfer and conversion time), and the worker's scored
+// candidates are decided on here (face_decision). Boxes come back in pixels of the image the
+// caller gave.
+import { isFace } from './face_decision';
+import { reasonOf, FaceDetectionError, type FaceDetectionInput, type FaceDetector } from './types';
 import {
   FACE_ASSETS_PATH,
   FACE_WORKER_FILE,
   type DetectReply,
   type DetectRequest,
+  type ScoredFace,
 } from './worker_protocol';
 import { bitmapOf, DECODE_OPTIONS } from '../image_work/bitmap_picture';
 import type { FileStore } from '../files/types';
@@ -21,7 +25,7 @@ export const DETECT_LONG_SIDE = 384;
 const DETECT_TIMEOUT_MS = 60_000;
 
 interface Pending {
-  resolve(faces: FaceBox[]): void;
+  resolve(faces: ScoredFace[]): void;
   reject(error: Error): void;
 }
 
@@ -30,10 +34,10 @@ class DetectorWorker {
   private readonly pending = new Map<number, Pending>();
   private nextId = 1;
 
-  detect(bitmap: ImageBitmap): Promise<FaceBox[]> {
+  detect(bitmap: ImageBitmap): Promise<ScoredFace[]> {
     const worker = this.started();
     const id = this.nextId++;
-    return new Promise<FaceBox[]>((resolve, reject) => {
+    return new Promise<ScoredFace[]>((resolve, reject) => {
       const timer = setTimeout(() => {
         this.pending.delete(id);
         reject(new FaceDetectionError(`no answer within ${DETECT_TIMEOUT_MS / 1000} s`));
@@ -85,14 +89,25 @@ class DetectorWorker {
   }
 }
 
-/** A copy of the bitmap no longer than DETECT_LONG_SIDE on its long side (never enlarged). */
-async function shrunk(bitmap: ImageBitmap): Promise<ImageBitmap> {
+/**
+ * What the model is given, made the same way whatever the photo came from (a picked file, the
+ * cropper's JPEG, a decoded or a turned picture): drawn on an opaque black canvas no longer than
+ * DETECT_LONG_SIDE on its long side (never enlarged), with the browser's best smoothing. Transparent
+ * bands of a turned copy come out black on every route, and no route's own decoder or scaler
+ * settings can tip a borderline photo one way or the other.
+ */
+function detectorInput(bitmap: ImageBitmap): ImageBitmap {
   const scale = Math.min(1, DETECT_LONG_SIDE / Math.max(bitmap.width, bitmap.height));
-  return createImageBitmap(bitmap, {
-    resizeWidth: Math.max(1, Math.round(bitmap.width * scale)),
-    resizeHeight: Math.max(1, Math.round(bitmap.height * scale)),
-    resizeQuality: 'medium',
-  });
+  const width = Math.max(1, Math.round(bitmap.width * scale));
+  const height = Math.max(1, Math.round(bitmap.height * scale));
+  const context = new OffscreenCanvas(width, height).getContext('2d', { alpha: false });
+  if (!context) throw new Error('no 2D context to prepare the photo on');
+  context.fillStyle = '#000';
+  context.fillRect(0, 0, width, height);
+  context.imageSmoothingEnabled = true;
+  context.imageSmoothingQuality = 'high';
+  context.drawImage(bitmap, 0, 0, width, height);
+  return context.canvas.transferToImageBitmap();
 }
 
 async function decodeFile(files: FileStore, path: string): Promise<ImageBitmap> {
@@ -100,37 +115,50 @@ async function decodeFile(files: FileStore, path: string): Promise<ImageBitmap> 
   return createImageBitmap(new Blob([bytes as BlobPart]), DECODE_OPTIONS);
 }
 
-export function createFaceDetector(files: FileStore): FaceDetector {
+/** The web detector, with the scored candidates it decides on (for measurements). */
+export function createScoringFaceDetector(files: FileStore) {
   const worker = new DetectorWorker();
+
+  /** Every candidate the model reports, in pixels of the photo given, with its score. */
+  async function scoredFaces(input: FaceDetectionInput): Promise<ScoredFace[]> {
+    let full: ImageBitmap;
+    try {
+      full = typeof input === 'string' ? await decodeFile(files, input) : bitmapOf(input);
+    } catch (error) {
+      throw new FaceDetectionError(`the photo cannot be read (${reasonOf(error)})`);
+    }
+    const { width, height } = full;
+    let small: ImageBitmap;
+    try {
+      small = detectorInput(full);
+    } catch (error) {
+      throw new FaceDetectionError(reasonOf(error));
+    } finally {
+      if (typeof input === 'string') full.close();
+    }
+    // Sending hands the bitmap over to the worker, which leaves it empty here.
+    const scaleX = width / small.width;
+    const scaleY = height / small.height;
+    const faces = await worker.detect(small);
+    return faces.map((face) => ({
+      left: face.left * scaleX,
+      top: face.top * scaleY,
+      width: face.width * scaleX,
+      height: face.height * scaleY,
+      score: face.score,
+    }));
+  }
+
   return {
-    async detectFaces(input) {
-      let full: ImageBitmap;
-      try {
-        full = typeof input === 'string' ? await decodeFile(files, input) : bitmapOf(input);
-      } catch (error) {
-        throw new FaceDetectionError(`the photo cannot be read (${reasonOf(error)})`);
-      }
-      const { width, height } = full;
-      let small: ImageBitmap;
-      try {
-        small = await shrunk(full);
-      } catch (error) {
-        throw new FaceDetectionError(reasonOf(error));
-      } finally {
-        if (typeof input === 'string') full.close();
-      }
-      // Sending hands the bitmap over to the worker, which leaves it empty here.
-      const scaleX = width / small.width;
-      const scaleY = height / small.height;
-      const faces = await worker.detect(small);
-      return {
-        faces: faces.map((face) => ({
-          left: face.left * scaleX,
-          top: face.top * scaleY,
-          width: face.width * scaleX,
-          height: face.height * scaleY,
-        })),
-      };
+    scoredFaces,
+    async detectFaces(input: FaceDetectionInput) {
+      const faces = (await scoredFaces(input)).filter((face) => isFace(face.score));
+      return { faces: faces.map(({ left, top, width, height }) => ({ left, top, width, height })) };
     },
-  } satisfies FaceDetector;
+  };
+}
+
+export function createFaceDetector(files: FileStore): FaceDetector {
+  const { detectFaces } = createScoringFaceDetector(files);
+  return { detectFaces } satisfies FaceDetector;
 }

@@ -55,6 +55,40 @@ describe('the web face detector', () => {
     ]);
   });
 
+  // A hand and a knee: cut to the 3:4 frame the cropper proposes (the largest, centred), it once
+  // passed as a face on the cropper's JPEG and not on the same crop encoded elsewhere.
+  it.each([
+    ["the cropper's JPEG", null],
+    ['the crop encoded as PNG', 'png'],
+    ['the crop encoded as JPEG 95', 'jpeg'],
+  ] as const)(
+    'refuses the photo without a face through the cropper route: %s',
+    async (_, encoding) => {
+      const photo = await lab.put('hand.jpg', fixture('no_face.jpg'));
+      const crop = `${photo}.crop.jpg`;
+      await lab.call('cropToFile', photo, { x: 120, y: 0, width: 240, height: 320 }, crop);
+      let target = crop;
+      if (encoding) {
+        const encoder = sharp(await lab.get(crop));
+        const bytes = await (
+          encoding === 'png' ? encoder.png() : encoder.jpeg({ quality: 95 })
+        ).toBuffer();
+        target = await lab.put(`hand_crop.${encoding}`, bytes);
+      }
+      expect(await lab.call('faceCheck', target)).toMatchObject({ first: 0, faces: 0 });
+    },
+  );
+
+  it.each(['no_face.jpg', 'one_face.jpg', 'two_faces.jpg', 'one_face_on_side.jpg'])(
+    'scores %s alike on every route to the detector',
+    async (name) => {
+      const routes = await lab.call('scoresByRoute', await lab.put(name, fixture(name)));
+      expect(routes.picture).toEqual(routes.file);
+      expect(routes.turnedCopy).toEqual(routes.file);
+      expect(routes.writtenCopy).toEqual(routes.file);
+    },
+  );
+
   it('gives boxes in pixels of the photo it was given, however large', async () => {
     const small = await detect(await lab.put('one.jpg', fixture('one_face.jpg')));
     // Three times the size: the detector shrinks it and must scale the box back up.

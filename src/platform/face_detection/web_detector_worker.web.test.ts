@@ -2,6 +2,7 @@
 // scaled back to the caller's pixels, and failures that reject instead of hanging.
 import { MemoryFileStore } from '../../../test/fakes/fake_files';
 import { BitmapPicture } from '../image_work/bitmap_picture';
+import { FACE_SCORE } from './face_decision';
 import { createFaceDetector, DETECT_LONG_SIDE } from './index.web';
 import type { DetectReply, DetectRequest } from './worker_protocol';
 
@@ -33,14 +34,26 @@ function bitmap(width: number, height: number): ImageBitmap {
   return { width, height, close: () => {} } as ImageBitmap;
 }
 
+/** The canvas the photo is drawn on for the model: its bitmap has the canvas's size. */
+class StandInCanvas {
+  constructor(
+    readonly width: number,
+    readonly height: number,
+  ) {}
+
+  getContext() {
+    const noop = () => {};
+    return { canvas: this, fillRect: noop, drawImage: noop };
+  }
+
+  transferToImageBitmap() {
+    return bitmap(this.width, this.height);
+  }
+}
+
 beforeEach(() => {
   StandInWorker.started = [];
-  Object.assign(globalThis, {
-    Worker: StandInWorker,
-    // The browser's scaler: a bitmap of the size asked for.
-    createImageBitmap: async (_source: unknown, options: ImageBitmapOptions) =>
-      bitmap(options.resizeWidth ?? 1, options.resizeHeight ?? 1),
-  });
+  Object.assign(globalThis, { Worker: StandInWorker, OffscreenCanvas: StandInCanvas });
 });
 
 afterEach(() => jest.useRealTimers());
@@ -72,8 +85,25 @@ describe('the web face detector and its worker', () => {
   it('gives the boxes in pixels of the photo it was given', async () => {
     const detection = createFaceDetector(new MemoryFileStore()).detectFaces(photo());
     const { worker, request } = await awaitRequest();
-    worker.reply({ id: request.id, faces: [{ left: 10, top: 20, width: 30, height: 40 }] });
+    worker.reply({
+      id: request.id,
+      faces: [{ left: 10, top: 20, width: 30, height: 40, score: 0.9 }],
+    });
     expect((await detection).faces).toEqual([{ left: 50, top: 100, width: 150, height: 200 }]);
+  });
+
+  it('counts a candidate as a face from the decision score on, with its margin', async () => {
+    const detection = createFaceDetector(new MemoryFileStore()).detectFaces(photo());
+    const { worker, request } = await awaitRequest();
+    const box = { left: 10, top: 20, width: 30, height: 40 };
+    worker.reply({
+      id: request.id,
+      faces: [FACE_SCORE - 0.09, FACE_SCORE - 0.01, FACE_SCORE, 0.95].map((score) => ({
+        ...box,
+        score,
+      })),
+    });
+    expect((await detection).faces).toHaveLength(2);
   });
 
   it('reports a detector that never answers after 60 s instead of hanging', async () => {

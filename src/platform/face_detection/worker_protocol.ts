@@ -10,5 +10,10 @@ export interface DetectRequest {
   bitmap: ImageBitmap;
 }
 
-/** Boxes are in pixels of the bitmap that was sent. */
-export type DetectReply = { id: number; faces: FaceBox[] } | { id: number; error: string };
+/** A candidate face with the model's confidence in it (0 to 1). */
+export interface ScoredFace extends FaceBox {
+  score: number;
+}
+
+/** Boxes are in pixels of the bitmap that was sent; every candidate down to the model's floor. */
+export type DetectReply = { id: number; faces: ScoredFace[] } | { id: number; error: string };

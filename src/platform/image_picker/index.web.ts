@@ -5,7 +5,7 @@
 import * as ExpoImagePicker from 'expo-image-picker';
 
 import type { FileStore } from '../files/types';
-import { DECODE_OPTIONS } from '../image_work/bitmap_picture';
+import { writeJpegCrop } from './jpeg_crop';
 import { UnreadablePickError, type CropRect, type ImagePicker, type ImageSource } from './types';
 
 const PICKED_FOLDER = '/Pictures/Picked';
@@ -56,20 +56,9 @@ export function createImagePicker(files: FileStore): ImagePicker {
     cropper: {
       kind: 'in-app',
       async writeCrop(path: string, rect: CropRect, quality: number) {
-        const bytes = await files.readBytes(path);
-        const bitmap = await createImageBitmap(new Blob([bytes as BlobPart]), DECODE_OPTIONS);
-        try {
-          const canvas = new OffscreenCanvas(rect.width, rect.height);
-          const context = canvas.getContext('2d');
-          if (!context) throw new Error('no 2D context for the crop');
-          context.drawImage(bitmap, -rect.x, -rect.y);
-          const blob = await canvas.convertToBlob({ type: 'image/jpeg', quality });
-          const target = `${files.temporaryDirectory}/cropped_${uniqueStamp()}.jpg`;
-          await files.writeBytes(target, new Uint8Array(await blob.arrayBuffer()));
-          return target;
-        } finally {
-          bitmap.close();
-        }
+        const target = `${files.temporaryDirectory}/cropped_${uniqueStamp()}.jpg`;
+        await writeJpegCrop(files, path, rect, quality, target);
+        return target;
       },
     },
   } satisfies ImagePicker;

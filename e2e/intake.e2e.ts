@@ -69,7 +69,7 @@ describe('the in-app gallery from a parent slot', () => {
     await picturesLoaded(page, 'faces-dialog');
     expect(await faces.locator('img').count()).toBe(3);
     await page.getByTestId('face-1').click();
-    expect(await page.getByTestId('face-1').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('face-1').getAttribute('aria-checked')).toBe('true');
     await expectPainted(page, 'intake-faces-dialog', page.getByTestId('face-1'));
 
     await page.getByTestId('faces-done').click();

@@ -11,6 +11,7 @@
  * starts one job, whose result stays up without a discard sheet. Each feature's screen, its
  * processing screen and its result are saved as screenshots and checked for what they show.
  */
+import { expectAccessible } from './axe';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -150,6 +151,7 @@ describe('a job from the image selection screen', () => {
     await dragSimilarityTo25(page);
     await picturesLoaded(page, 'second-slot');
     await expectPainted(page, 'selection-baby', page.getByTestId('second-slot-photo'));
+    await expectAccessible(page, 'selection-baby');
 
     const job = await startAndReachResult(page, 'selection-baby');
     expect(job.feature).toBe('baby');
@@ -175,6 +177,7 @@ describe('a job from the image selection screen', () => {
     await page.getByTestId('age-chip-1').click();
     await picturesLoaded(page, 'first-slot');
     await expectPainted(page, 'selection-time', page.getByTestId('first-slot-photo'));
+    await expectAccessible(page, 'selection-time');
     await expectPainted(page, 'selection-time-chip', page.getByTestId('age-chip-1'), BACKGROUND);
 
     const job = await startAndReachResult(page, 'selection-time');
@@ -191,6 +194,7 @@ describe('a job from the image selection screen', () => {
     await page.getByTestId('smile-tile-3').click();
     await picturesLoaded(page, 'smile-tile-3');
     await expectPainted(page, 'selection-smile', page.getByTestId('smile-tile-3'), BACKGROUND);
+    await expectAccessible(page, 'selection-smile');
 
     const job = await startAndReachResult(page, 'selection-smile');
     expect(job.feature).toBe('smile');

@@ -12,6 +12,7 @@
  * fills the slot; a photo with four faces gives the several-faces caution and leaves the slot
  * empty. Each state is saved as a screenshot and checked for what it shows.
  */
+import { expectAccessible } from './axe';
 import { openJourney, screenshot, type Journey } from './harness';
 import {
   BACKGROUND,
@@ -55,6 +56,7 @@ describe('the in-app gallery from a parent slot', () => {
     await picturesLoaded(page, 'demo-image-0');
     await settledBox(page, page.getByTestId('gallery-camera-tile'));
     await expectPainted(page, 'intake-gallery', page.getByTestId('demo-image-0'), BACKGROUND);
+    await expectAccessible(page, 'intake-gallery');
 
     await page.getByTestId('demo-image-0').click();
     await page.getByTestId('first-slot-photo').waitFor();
@@ -72,8 +74,9 @@ describe('the in-app gallery from a parent slot', () => {
     await picturesLoaded(page, 'faces-dialog');
     expect(await faces.locator('img').count()).toBe(3);
     await page.getByTestId('face-1').click();
-    expect(await page.getByTestId('face-1').getAttribute('aria-selected')).toBe('true');
+    expect(await page.getByTestId('face-1').getAttribute('aria-checked')).toBe('true');
     await expectPainted(page, 'intake-faces-dialog', page.getByTestId('face-1'));
+    await expectAccessible(page, 'intake-faces-dialog');
 
     await page.getByTestId('faces-done').click();
     await page.getByTestId('second-slot-photo').waitFor();
@@ -94,6 +97,7 @@ describe('the in-app gallery from a parent slot', () => {
     // The photo picked from the device is now in the app's own library, shown in the grid.
     await page.locator('[data-testid^="library-photo-"]').first().waitFor();
     await expectPainted(page, 'intake-recent', page.getByTestId('recent-image-0'), BACKGROUND);
+    await expectAccessible(page, 'intake-recent');
     await page.getByTestId('recent-image-0').click();
     await page.getByTestId('second-slot-photo').waitFor();
     expect(await storedList(page, 'RECENT_IMAGES')).toEqual([recent?.[0], recent?.[0]]);
@@ -106,6 +110,7 @@ describe('the single-photo route', () => {
     await page.getByTestId('first-slot').click();
     await page.getByTestId('photo-choice-dialog').waitFor();
     await screenshot(page, 'intake-choice-dialog');
+    await expectAccessible(page, 'intake-choice-dialog');
     await page.getByTestId('choice-cancel').click();
     await page.getByTestId('photo-choice-dialog').waitFor({ state: 'detached' });
 
@@ -127,6 +132,7 @@ describe('the single-photo route', () => {
     expect(after.width / after.height).toBeCloseTo(0.75, 1);
     expect(after.x).not.toBe(before.x);
     await expectPainted(page, 'intake-cropper', page.getByTestId('cropper-photo'), BACKGROUND);
+    await expectAccessible(page, 'intake-cropper');
 
     await page.getByTestId('cropper-done').click();
     await page.getByTestId('first-slot-photo').waitFor({ timeout: 30_000 });
@@ -155,6 +161,7 @@ describe('the single-photo route', () => {
     await picturesLoaded(page, 'caution-dialog');
     const picture = page.getByTestId('caution-image-multiple_faces');
     await expectPainted(page, 'intake-several-faces', picture, PANEL, 0.3);
+    await expectAccessible(page, 'intake-several-faces');
     await page.getByTestId('caution-try-again').click();
     await page.getByTestId('caution-dialog').waitFor({ state: 'detached' });
     expect(await page.getByTestId('first-slot-photo').count()).toBe(0);

@@ -11,6 +11,7 @@
  * job's later completion shows as a banner whose tap opens the result. Each screenshot is checked
  * for what it shows: the element in the viewport, its pictures decoded and painted.
  */
+import { expectAccessible } from './axe';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -213,6 +214,7 @@ describe('the processing screen in the browser', () => {
       await dialog.waitFor({ timeout: 20_000 });
       for (const text of texts) await dialog.getByText(text, { exact: true }).waitFor();
       await expectDialog(page, `processing-dialog-${name}`, dialog, pictures);
+      await expectAccessible(page, `processing-dialog-${name}`);
       await dialog.getByText('Try again', { exact: true }).click();
       await page.getByTestId('dev-processing-started').waitFor();
       await page.getByTestId('processing-page').waitFor({ state: 'detached' });
@@ -232,6 +234,7 @@ describe('the processing screen in the browser', () => {
       )
       .waitFor();
     await expectDialog(page, 'processing-dialog-notify-or-wait', dialog, 0);
+    await expectAccessible(page, 'processing-dialog-notify-or-wait');
     // Its panel takes 80 % of the screen's width.
     const panel = await boxInView(page, page.getByTestId('dialog-0'));
     expect(panel.width / page.viewportSize()!.width).toBeCloseTo(0.8, 2);

@@ -14,6 +14,7 @@
  * and the file, after which the gallery says there are no creations. The saved toast names the
  * folder.
  */
+import { expectAccessible } from './axe';
 import type { Page } from 'playwright-core';
 
 import { framesDrawn, openJourney, screenshot, type Journey } from './harness';
@@ -100,6 +101,7 @@ describe('results in the browser', () => {
     expect(frame?.height).toBeCloseTo(480, 1);
     const fitted = await pictureBox(page);
     await screenshot(page, 'results-1-result');
+    await expectAccessible(page, 'results-1-result');
 
     // The wheel zooms around the pointer.
     await page.mouse.move(frame!.x + frame!.width / 2, frame!.y + frame!.height / 2);
@@ -119,6 +121,7 @@ describe('results in the browser', () => {
     await page.getByTestId('result-save').click();
     await page.getByTestId('progress-dialog').getByText('Saving photo').waitFor();
     await screenshot(page, 'results-3-saving');
+    await expectAccessible(page, 'results-3-saving');
     await page.getByTestId('save-page').waitFor({ timeout: 15000 });
     expect((await download).suggestedFilename()).toMatch(/^image_\d+\.png$/);
     await page.getByTestId('toast').getByText('Image Saved').waitFor();
@@ -140,11 +143,13 @@ describe('results in the browser', () => {
     // "Not now" closes it without a rating.
     await page.getByTestId('rate-us-dialog').waitFor();
     await screenshot(page, 'results-4-rating');
+    await expectAccessible(page, 'results-4-rating');
     await page.getByTestId('rate-not-now').click();
     await page.getByTestId('rate-us-dialog').waitFor({ state: 'detached' });
     expect(journey.browser.contexts()[0].pages()).toHaveLength(1);
     await page.getByTestId('save-picture').waitFor();
     await screenshot(page, 'results-5-save-screen');
+    await expectAccessible(page, 'results-5-save-screen');
 
     const shared = page.waitForEvent('download');
     await page.getByTestId('save-share').click();
@@ -193,13 +198,16 @@ describe('results in the browser', () => {
     await framesDrawn(page);
     expect(await page.getByTestId('creation-1').count()).toBe(0);
     await screenshot(page, 'results-7-creations');
+    await expectAccessible(page, 'results-7-creations');
 
     await page.getByTestId('creation-open-0').click();
     await page.getByTestId('full-view-picture').waitFor();
     await screenshot(page, 'results-8-full-view');
+    await expectAccessible(page, 'results-8-full-view');
     await page.getByTestId('full-view-delete').click();
     await page.getByTestId('delete-confirmation').waitFor();
     await screenshot(page, 'results-9-confirm');
+    await expectAccessible(page, 'results-9-confirm');
     await page.getByTestId('delete-confirm').click();
     await page.getByTestId('full-view').waitFor({ state: 'detached' });
     await page.getByTestId('delete-confirmation').waitFor({ state: 'detached' });

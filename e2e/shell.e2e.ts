@@ -12,6 +12,7 @@
  * message (set through the service's scripting) announces a finished age job shows that job's
  * result screen in place of the splash; each settings row opens what it names. Screenshots of each state are saved.
  */
+import { expectAccessible } from './axe';
 import { boxInView, openJourney, paintedShare, screenshot, type Journey } from './harness';
 import { control, eventsOnceLogged, finishedAgeJob, shownInPlace } from './shell_steps';
 
@@ -41,6 +42,7 @@ describe('the shell in the browser', () => {
     await shownInPlace(page, 'change-language-page');
     expect(await page.getByTestId('language-en').getAttribute('aria-checked')).toBe('true');
     await screenshot(page, 'shell-language-first-launch');
+    await expectAccessible(page, 'shell-language-first-launch');
 
     await page.getByTestId('language-de').click();
     expect(await page.getByTestId('language-de').getAttribute('aria-checked')).toBe('true');
@@ -52,6 +54,7 @@ describe('the shell in the browser', () => {
     await page.getByText('Zeitmaschine').first().waitFor();
     expect(await page.locator('html').getAttribute('lang')).toMatch(/^de/);
     const home = await screenshot(page, 'shell-home-german');
+    await expectAccessible(page, 'shell-home-german');
     for (const card of ['baby-card', 'age-card-small', 'smile-card-small']) {
       const box = await boxInView(page, page.getByTestId(card));
       expect(paintedShare(home, box, [0x12, 0x12, 0x12])).toBeGreaterThan(0.5);
@@ -107,6 +110,7 @@ describe('the shell in the browser', () => {
     await page.getByTestId('settings-button').click();
     await shownInPlace(page, 'settings-page');
     await screenshot(page, 'shell-settings');
+    await expectAccessible(page, 'shell-settings');
     expect(await page.getByTestId('settings-version').textContent()).toContain('v 9.0.0');
 
     await page.getByTestId('settings-language').click();
@@ -145,6 +149,7 @@ describe('the shell in the browser', () => {
     await page.getByTestId('settings-rate_us').click();
     await page.getByTestId('rate-us-dialog').waitFor();
     await screenshot(page, 'shell-settings-rate-us');
+    await expectAccessible(page, 'shell-settings-rate-us');
     const store = page.context().waitForEvent('page');
     await page.getByTestId('rate-star-5').click();
     expect((await store).url()).toMatch(/play\.google\.com\/store\/apps\/details/);
@@ -159,6 +164,7 @@ describe('the shell in the browser', () => {
     await page.keyboard.press('Escape');
     await page.getByTestId('exit-sheet').waitFor();
     await screenshot(page, 'shell-exit-sheet');
+    await expectAccessible(page, 'shell-exit-sheet');
     await page.getByTestId('exit-cancel').click();
     await page.getByTestId('exit-sheet').waitFor({ state: 'detached' });
 

@@ -7,6 +7,7 @@
  * configuration service gives a clear message with a retry that completes the start; no token text
  * is ever shown, and the page reports no error.
  */
+import { expectAccessible } from './axe';
 import { boxInView, openJourney, paintedShare, screenshot, type Journey } from './harness';
 import { control, eventsOnceLogged, shownInPlace } from './shell_steps';
 
@@ -36,6 +37,7 @@ describe('start-up in the browser', () => {
     await page.getByTestId('accept-terms').waitFor();
     await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
     const terms = await screenshot(page, 'startup-terms');
+    await expectAccessible(page, 'startup-terms');
     // The art is drawn behind the title and the block, not the bare background.
     const viewport = page.viewportSize()!;
     const art = { x: 0, y: 0, width: viewport.width, height: viewport.height / 2 };

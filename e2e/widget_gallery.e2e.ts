@@ -6,6 +6,7 @@
  * dialog, toast. Each screenshot is checked for what it is taken to show: the element inside the
  * viewport, and every picture in view decoded and painted over its background.
  */
+import { expectAccessible } from './axe';
 import type { Page } from 'playwright-core';
 
 import {
@@ -158,6 +159,7 @@ describe('the widget gallery', () => {
     await dialog.waitFor();
     await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
     const shot = await screenshot(page, 'gallery-dialog');
+    await expectAccessible(page, 'gallery-dialog');
     await boxInView(page, dialog);
     await boxInView(page, dialog.getByText('A dismissible dialog'));
     await boxInView(page, page.getByTestId('dialog-ok'));
@@ -187,6 +189,7 @@ describe('the widget gallery', () => {
       return !!element && Math.abs(element.getBoundingClientRect().bottom - innerHeight) < 1;
     });
     await screenshot(page, 'gallery-sheet');
+    await expectAccessible(page, 'gallery-sheet');
     await boxInView(page, sheet);
     await boxInView(page, sheet.getByText('A bottom sheet'));
     await boxInView(page, page.getByTestId('sheet-choose'));
@@ -209,6 +212,7 @@ describe('the widget gallery', () => {
     await screenshot(page, 'gallery-toast');
     await boxInView(page, toast);
     await boxInView(page, toast.getByText('Saved to your creations'));
+    await expectAccessible(page, 'gallery-toast');
     expect(journey.pageErrors).toEqual([]);
   });
 });

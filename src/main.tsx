@@ -26,6 +26,7 @@ import { DialogHostView } from './ui/dialog_host_view';
 import { AppErrorBoundary } from './ui/error_boundary';
 import { LocalizationScope, isRightToLeft } from './ui/localization_scope';
 import { usePageState } from './ui/page_state';
+import { InertWhenCovered } from './ui/screen_inertness';
 import { Colors } from './ui/theme';
 import { Transitions } from './ui/transitions';
 
@@ -125,6 +126,9 @@ export function MyApp({ services, routes = screens, initialRouteName, initialPar
                           cardStyle: styles.card,
                           ...Transitions.standard,
                         }}
+                        screenLayout={({ children }) => (
+                          <InertWhenCovered>{children}</InertWhenCovered>
+                        )}
                       >
                         {routes.map((entry) => (
                           <Stack.Screen

@@ -52,7 +52,8 @@ function LinearProgress() {
     <View
       style={styles.track}
       onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
-      accessibilityRole="progressbar"
+      role="progressbar"
+      aria-label={useTranslation().loading}
       testID="splash-progress"
     >
       <Animated.View style={[styles.bar, { width: width / 2, transform: [{ translateX }] }]} />

@@ -77,19 +77,15 @@ function Layer({
   const panel = useRef<View>(null);
   useFocusTrap(panel, onTop);
   const close = (value?: unknown) => host.close(entry.id, value);
-  const progressMessage = entry.kind === 'progress' ? entry.render(close) : null;
   const content =
     entry.kind === 'sheet' ? (
       <SheetLayer entry={entry} host={host} panel={panel} />
     ) : entry.kind === 'progress' ? (
       <View style={styles.progress} testID="progress-dialog" ref={panel} {...MODAL}>
-        <ActivityIndicator
-          color={Colors.text}
-          size="large"
-          aria-label={typeof progressMessage === 'string' ? progressMessage : undefined}
-        />
+        {/* The dialog is named by its message; the spinner adds nothing to hear. */}
+        <ActivityIndicator color={Colors.text} size="large" aria-hidden />
         <AppText size={15} style={styles.progressText}>
-          {progressMessage}
+          {entry.render(close)}
         </AppText>
       </View>
     ) : (

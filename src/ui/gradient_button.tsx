@@ -31,6 +31,8 @@ export function GradientButton({
       testID={testID}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      // A disabled button stays a keyboard stop, so that it is found and announced as disabled.
+      tabIndex={0}
       style={({ pressed }) => [
         styles.button,
         { borderRadius: radius, opacity: pressed ? 0.85 : 1 },

@@ -4,6 +4,7 @@ import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'reac
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useSubscribed } from './page_state';
+import { useTranslation } from '../gen_l10n/app_localizations';
 import type { ZoomController } from './zoomable_image_controller';
 import { useWheelZoom } from './zoomable_image_wheel';
 
@@ -106,6 +107,7 @@ export function ZoomableImage({
   testID?: string;
 }) {
   useSubscribed(controller);
+  const t = useTranslation();
   const frame = useRef<View>(null);
   useWheelZoom(frame, controller);
   const box = usePlacedBox(controller);
@@ -129,7 +131,7 @@ export function ZoomableImage({
           accessible
           accessibilityRole="image"
           accessibilityLabel={accessibilityLabel}
-          accessibilityHint="Pinch or double tap to zoom"
+          accessibilityHint={t.zoom_hint}
           testID={testID}
         >
           {uri ? (

@@ -27,16 +27,15 @@ import { Colors } from '../../ui/theme';
 import { useAppNavigator } from '../app_navigator';
 import type { PageProps } from '../routes';
 
+// A card is named by the texts drawn on it, so that what is heard matches what is seen.
 function Card({
   image,
-  label,
   onPress,
   style,
   children,
   testID,
 }: {
   image: ImageSourcePropType;
-  label: string;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   children: React.ReactNode;
@@ -48,7 +47,6 @@ function Card({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityLabel={label}
       style={[styles.card, style]}
       testID={testID}
     >
@@ -127,7 +125,6 @@ function SecondRow({ state }: { state: HomepageState }) {
       return (
         <Card
           image={drawable('drawables/age_card.png')}
-          label={`${texts.time_machine}. ${texts.see_your_self}`}
           onPress={age}
           style={styles.wideCard}
           testID="age-card"
@@ -144,7 +141,6 @@ function SecondRow({ state }: { state: HomepageState }) {
       return (
         <Card
           image={drawable('drawables/smile_card.png')}
-          label={texts.facial_expression.replace('\n', ' ')}
           onPress={smile}
           style={styles.wideCard}
           testID="smile-card"
@@ -164,7 +160,6 @@ function SecondRow({ state }: { state: HomepageState }) {
         <View style={styles.smallRow}>
           <Card
             image={drawable('drawables/age_card.png')}
-            label={texts.time_machine}
             onPress={age}
             style={[styles.smallCard, small]}
             testID="age-card-small"
@@ -182,7 +177,6 @@ function SecondRow({ state }: { state: HomepageState }) {
           </Card>
           <Card
             image={drawable('drawables/smile_card.png')}
-            label={texts.facial_expression.replace('\n', ' ')}
             onPress={smile}
             style={[styles.smallCard, small]}
             testID="smile-card-small"
@@ -247,7 +241,6 @@ export function Homepage(_props: PageProps<'Homepage'>) {
         </View>
         <Card
           image={drawable('drawables/baby_card.png')}
-          label={`${texts.lumetta}. ${texts.see_baby_with_AI}`}
           onPress={() => state.openFeature('baby generator', texts.lumetta_title)}
           style={styles.babyCard}
           testID="baby-card"

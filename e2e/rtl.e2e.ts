@@ -4,7 +4,7 @@
  * fresh local service with no splash hold; the language is the one stored in the browser's
  * preferences before the app starts, as the language screen leaves it.
  * Asserts: on the home screen the card pictures are mirrored in Arabic and every line of the cards'
- * texts stays on the cards' start side, clear of the portraits, with no word broken, in Arabic and
+ * texts stays on the card and on its start side, clear of the portraits, with no word broken, in Arabic and
  * in the languages whose texts ran into the pictures (360 x 640 and 412 x 892); in Arabic the
  * template page's country menu opens inside the screen and names the countries in Arabic, the
  * image selection screen's section titles keep their margin from the right edge, the back arrow,
@@ -105,7 +105,7 @@ function textLines(locator: Locator): Promise<TextLines> {
   });
 }
 
-/** Fails unless every line of the texts lies within the card's clear share on its start side. */
+/** Fails unless every line of the texts lies on the card, within its clear share on the start side. */
 async function expectClearOfArtwork(
   page: Page,
   card: string,
@@ -120,7 +120,11 @@ async function expectClearOfArtwork(
   const clearFrom = rightToLeft ? box.x + box.width * (1 - clearShare) : box.x;
   const clearTo = rightToLeft ? box.x + box.width : box.x + box.width * clearShare;
   const outside = lines.filter(
-    (line) => line.x < clearFrom - 0.5 || line.x + line.width > clearTo + 0.5,
+    (line) =>
+      line.x < clearFrom - 0.5 ||
+      line.x + line.width > clearTo + 0.5 ||
+      line.y < box.y - 0.5 ||
+      line.y + line.height > box.y + box.height + 0.5,
   );
   expect({ card, clearFrom, clearTo, outside }).toEqual({ card, clearFrom, clearTo, outside: [] });
 }

@@ -1,4 +1,4 @@
-import { fittedFontSize } from './fitted_text';
+import { fittedFontSize, shrunkForHeight } from './fitted_text';
 
 describe('fittedFontSize', () => {
   it.each([
@@ -15,5 +15,15 @@ describe('fittedFontSize', () => {
     const size = fittedFontSize(25, 180, 132, 15);
     expect((180 * size) / 25).toBeLessThanOrEqual(132);
     expect(size).toBeLessThan(25);
+  });
+});
+
+describe('shrunkForHeight', () => {
+  it.each([
+    ['four lines where three fit', 14, 72, 54, 12],
+    ['barely too high still steps down', 14, 70, 69, 13],
+    ['twice too high', 14, 80, 40, 9],
+  ])('%s', (_case, size, height, maxHeight, expected) => {
+    expect(shrunkForHeight(size, height, maxHeight)).toBe(expected);
   });
 });

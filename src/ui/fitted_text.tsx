@@ -18,16 +18,24 @@ export function fittedFontSize(
   return Math.max(minSize, Math.floor((size * width * SMALL_SIZE_ALLOWANCE) / widestWord));
 }
 
+/** The next, smaller size to try when the text at `size` is `height` high and may be `maxHeight`. */
+export function shrunkForHeight(size: number, height: number, maxHeight: number): number {
+  // Wrapped text grows in both directions as its size grows, so its area goes with the square.
+  return Math.min(size - 1, Math.floor(size * Math.sqrt(maxHeight / height)));
+}
+
 /**
- * A text in a box of at most `width` that wraps between words and shrinks its font until its
- * widest word fits, so a long word ("Zeitmaschine") is neither broken nor run out of the box.
- * The words are measured once each, unseen, at the full size.
+ * A text in a box of at most `width` (and, given `maxHeight`, that high) that wraps between words
+ * and shrinks its font until its widest word fits, so a long word ("Zeitmaschine") is neither
+ * broken nor run out of the box, and until its lines fit the height. The words are measured once
+ * each, unseen, at the full size; the height as the text is drawn.
  */
 export function FittedText({
   text,
   size,
   weight,
   width,
+  maxHeight,
   minScale = 0.6,
   style,
   testID,
@@ -36,6 +44,7 @@ export function FittedText({
   size: number;
   weight: FontWeightName;
   width: number;
+  maxHeight?: number;
   minScale?: number;
   style?: StyleProp<TextStyle>;
   testID?: string;
@@ -55,13 +64,31 @@ export function FittedText({
       next[index] = wordWidth;
       return { key: measureKey, widths: next };
     });
+  const minSize = Math.round(size * minScale);
   const allMeasured = words.every((_, index) => widths[index] !== undefined);
-  const fontSize = allMeasured
-    ? fittedFontSize(size, Math.max(0, ...widths), width, Math.round(size * minScale))
+  const widthFit = allMeasured
+    ? fittedFontSize(size, Math.max(0, ...widths), width, minSize)
     : size;
+  const boxKey = `${measureKey}|${width}|${maxHeight}`;
+  const [heightFit, setHeightFit] = useState<{ key: string; size: number } | null>(null);
+  const fontSize =
+    heightFit && heightFit.key === boxKey ? Math.min(widthFit, heightFit.size) : widthFit;
+  const checkHeight = (height: number) => {
+    if (maxHeight === undefined || height <= maxHeight + 0.5 || fontSize <= minSize) return;
+    setHeightFit({
+      key: boxKey,
+      size: Math.max(minSize, shrunkForHeight(fontSize, height, maxHeight)),
+    });
+  };
   return (
     <View style={{ maxWidth: width }}>
-      <AppText size={fontSize} weight={weight} style={style} testID={testID}>
+      <AppText
+        size={fontSize}
+        weight={weight}
+        style={style}
+        testID={testID}
+        onLayout={(event) => checkHeight(event.nativeEvent.layout.height)}
+      >
         {text}
       </AppText>
       <Unseen>

@@ -71,6 +71,9 @@ const LARGE_TEXT_INSET = 25;
 // A long word ("Zeitmaschine" at 360 points) shrinks down to 8 of its 14 units before it breaks.
 const SMALL_TITLE_MIN_SCALE = 0.55;
 const SMALL_TEXT_INSET = 15;
+const SMALL_AGE_TEXT_TOP = 10;
+const SMALL_SMILE_TEXT_TOP = 15;
+const SMALL_TEXT_BOTTOM_GAP = 6;
 
 /** How wide a card's texts may run from `inset` before they reach the card's picture. */
 function clearTextWidth(cardWidth: number, clearShare: number, inset: number): number {
@@ -170,6 +173,7 @@ function SecondRow({ state }: { state: HomepageState }) {
                 size={14}
                 weight="extraBold"
                 width={Math.min(80, clear)}
+                maxHeight={small.height - SMALL_AGE_TEXT_TOP - SMALL_TEXT_BOTTOM_GAP}
                 minScale={SMALL_TITLE_MIN_SCALE}
                 testID="age-card-small-title"
               />
@@ -187,6 +191,7 @@ function SecondRow({ state }: { state: HomepageState }) {
                 size={14}
                 weight="extraBold"
                 width={Math.min(100, clear)}
+                maxHeight={small.height - SMALL_SMILE_TEXT_TOP - SMALL_TEXT_BOTTOM_GAP}
                 minScale={SMALL_TITLE_MIN_SCALE}
                 testID="smile-card-small-title"
               />
@@ -285,6 +290,6 @@ const styles = StyleSheet.create({
   cardTexts: { marginStart: LARGE_TEXT_INSET },
   smallRow: { flexDirection: 'row', justifyContent: 'center' },
   smallCard: { margin: 5, marginBottom: 10, justifyContent: 'flex-start' },
-  smallAgeText: { marginStart: SMALL_TEXT_INSET, marginTop: 10 },
-  smallSmileText: { marginStart: SMALL_TEXT_INSET, marginTop: 15 },
+  smallAgeText: { marginStart: SMALL_TEXT_INSET, marginTop: SMALL_AGE_TEXT_TOP },
+  smallSmileText: { marginStart: SMALL_TEXT_INSET, marginTop: SMALL_SMILE_TEXT_TOP },
 });

@@ -296,7 +296,8 @@ const styles = StyleSheet.create({
   appBar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
   barBalance: { width: BACK_ARROW_WIDTH },
   title: { flex: 1, textAlign: 'center' },
-  label: { marginStart: 15, marginBottom: 15 },
+  // At the start side also when the text's own script runs the other way ("Photos" in Arabic).
+  label: { marginStart: 15, marginBottom: 15, alignSelf: 'flex-start' },
   row: { flexGrow: 0 },
   tile: {
     width: 100,

@@ -169,5 +169,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#FFFFFF',
     elevation: 4,
   },
-  menuItem: { paddingHorizontal: 12, paddingVertical: 10 },
+  // Entries line up at the start, whatever script a name is in ("All" in Arabic).
+  menuItem: { paddingHorizontal: 12, paddingVertical: 10, alignItems: 'flex-start' },
 });

@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 const nativeSdks = [
   '@react-native-firebase/*',
-  '@react-native-ml-kit/*',
+  '**/modules/face-detector',
   'expo-media-library',
   'expo-media-library/*',
   'expo-image-picker',

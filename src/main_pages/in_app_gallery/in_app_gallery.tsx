@@ -113,6 +113,23 @@ export function InAppGalleryScreen({ navigation, route }: PageProps<'InAppGaller
           </ScrollView>
         </>
       ) : null}
+      {state.accessLimited ? (
+        <View style={styles.limitedNotice} testID="gallery-limited-access">
+          <AppText size={12} style={styles.limitedText}>
+            {t.only_selected_photos}
+          </AppText>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void state.chooseMorePhotos()}
+            style={styles.chooseMore}
+            testID="gallery-choose-more"
+          >
+            <AppText size={12} weight="bold">
+              {t.choose_more_photos}
+            </AppText>
+          </Pressable>
+        </View>
+      ) : null}
       <AppText size={14} weight="medium" style={styles.label}>
         Photos
       </AppText>
@@ -292,6 +309,23 @@ const styles = StyleSheet.create({
   barBalance: { width: BACK_ARROW_WIDTH },
   title: { flex: 1, textAlign: 'center' },
   label: { marginLeft: 15, marginBottom: 15 },
+  limitedNotice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginBottom: 10,
+    paddingVertical: 6,
+    paddingStart: 10,
+    borderRadius: 4,
+    backgroundColor: Colors.panel,
+  },
+  limitedText: { flex: 1 },
+  chooseMore: {
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   row: { flexGrow: 0 },
   tile: {
     width: 100,

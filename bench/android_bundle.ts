@@ -138,6 +138,8 @@ function writeIntoReadme(section: string): void {
   const end = text.indexOf(END);
   if (start < 0 || end < start) throw new Error(`bench/README.md has no ${START} … ${END} section`);
   writeFileSync(README, text.slice(0, start) + section + text.slice(end + END.length));
+  // The test command checks the formatting of every file, this one's table included.
+  spawnSync('npx', ['prettier', '--write', README], { cwd: ROOT, stdio: 'ignore' });
 }
 
 function main(): void {

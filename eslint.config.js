@@ -77,7 +77,7 @@ const startEndStyles = {
 
 const nativeSdks = [
   '@react-native-firebase/*',
-  '@react-native-ml-kit/*',
+  '**/modules/face-detector',
   'expo-media-library',
   'expo-media-library/*',
   'expo-image-picker',

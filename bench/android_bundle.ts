@@ -1,7 +1,9 @@
 // The Android release bundle's weight: builds it as `npx expo export -p android` does (Hermes
-// bytecode), and once more as plain script with its source map to count the modules and weigh
-// the packages. Writes the figures into bench/README.md between its bundle markers and prints
-// them. Goal: at most 3 MB of bytecode. Run: npx tsx bench/android_bundle.ts
+// bytecode); as the release Gradle build compiles it (hermesc `-O -output-source-map`, React
+// Native's default `hermesFlags`, which moves the debug information into the source map); and
+// once more as plain script with its source map to count the modules and weigh the packages.
+// Writes the figures into bench/README.md between its bundle markers and prints them.
+// Goal: at most 3 MB of bytecode. Run: npx tsx bench/android_bundle.ts
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -101,13 +103,27 @@ function heaviestPackages(code: string, map: SourceMap): [string, number][] {
 const mb = (bytes: number) => `${fixed(bytes / 1024 / 1024, 2)} MB`;
 const kb = (bytes: number) => `${fixed(bytes / 1024, 0)} KB`;
 
-function report(bytecode: number, script: number, modules: number, top: [string, number][]) {
+interface Sizes {
+  /** `expo export -p android` as it is. */
+  bytecode: number;
+  /** Compiled as the release build does, the debug information in the source map. */
+  releaseBytecode: number;
+  script: number;
+  modules: number;
+}
+
+const ofGoal = (bytes: number) => `${fixed(bytes / GOAL_BYTES, 2)}x the 3 MB goal`;
+
+function report(sizes: Sizes, top: [string, number][]) {
   const date = new Date().toISOString().slice(0, 10);
+  const { bytecode, releaseBytecode, script, modules } = sizes;
   return [
     START,
-    `Latest (${date}): Hermes bytecode **${mb(bytecode)}** (${bytecode.toLocaleString('en')} bytes, ` +
-      `${fixed(bytecode / GOAL_BYTES, 2)}x the 3 MB goal), **${modules.toLocaleString('en')} modules**; ` +
-      `the same bundle as minified script ${mb(script)}.`,
+    `Latest (${date}): \`expo export -p android\` writes **${mb(bytecode)}** of Hermes bytecode ` +
+      `(${bytecode.toLocaleString('en')} bytes, ${ofGoal(bytecode)}); compiled as the release ` +
+      `build does (debug information in the source map) **${mb(releaseBytecode)}** ` +
+      `(${releaseBytecode.toLocaleString('en')} bytes, ${ofGoal(releaseBytecode)}); ` +
+      `**${modules.toLocaleString('en')} modules**; the same bundle as minified script ${mb(script)}.`,
     '',
     '| package or app folder | minified script |',
     '| --------------------- | --------------- |',
@@ -122,18 +138,24 @@ function writeIntoReadme(section: string): void {
   const end = text.indexOf(END);
   if (start < 0 || end < start) throw new Error(`bench/README.md has no ${START} … ${END} section`);
   writeFileSync(README, text.slice(0, start) + section + text.slice(end + END.length));
+  // The test command checks the formatting of every file, this one's table included.
+  spawnSync('npx', ['prettier', '--write', README], { cwd: ROOT, stdio: 'ignore' });
 }
 
 function main(): void {
   const work = mkdtempSync(path.join(os.tmpdir(), 'lumetta-android-bundle-'));
   try {
     const bytecode = statSync(exportAndroid(path.join(work, 'hbc'), [])).size;
+    const releaseBytecode = statSync(
+      exportAndroid(path.join(work, 'release'), ['--source-maps']),
+    ).size;
     const scriptFile = exportAndroid(path.join(work, 'js'), ['--no-bytecode', '--source-maps']);
     const code = readFileSync(scriptFile, 'utf8');
     const map = JSON.parse(readFileSync(`${scriptFile}.map`, 'utf8')) as SourceMap;
     // The map also names the prelude and the polyfills, which are not modules.
     const modules = map.sources.filter((source) => source.startsWith('/')).length;
-    const section = report(bytecode, Buffer.byteLength(code), modules, heaviestPackages(code, map));
+    const sizes = { bytecode, releaseBytecode, script: Buffer.byteLength(code), modules };
+    const section = report(sizes, heaviestPackages(code, map));
     writeIntoReadme(section);
     console.log(section);
     if (bytecode > GOAL_BYTES) process.exitCode = 1;

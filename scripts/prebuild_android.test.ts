@@ -44,7 +44,11 @@ describe('the Android prebuild', () => {
     copy = mkdtempSync(path.join(os.tmpdir(), 'lumetta-prebuild-'));
     cpSync(root, copy, {
       recursive: true,
-      filter: (source) => !SKIP.has(path.basename(source)) || source === root,
+      // The native folders of the app's own modules (modules/*/android) are kept.
+      filter: (source) =>
+        !SKIP.has(path.basename(source)) ||
+        source === root ||
+        (path.dirname(source) !== root && path.basename(source) !== 'node_modules'),
     });
     symlinkSync(path.join(root, 'node_modules'), path.join(copy, 'node_modules'));
     const packed = execFileSync(
@@ -130,6 +134,21 @@ describe('the Android prebuild', () => {
     expect(queries).toMatch(
       /<intent>\s*<action android:name="android\.settings\.WIFI_SETTINGS"\/>\s*<\/intent>/,
     );
+  });
+
+  it("links the app's own face detector module into the Android build", () => {
+    const resolved = JSON.parse(
+      execFileSync('npx', ['expo-modules-autolinking', 'resolve', '-p', 'android', '--json'], {
+        cwd: copy,
+        encoding: 'utf8',
+      }),
+    ) as { modules: { packageName: string; projects: { modules: { classifier: string }[] }[] }[] };
+    const detector = resolved.modules.find(
+      (module) => module.packageName === 'lumetta-face-detector',
+    );
+    expect(
+      detector?.projects.flatMap((project) => project.modules.map((m) => m.classifier)),
+    ).toEqual(['app.lumetta.facedetector.FaceDetectorModule']);
   });
 
   it('gives push notifications the app icon: a white silhouette at every density, tinted', async () => {

@@ -25,6 +25,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly check_connection: string = 'التحقق من الاتصال';
   readonly child_transformation: string = 'شاهد طفلك في كل الأعمار';
   readonly choose_gender: string = 'اختر الجنس';
+  readonly choose_more_photos: string = 'اختر المزيد';
   readonly choose_photo: string = 'اختر الصورة التي تريدها';
   readonly choose_templates: string = 'اختر قالب الطفل';
   readonly classic: string = 'كلاسيكية';
@@ -76,6 +77,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly notify: string = 'نبّهني';
   readonly notifydialogContent: string =
     'تستغرق معالجة الصورة وقتًا أطول من المتوقع. هل تريد الانتظار أم تلقّي إشعار عند الانتهاء؟';
+  readonly only_selected_photos: string = 'تظهر الصور التي اخترتها فقط';
   readonly oops: string = 'عفوًا!';
   readonly or: string = 'أو';
   readonly other: string = 'أخرى';

@@ -25,6 +25,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly check_connection: string = 'সংযোগ পরীক্ষা করুন';
   readonly child_transformation: string = 'সব বয়সে আপনার শিশুকে দেখুন';
   readonly choose_gender: string = 'লিঙ্গ বেছে নিন';
+  readonly choose_more_photos: string = 'আরও বেছে নিন';
   readonly choose_photo: string = 'আপনার পছন্দের ছবিটি বেছে নিন';
   readonly choose_templates: string = 'শিশুর টেমপ্লেট বেছে নিন';
   readonly classic: string = 'ক্লাসিক';
@@ -76,6 +77,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly notify: string = 'আমাকে জানান';
   readonly notifydialogContent: string =
     'ছবিটি প্রসেস করতে প্রত্যাশার চেয়ে বেশি সময় লাগছে। আপনি কি অপেক্ষা করবেন, নাকি কাজ শেষ হলে জানতে চান?';
+  readonly only_selected_photos: string = 'শুধু আপনার বেছে নেওয়া ছবিগুলো দেখানো হচ্ছে';
   readonly oops: string = 'উফ!';
   readonly or: string = 'অথবা';
   readonly other: string = 'অন্যান্য';

@@ -25,6 +25,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly check_connection: string = 'Tjek forbindelsen';
   readonly child_transformation: string = 'Se din baby i alle aldre';
   readonly choose_gender: string = 'Vælg køn';
+  readonly choose_more_photos: string = 'Vælg flere';
   readonly choose_photo: string = 'Vælg det billede, du vil bruge';
   readonly choose_templates: string = 'Vælg babyskabelon';
   readonly classic: string = 'Klassisk';
@@ -76,6 +77,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly notify: string = 'Underret';
   readonly notifydialogContent: string =
     'Det tager længere tid end forventet at behandle billedet. Vil du vente eller have besked, når det er klar?';
+  readonly only_selected_photos: string = 'Kun de billeder, du har valgt, vises';
   readonly oops: string = 'Ups!';
   readonly or: string = 'Eller';
   readonly other: string = 'Andet';

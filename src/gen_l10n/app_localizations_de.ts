@@ -25,6 +25,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly check_connection: string = 'Verbindung prüfen';
   readonly child_transformation: string = 'Sieh dein Baby in jedem Alter';
   readonly choose_gender: string = 'Geschlecht wählen';
+  readonly choose_more_photos: string = 'Weitere auswählen';
   readonly choose_photo: string = 'Wähle das gewünschte Foto';
   readonly choose_templates: string = 'Babyvorlage wählen';
   readonly classic: string = 'Klassisch';
@@ -76,6 +77,8 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly notify: string = 'Benachrichtigen';
   readonly notifydialogContent: string =
     'Die Verarbeitung des Fotos dauert länger als erwartet. Möchtest du warten oder benachrichtigt werden?';
+  readonly only_selected_photos: string =
+    'Es werden nur die Fotos angezeigt, die du ausgewählt hast';
   readonly oops: string = 'Ups!';
   readonly or: string = 'Oder';
   readonly other: string = 'Sonstiges';

@@ -25,6 +25,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly check_connection: string = 'Check Connection';
   readonly child_transformation: string = 'See your baby at all ages';
   readonly choose_gender: string = 'Choose Gender';
+  readonly choose_more_photos: string = 'Choose more';
   readonly choose_photo: string = 'Choose a photo of your choice';
   readonly choose_templates: string = 'Choose baby template';
   readonly classic: string = 'Classic';
@@ -76,6 +77,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly notify: string = 'Notify';
   readonly notifydialogContent: string =
     'It is taking longer time than expected to process the image.Do you want to wait or notified.';
+  readonly only_selected_photos: string = 'Only the photos you selected are shown';
   readonly oops: string = 'Oops!';
   readonly or: string = 'Or';
   readonly other: string = 'Other';

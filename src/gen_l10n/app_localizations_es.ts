@@ -25,6 +25,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly check_connection: string = 'Comprobar conexión';
   readonly child_transformation: string = 'Mira a tu bebé a cualquier edad';
   readonly choose_gender: string = 'Elige el sexo';
+  readonly choose_more_photos: string = 'Elegir más';
   readonly choose_photo: string = 'Elige la foto que prefieras';
   readonly choose_templates: string = 'Elige una plantilla de bebé';
   readonly classic: string = 'Clásica';
@@ -76,6 +77,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly notify: string = 'Avisarme';
   readonly notifydialogContent: string =
     'El procesamiento de la foto está tardando más de lo esperado. ¿Quieres esperar o prefieres que te avisemos?';
+  readonly only_selected_photos: string = 'Solo se muestran las fotos que has seleccionado';
   readonly oops: string = '¡Ups!';
   readonly or: string = 'O';
   readonly other: string = 'Otros';

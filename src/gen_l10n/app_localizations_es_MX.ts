@@ -22,6 +22,7 @@ export class AppLocalizationsEsMx extends AppLocalizationsEs {
     'No hay conexión a internet. Verifica tu conexión o vuelve a intentarlo.';
   override readonly noservercontent =
     'Disculpa las molestias. No pudimos conectarnos con el servidor. Vuelve a intentarlo más tarde.';
+  override readonly only_selected_photos = 'Solo se muestran las fotos que seleccionaste';
   override readonly photo = 'Foto';
   override readonly photos = 'Fotos';
   override readonly rate_us = 'Califícanos';

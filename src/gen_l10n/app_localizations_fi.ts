@@ -25,6 +25,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly check_connection: string = 'Tarkista yhteys';
   readonly child_transformation: string = 'Näe vauvasi eri ikäisenä';
   readonly choose_gender: string = 'Valitse sukupuoli';
+  readonly choose_more_photos: string = 'Valitse lisää';
   readonly choose_photo: string = 'Valitse haluamasi kuva';
   readonly choose_templates: string = 'Valitse vauvamalli';
   readonly classic: string = 'Klassinen';
@@ -76,6 +77,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly notify: string = 'Ilmoita';
   readonly notifydialogContent: string =
     'Kuvan käsittely kestää odotettua kauemmin. Haluatko odottaa vai saada ilmoituksen, kun kuva on valmis?';
+  readonly only_selected_photos: string = 'Vain valitsemasi kuvat näytetään';
   readonly oops: string = 'Hups!';
   readonly or: string = 'Tai';
   readonly other: string = 'Muut';

@@ -25,6 +25,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly check_connection: string = 'Suriin ang koneksyon';
   readonly child_transformation: string = 'Tingnan ang baby mo sa bawat edad';
   readonly choose_gender: string = 'Pumili ng kasarian';
+  readonly choose_more_photos: string = 'Pumili pa';
   readonly choose_photo: string = 'Piliin ang larawang gusto mo';
   readonly choose_templates: string = 'Pumili ng baby template';
   readonly classic: string = 'Klasiko';
@@ -76,6 +77,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly notify: string = 'Abisuhan';
   readonly notifydialogContent: string =
     'Mas matagal kaysa inaasahan ang pagproseso ng larawan. Gusto mo bang maghintay o abisuhan ka na lang kapag tapos na?';
+  readonly only_selected_photos: string = 'Ang mga larawang pinili mo lang ang ipinapakita';
   readonly oops: string = 'Naku!';
   readonly or: string = 'O';
   readonly other: string = 'Iba pa';

@@ -25,6 +25,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly check_connection: string = 'Vérifier la connexion';
   readonly child_transformation: string = 'Découvrez votre bébé à tous les âges';
   readonly choose_gender: string = 'Choisissez le sexe';
+  readonly choose_more_photos: string = 'En choisir d’autres';
   readonly choose_photo: string = 'Choisissez la photo qui vous convient';
   readonly choose_templates: string = 'Choisir un modèle de bébé';
   readonly classic: string = 'Classique';
@@ -77,6 +78,8 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly notify: string = 'Prévenir';
   readonly notifydialogContent: string =
     'Le traitement de la photo prend plus de temps que prévu. Voulez-vous patienter ou recevoir une notification ?';
+  readonly only_selected_photos: string =
+    'Seules les photos que vous avez sélectionnées sont affichées';
   readonly oops: string = 'Oups !';
   readonly or: string = 'Ou';
   readonly other: string = 'Autres';

@@ -25,6 +25,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly check_connection: string = 'בדיקת החיבור';
   readonly child_transformation: string = 'צפו בתינוק שלכם בכל הגילים';
   readonly choose_gender: string = 'בחירת מין';
+  readonly choose_more_photos: string = 'לבחירת תמונות נוספות';
   readonly choose_photo: string = 'בחרו את התמונה הרצויה';
   readonly choose_templates: string = 'בחירת תבנית תינוק';
   readonly classic: string = 'קלאסי';
@@ -75,6 +76,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly notify: string = 'התראה';
   readonly notifydialogContent: string =
     'עיבוד התמונה נמשך זמן רב מהצפוי. להמתין או לקבל התראה כשהתמונה תהיה מוכנה?';
+  readonly only_selected_photos: string = 'מוצגות רק התמונות שבחרת';
   readonly oops: string = 'אופס!';
   readonly or: string = 'או';
   readonly other: string = 'אחר';

@@ -24,6 +24,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly check_connection: string = 'कनेक्शन जांचें';
   readonly child_transformation: string = 'अपने बच्चे को हर उम्र में देखें';
   readonly choose_gender: string = 'लिंग चुनें';
+  readonly choose_more_photos: string = 'और चुनें';
   readonly choose_photo: string = 'अपनी पसंद की फ़ोटो चुनें';
   readonly choose_templates: string = 'बेबी टेम्पलेट चुनें';
   readonly classic: string = 'क्लासिक';
@@ -74,6 +75,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly notify: string = 'सूचित करें';
   readonly notifydialogContent: string =
     'फ़ोटो प्रोसेस होने में उम्मीद से ज़्यादा समय लग रहा है। क्या आप इंतज़ार करना चाहते हैं या सूचना पाना चाहते हैं?';
+  readonly only_selected_photos: string = 'केवल आपकी चुनी हुई फ़ोटो दिखाई जा रही हैं';
   readonly oops: string = 'ओह!';
   readonly or: string = 'या';
   readonly other: string = 'अन्य';

@@ -25,6 +25,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly check_connection: string = 'Periksa koneksi';
   readonly child_transformation: string = 'Lihat bayi Anda di segala usia';
   readonly choose_gender: string = 'Pilih jenis kelamin';
+  readonly choose_more_photos: string = 'Pilih lagi';
   readonly choose_photo: string = 'Pilih foto yang Anda inginkan';
   readonly choose_templates: string = 'Pilih template bayi';
   readonly classic: string = 'Klasik';
@@ -76,6 +77,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly notify: string = 'Beri tahu';
   readonly notifydialogContent: string =
     'Pemrosesan foto memakan waktu lebih lama dari perkiraan. Apakah Anda ingin menunggu atau diberi tahu?';
+  readonly only_selected_photos: string = 'Hanya foto yang Anda pilih yang ditampilkan';
   readonly oops: string = 'Ups!';
   readonly or: string = 'Atau';
   readonly other: string = 'Lainnya';

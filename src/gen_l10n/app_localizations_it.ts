@@ -25,6 +25,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly check_connection: string = 'Controlla la connessione';
   readonly child_transformation: string = 'Guarda il tuo bebè a ogni età';
   readonly choose_gender: string = 'Scegli il sesso';
+  readonly choose_more_photos: string = 'Scegline altre';
   readonly choose_photo: string = 'Scegli la foto che preferisci';
   readonly choose_templates: string = 'Scegli un modello';
   readonly classic: string = 'Classico';
@@ -76,6 +77,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly notify: string = 'Avvisami';
   readonly notifydialogContent: string =
     "L'elaborazione della foto sta richiedendo più tempo del previsto. Vuoi attendere o ricevere un avviso?";
+  readonly only_selected_photos: string = 'Vengono mostrate solo le foto che hai selezionato';
   readonly oops: string = 'Ops!';
   readonly or: string = 'Oppure';
   readonly other: string = 'Altro';

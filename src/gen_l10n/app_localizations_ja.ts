@@ -25,6 +25,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly check_connection: string = '接続を確認';
   readonly child_transformation: string = '年齢ごとの赤ちゃんの姿を見る';
   readonly choose_gender: string = '性別を選択';
+  readonly choose_more_photos: string = '写真を追加';
   readonly choose_photo: string = 'お好きな写真を選んでください';
   readonly choose_templates: string = '赤ちゃんテンプレートを選択';
   readonly classic: string = 'クラシック';
@@ -77,6 +78,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly notify: string = '通知する';
   readonly notifydialogContent: string =
     '写真の処理に予想以上に時間がかかっています。このまま待ちますか？それとも完了時に通知を受け取りますか？';
+  readonly only_selected_photos: string = '選択した写真のみが表示されています';
   readonly oops: string = 'あれっ？';
   readonly or: string = 'または';
   readonly other: string = 'その他';

@@ -25,6 +25,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly check_connection: string = '연결 확인';
   readonly child_transformation: string = '나이별 아기 모습 보기';
   readonly choose_gender: string = '성별 선택';
+  readonly choose_more_photos: string = '더 선택하기';
   readonly choose_photo: string = '원하는 사진을 선택하세요';
   readonly choose_templates: string = '아기 템플릿 선택';
   readonly classic: string = '클래식';
@@ -76,6 +77,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly notify: string = '알림 받기';
   readonly notifydialogContent: string =
     '사진 처리가 예상보다 오래 걸리고 있어요. 계속 기다릴까요, 아니면 완료되면 알림을 받을까요?';
+  readonly only_selected_photos: string = '선택한 사진만 표시됩니다';
   readonly oops: string = '앗!';
   readonly or: string = '또는';
   readonly other: string = '기타';

@@ -25,6 +25,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly check_connection: string = 'Semak sambungan';
   readonly child_transformation: string = 'Lihat bayi anda pada setiap peringkat umur';
   readonly choose_gender: string = 'Pilih jantina';
+  readonly choose_more_photos: string = 'Pilih lagi';
   readonly choose_photo: string = 'Pilih foto yang anda mahu';
   readonly choose_templates: string = 'Pilih templat bayi';
   readonly classic: string = 'Klasik';
@@ -76,6 +77,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly notify: string = 'Beritahu';
   readonly notifydialogContent: string =
     'Pemprosesan foto mengambil masa lebih lama daripada dijangka. Adakah anda mahu menunggu atau dimaklumkan?';
+  readonly only_selected_photos: string = 'Hanya foto yang anda pilih dipaparkan';
   readonly oops: string = 'Alamak!';
   readonly or: string = 'Atau';
   readonly other: string = 'Lain-lain';

@@ -25,6 +25,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly check_connection: string = 'Verbinding controleren';
   readonly child_transformation: string = 'Bekijk je baby op elke leeftijd';
   readonly choose_gender: string = 'Kies het geslacht';
+  readonly choose_more_photos: string = 'Meer kiezen';
   readonly choose_photo: string = 'Kies de foto die je wilt gebruiken';
   readonly choose_templates: string = 'Kies een babysjabloon';
   readonly classic: string = 'Klassiek';
@@ -76,6 +77,8 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly notify: string = 'Meld mij';
   readonly notifydialogContent: string =
     'Het verwerken van de foto duurt langer dan verwacht. Wil je wachten of een melding krijgen?';
+  readonly only_selected_photos: string =
+    "Alleen de foto's die je hebt geselecteerd worden getoond";
   readonly oops: string = 'Oeps!';
   readonly or: string = 'Of';
   readonly other: string = 'Overig';

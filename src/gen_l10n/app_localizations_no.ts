@@ -25,6 +25,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly check_connection: string = 'Sjekk tilkoblingen';
   readonly child_transformation: string = 'Se babyen din i alle aldre';
   readonly choose_gender: string = 'Velg kjønn';
+  readonly choose_more_photos: string = 'Velg flere';
   readonly choose_photo: string = 'Velg bildet du vil bruke';
   readonly choose_templates: string = 'Velg babymal';
   readonly classic: string = 'Klassisk';
@@ -76,6 +77,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly notify: string = 'Varsle';
   readonly notifydialogContent: string =
     'Det tar lengre tid enn ventet å behandle bildet. Vil du vente eller bli varslet?';
+  readonly only_selected_photos: string = 'Bare bildene du har valgt, vises';
   readonly oops: string = 'Oisann!';
   readonly or: string = 'Eller';
   readonly other: string = 'Annet';

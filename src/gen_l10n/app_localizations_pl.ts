@@ -25,6 +25,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly check_connection: string = 'Sprawdź połączenie';
   readonly child_transformation: string = 'Zobacz swoje dziecko w każdym wieku';
   readonly choose_gender: string = 'Wybierz płeć';
+  readonly choose_more_photos: string = 'Wybierz więcej';
   readonly choose_photo: string = 'Wybierz zdjęcie, którego chcesz użyć';
   readonly choose_templates: string = 'Wybierz szablon';
   readonly classic: string = 'Klasyczny';
@@ -76,6 +77,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly notify: string = 'Daj znać';
   readonly notifydialogContent: string =
     'Przetwarzanie zdjęcia trwa dłużej, niż oczekiwano. Chcesz poczekać czy otrzymać powiadomienie?';
+  readonly only_selected_photos: string = 'Wyświetlane są tylko wybrane przez Ciebie zdjęcia';
   readonly oops: string = 'Ups!';
   readonly or: string = 'Lub';
   readonly other: string = 'Inne';

@@ -25,6 +25,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly check_connection: string = 'Verificar conexão';
   readonly child_transformation: string = 'Veja seu bebê em todas as idades';
   readonly choose_gender: string = 'Escolha o sexo';
+  readonly choose_more_photos: string = 'Escolher mais';
   readonly choose_photo: string = 'Escolha a foto que preferir';
   readonly choose_templates: string = 'Escolha um modelo de bebê';
   readonly classic: string = 'Clássico';
@@ -76,6 +77,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly notify: string = 'Avise-me';
   readonly notifydialogContent: string =
     'O processamento da foto está demorando mais que o esperado. Deseja aguardar ou receber um aviso?';
+  readonly only_selected_photos: string = 'Apenas as fotos que você selecionou são exibidas';
   readonly oops: string = 'Ops!';
   readonly or: string = 'Ou';
   readonly other: string = 'Outros';

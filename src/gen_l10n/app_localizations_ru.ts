@@ -25,6 +25,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly check_connection: string = 'Проверить подключение';
   readonly child_transformation: string = 'Ваш малыш в любом возрасте';
   readonly choose_gender: string = 'Выберите пол';
+  readonly choose_more_photos: string = 'Выбрать ещё';
   readonly choose_photo: string = 'Выберите нужное фото';
   readonly choose_templates: string = 'Выберите шаблон малыша';
   readonly classic: string = 'Классическая';
@@ -76,6 +77,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly notify: string = 'Уведомить';
   readonly notifydialogContent: string =
     'Обработка фото занимает больше времени, чем ожидалось. Подождать или прислать уведомление, когда всё будет готово?';
+  readonly only_selected_photos: string = 'Показаны только выбранные вами фото';
   readonly oops: string = 'Упс!';
   readonly or: string = 'или';
   readonly other: string = 'Другое';

@@ -25,6 +25,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly check_connection: string = 'Skontrolovať pripojenie';
   readonly child_transformation: string = 'Vaše bábätko v každom veku';
   readonly choose_gender: string = 'Vyberte pohlavie';
+  readonly choose_more_photos: string = 'Vybrať ďalšie';
   readonly choose_photo: string = 'Vyberte požadovanú fotku';
   readonly choose_templates: string = 'Vyberte šablónu bábätka';
   readonly classic: string = 'Klasický';
@@ -76,6 +77,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly notify: string = 'Upozorniť';
   readonly notifydialogContent: string =
     'Spracovanie fotky trvá dlhšie, ako sme čakali. Chcete počkať, alebo vás máme upozorniť, keď bude hotová?';
+  readonly only_selected_photos: string = 'Zobrazujú sa len fotky, ktoré ste vybrali';
   readonly oops: string = 'Ups!';
   readonly or: string = 'alebo';
   readonly other: string = 'Ostatné';

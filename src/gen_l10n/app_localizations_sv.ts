@@ -25,6 +25,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly check_connection: string = 'Kontrollera anslutningen';
   readonly child_transformation: string = 'Se din bebis i alla åldrar';
   readonly choose_gender: string = 'Välj kön';
+  readonly choose_more_photos: string = 'Välj fler';
   readonly choose_photo: string = 'Välj den bild du vill använda';
   readonly choose_templates: string = 'Välj bebismall';
   readonly classic: string = 'Klassiskt';
@@ -76,6 +77,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly notify: string = 'Meddela';
   readonly notifydialogContent: string =
     'Det tar längre tid än väntat att bearbeta bilden. Vill du vänta eller få ett meddelande när den är klar?';
+  readonly only_selected_photos: string = 'Bara bilderna du har valt visas';
   readonly oops: string = 'Hoppsan!';
   readonly or: string = 'eller';
   readonly other: string = 'Övrigt';

@@ -25,6 +25,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly check_connection: string = 'ตรวจสอบการเชื่อมต่อ';
   readonly child_transformation: string = 'ดูลูกของคุณในทุกช่วงวัย';
   readonly choose_gender: string = 'เลือกเพศ';
+  readonly choose_more_photos: string = 'เลือกเพิ่ม';
   readonly choose_photo: string = 'เลือกรูปภาพที่คุณต้องการ';
   readonly choose_templates: string = 'เลือกเทมเพลตลูก';
   readonly classic: string = 'ยิ้มคลาสสิก';
@@ -75,6 +76,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly notify: string = 'แจ้งเตือนฉัน';
   readonly notifydialogContent: string =
     'การประมวลผลรูปภาพใช้เวลานานกว่าที่คาดไว้ คุณต้องการรอ หรือให้แจ้งเตือนเมื่อเสร็จแล้ว';
+  readonly only_selected_photos: string = 'แสดงเฉพาะรูปภาพที่คุณเลือกไว้';
   readonly oops: string = 'อุ๊ย!';
   readonly or: string = 'หรือ';
   readonly other: string = 'อื่นๆ';

@@ -25,6 +25,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly check_connection: string = 'Bağlantıyı kontrol et';
   readonly child_transformation: string = 'Bebeğinizi her yaşta görün';
   readonly choose_gender: string = 'Cinsiyet seçin';
+  readonly choose_more_photos: string = 'Daha fazla seç';
   readonly choose_photo: string = 'İstediğiniz fotoğrafı seçin';
   readonly choose_templates: string = 'Bebek şablonu seçin';
   readonly classic: string = 'Klasik';
@@ -76,6 +77,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly notify: string = 'Bana haber ver';
   readonly notifydialogContent: string =
     'Fotoğrafın işlenmesi beklenenden uzun sürüyor. Beklemek mi istersiniz, yoksa hazır olduğunda bildirim mi almak istersiniz?';
+  readonly only_selected_photos: string = 'Yalnızca seçtiğiniz fotoğraflar gösteriliyor';
   readonly oops: string = 'Hay aksi!';
   readonly or: string = 'veya';
   readonly other: string = 'Diğer';

@@ -25,6 +25,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly check_connection: string = 'کنکشن چیک کریں';
   readonly child_transformation: string = 'اپنے بچے کو ہر عمر میں دیکھیں';
   readonly choose_gender: string = 'جنس منتخب کریں';
+  readonly choose_more_photos: string = 'مزید منتخب کریں';
   readonly choose_photo: string = 'اپنی پسند کی تصویر منتخب کریں';
   readonly choose_templates: string = 'بچے کا ٹیمپلیٹ منتخب کریں';
   readonly classic: string = 'کلاسک';
@@ -76,6 +77,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly notify: string = 'مطلع کریں';
   readonly notifydialogContent: string =
     'تصویر پر کارروائی میں توقع سے زیادہ وقت لگ رہا ہے۔ کیا آپ انتظار کرنا چاہتے ہیں یا تیار ہونے پر اطلاع چاہتے ہیں؟';
+  readonly only_selected_photos: string = 'صرف آپ کی منتخب کردہ تصاویر دکھائی جا رہی ہیں';
   readonly oops: string = 'اوہ!';
   readonly or: string = 'یا';
   readonly other: string = 'دیگر';

@@ -25,6 +25,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly check_connection: string = 'Kiểm tra kết nối';
   readonly child_transformation: string = 'Xem bé ở mọi độ tuổi';
   readonly choose_gender: string = 'Chọn giới tính';
+  readonly choose_more_photos: string = 'Chọn thêm';
   readonly choose_photo: string = 'Chọn ảnh bạn muốn';
   readonly choose_templates: string = 'Chọn mẫu em bé';
   readonly classic: string = 'Cổ điển';
@@ -76,6 +77,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly notify: string = 'Báo tôi';
   readonly notifydialogContent: string =
     'Quá trình xử lý ảnh lâu hơn dự kiến. Bạn muốn chờ hay nhận thông báo khi hoàn tất?';
+  readonly only_selected_photos: string = 'Chỉ hiển thị những ảnh bạn đã chọn';
   readonly oops: string = 'Rất tiếc!';
   readonly or: string = 'Hoặc';
   readonly other: string = 'Khác';

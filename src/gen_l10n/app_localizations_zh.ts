@@ -24,6 +24,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly check_connection: string = '检查网络连接';
   readonly child_transformation: string = '看看宝宝各个年龄的样子';
   readonly choose_gender: string = '选择性别';
+  readonly choose_more_photos: string = '选择更多';
   readonly choose_photo: string = '选择你想要的照片';
   readonly choose_templates: string = '选择宝宝模板';
   readonly classic: string = '经典';
@@ -71,6 +72,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly not_now: string = '以后再说';
   readonly notify: string = '通知我';
   readonly notifydialogContent: string = '照片处理时间比预期长。你想继续等待，还是完成后通知你？';
+  readonly only_selected_photos: string = '仅显示你选择的照片';
   readonly oops: string = '哎呀！';
   readonly or: string = '或';
   readonly other: string = '其他';

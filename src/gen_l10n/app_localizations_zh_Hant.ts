@@ -23,6 +23,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly check_connection = '檢查網路連線';
   override readonly child_transformation = '看看寶寶各個年齡的模樣';
   override readonly choose_gender = '選擇性別';
+  override readonly choose_more_photos = '選取更多';
   override readonly choose_photo = '選擇你想要的相片';
   override readonly choose_templates = '選擇寶寶範本';
   override readonly classic = '經典';
@@ -62,6 +63,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly noservercontent = '很抱歉造成不便，我們無法連線至伺服器。請稍後再試。';
   override readonly not_now = '稍後再說';
   override readonly notifydialogContent = '相片處理時間比預期長。你要繼續等待，還是完成後通知你？';
+  override readonly only_selected_photos = '僅顯示你選取的相片';
   override readonly our_apps = '我們的 App';
   override readonly parent_photos = '請上傳清晰的父母相片，以獲得最佳效果。';
   override readonly partner = '伴侶';

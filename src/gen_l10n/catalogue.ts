@@ -24,6 +24,7 @@ export abstract class AppLocalizations {
   abstract readonly check_connection: string;
   abstract readonly child_transformation: string;
   abstract readonly choose_gender: string;
+  abstract readonly choose_more_photos: string;
   abstract readonly choose_photo: string;
   abstract readonly choose_templates: string;
   abstract readonly classic: string;
@@ -71,6 +72,7 @@ export abstract class AppLocalizations {
   abstract readonly not_now: string;
   abstract readonly notify: string;
   abstract readonly notifydialogContent: string;
+  abstract readonly only_selected_photos: string;
   abstract readonly oops: string;
   abstract readonly or: string;
   abstract readonly other: string;

@@ -1,4 +1,9 @@
-import { ScreenPhotoIntake, RECENT_IMAGES, type IntakeScreen } from './photo_intake';
+import {
+  PHOTO_IN_CROPPER,
+  ScreenPhotoIntake,
+  RECENT_IMAGES,
+  type IntakeScreen,
+} from './photo_intake';
 import type { Caution } from './intake_dialogs';
 import { CommonValues } from '../../datavalues/common_values';
 import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
@@ -352,6 +357,38 @@ describe('the single-photo route', () => {
     s.services.dialogs.close(openDialogs(s.services).dialogs[0].id, 'camera');
     expect(await result).toBeNull();
     expect(s.fakes.imagePicker.crops).toEqual([]);
+  });
+});
+
+describe('a photo picked before the system ended the app', () => {
+  it('comes from the picker first, else from the system cropper that was open', async () => {
+    const s = setUp();
+    s.fakes.imagePicker.pending = '/cache/ImagePicker/taken.jpg';
+    expect(await s.intake.pendingPick()).toBe('/cache/ImagePicker/taken.jpg');
+    expect(await s.intake.pendingPick()).toBeNull();
+
+    // The cropper remembers its photo while it is open; a finished crop forgets it.
+    let crop: (value: string | null) => void = () => {};
+    s.fakes.imagePicker.cropper = {
+      kind: 'system',
+      crop: () => new Promise((resolve) => (crop = resolve)),
+    };
+    const checking = s.intake.continueWithPicked(PICKED, s.screen);
+    await flush();
+    expect(await s.services.preferences().getString(PHOTO_IN_CROPPER)).toBe(PICKED);
+    // As after a restart: the remembered photo is handed out once.
+    expect(await s.intake.pendingPick()).toBe(PICKED);
+    expect(await s.intake.pendingPick()).toBeNull();
+    crop(null);
+    expect(await checking).toBeNull();
+    expect(await s.services.preferences().getString(PHOTO_IN_CROPPER)).toBeNull();
+  });
+
+  it('is not handed out when its file is gone', async () => {
+    const s = setUp();
+    await s.services.preferences().setString(PHOTO_IN_CROPPER, '/cache/ImagePicker/gone.jpg');
+    expect(await s.intake.pendingPick()).toBeNull();
+    expect(await s.services.preferences().getString(PHOTO_IN_CROPPER)).toBeNull();
   });
 });
 

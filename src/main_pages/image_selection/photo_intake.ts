@@ -9,6 +9,7 @@ import { CommonValues } from '../../datavalues/common_values';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import {
   UnreadablePickError,
+  type Cropper,
   type CropRect,
   type CropSettings,
   type ImageSource,
@@ -23,6 +24,8 @@ import type { InAppGalleryHandOver } from '../in_app_gallery/in_app_gallery_hand
 export type ParentSlot = 'father' | 'mother';
 
 export const RECENT_IMAGES = 'RECENT_IMAGES';
+/** The picked photo while the system cropper is open, so a crop the system cut short resumes. */
+export const PHOTO_IN_CROPPER = 'photoInCropper';
 
 /** The screen a photo is taken for: whether it is still shown, and where its caution goes. */
 export interface IntakeScreen {
@@ -94,8 +97,15 @@ export class ScreenPhotoIntake implements PhotoIntake {
     return this.showGalleryCameraDialog(screen);
   }
 
-  pendingPick(): Promise<string | null> {
-    return this.services.imagePicker.pendingPick();
+  async pendingPick(): Promise<string | null> {
+    const picked = await this.services.imagePicker.pendingPick();
+    if (picked !== null) return picked;
+    // The system ended the app while its cropper was open: the photo had been picked already.
+    const preferences = this.services.preferences();
+    const inCropper = await preferences.getString(PHOTO_IN_CROPPER);
+    if (inCropper === null) return null;
+    await preferences.remove(PHOTO_IN_CROPPER);
+    return (await this.services.files.exists(inCropper)) ? inCropper : null;
   }
 
   continueWithPicked(picked: string, screen: IntakeScreen): Promise<string | null> {
@@ -155,10 +165,28 @@ export class ScreenPhotoIntake implements PhotoIntake {
 
   private async crop(picked: string): Promise<string | null> {
     const cropper = this.services.imagePicker.cropper;
-    if (cropper.kind === 'system') return cropper.crop(picked, cropSettings(this.deps.texts()));
+    if (cropper.kind === 'system') return this.cropInSystemCropper(cropper, picked);
     const rect = await this.deps.inAppCrop(picked);
     if (!rect) return null;
     return cropper.writeCrop(picked, rect, cropSettings(this.deps.texts()).quality);
+  }
+
+  /** The system cropper, with the photo remembered while it is open (its own screen). */
+  private async cropInSystemCropper(
+    cropper: Extract<Cropper, { kind: 'system' }>,
+    picked: string,
+  ): Promise<string | null> {
+    const preferences = this.services.preferences();
+    await preferences
+      .setString(PHOTO_IN_CROPPER, picked)
+      .catch((error: unknown) => debugLog('Photo in the cropper not remembered: ', error));
+    try {
+      return await cropper.crop(picked, cropSettings(this.deps.texts()));
+    } finally {
+      await preferences
+        .remove(PHOTO_IN_CROPPER)
+        .catch((error: unknown) => debugLog('Photo in the cropper not forgotten: ', error));
+    }
   }
 
   private async checkCropped(cropped: string, screen: IntakeScreen): Promise<string | null> {

@@ -116,6 +116,23 @@ export function InAppGalleryScreen({ navigation, route }: PageProps<'InAppGaller
           </ScrollView>
         </>
       ) : null}
+      {state.accessLimited ? (
+        <View style={styles.limitedNotice} testID="gallery-limited-access">
+          <AppText size={12} style={styles.limitedText}>
+            {t.only_selected_photos}
+          </AppText>
+          <Pressable
+            accessibilityRole="button"
+            onPress={() => void state.chooseMorePhotos()}
+            style={styles.chooseMore}
+            testID="gallery-choose-more"
+          >
+            <AppText size={12} weight="bold">
+              {t.choose_more_photos}
+            </AppText>
+          </Pressable>
+        </View>
+      ) : null}
       <AppText size={14} weight="medium" style={styles.label}>
         {t.photos}
       </AppText>
@@ -298,6 +315,23 @@ const styles = StyleSheet.create({
   title: { flex: 1, textAlign: 'center' },
   // At the start side also when the text's own script runs the other way ("Photos" in Arabic).
   label: { marginStart: 15, marginBottom: 15, alignSelf: 'flex-start' },
+  limitedNotice: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 10,
+    marginBottom: 10,
+    paddingVertical: 6,
+    paddingStart: 10,
+    borderRadius: 4,
+    backgroundColor: Colors.panel,
+  },
+  limitedText: { flex: 1 },
+  chooseMore: {
+    paddingHorizontal: 10,
+    paddingVertical: 8,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
   row: { flexGrow: 0 },
   tile: {
     width: 100,

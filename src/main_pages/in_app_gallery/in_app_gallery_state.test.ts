@@ -133,6 +133,22 @@ describe('the in-app gallery at start', () => {
     expect(s.state.allMedia?.map((p) => p.id)).toEqual(['/c/1', '/d/2']);
   });
 
+  it('says when only selected photos are shown, and lists them again after choosing more', async () => {
+    const library = new FakeLibrary({ all: [photo('/c/1', 1)] });
+    const s = setUp(library);
+    s.fakes.photoLibrary.limited = true;
+    await started(s);
+    expect(s.state.accessLimited).toBe(true);
+    library.albums.all.push(photo('/c/2', 2));
+    await s.state.chooseMorePhotos();
+    expect(s.fakes.photoLibrary.choosings).toBe(1);
+    expect(s.state.allMedia?.map((p) => p.id)).toEqual(['/c/1', '/c/2']);
+
+    const full = setUp(new FakeLibrary({ all: [] }));
+    await started(full);
+    expect(full.state.accessLimited).toBe(false);
+  });
+
   it('makes an album "All" of every photo, newest first, where the library has none', async () => {
     const library = new FakeLibrary({
       Camera: [photo('/c/2', 20), photo('/c/1', 10)],

@@ -50,6 +50,8 @@ export interface InAppGalleryDeps {
 /** The in-app gallery's state: its pictures, its pick routes, and the face extraction. */
 export class InAppGalleryScreenState extends PageState {
   albums: LibraryAlbum[] | null = null;
+  /** The user lets the app see only the photos they selected (Android 14+). */
+  accessLimited = false;
   allMedia: LibraryPhoto[] | null = null;
   recentImages: string[] = [];
   /** Recent images whose file is gone: shown as a neutral tile, not chosen. */
@@ -121,6 +123,7 @@ export class InAppGalleryScreenState extends PageState {
   private async loadLibrary(): Promise<void> {
     try {
       if (!this.library || !(await this._promptPermissionSetting())) return;
+      this.accessLimited = await this.services.photoLibrary.accessIsLimited();
       const albums = await this.library.imageAlbums();
       if (!this.mounted) return;
       this.albums = albums;
@@ -141,6 +144,17 @@ export class InAppGalleryScreenState extends PageState {
         this.redraw();
       }
     }
+  }
+
+  /** The system's sheet for choosing which photos the app sees; then the grid is listed again. */
+  async chooseMorePhotos(): Promise<void> {
+    try {
+      await this.services.photoLibrary.chooseMorePhotos();
+    } catch (error) {
+      debugLog('Photo selection not opened: ', error);
+      return;
+    }
+    if (this.mounted) await this.loadLibrary();
   }
 
   _promptPermissionSetting(): Promise<boolean> {

@@ -1,21 +1,25 @@
-import FaceDetection, { type Face } from '@react-native-ml-kit/face-detection';
 import type { SkImage } from '@shopify/react-native-skia';
+
+import NativeFaceDetector, {
+  type FaceDetectorOptions,
+  type NativeFaceBox,
+} from '../../../modules/face-detector';
 
 import { MemoryFileStore } from '../../../test/fakes/fake_files';
 import { SkiaPicture } from '../image_work/skia_picture';
 import { createFaceDetector } from './index';
 
-jest.mock('@react-native-ml-kit/face-detection', () => ({
+jest.mock('../../../modules/face-detector', () => ({
   __esModule: true,
-  default: { detect: jest.fn() },
+  default: { detect: jest.fn<Promise<NativeFaceBox[]>, [string, FaceDetectorOptions]>() },
 }));
 
-const detect = jest.mocked(FaceDetection.detect);
+const detect = jest.mocked(NativeFaceDetector.detect);
 // Not used on Android: ML Kit opens the file itself.
 const files = new MemoryFileStore();
 
-function face(left: number, top: number, width: number, height: number): Face {
-  return { frame: { left, top, width, height }, rotationX: 0, rotationY: 0, rotationZ: 0 };
+function face(left: number, top: number, width: number, height: number): NativeFaceBox {
+  return { left, top, width, height };
 }
 
 /** Only what the picture asks of its image. */
@@ -24,16 +28,12 @@ const image = { width: () => 600, height: () => 800, dispose: () => {} } as unkn
 beforeEach(() => detect.mockReset());
 
 describe('the Android face detector', () => {
-  it('asks ML Kit with the fixed settings and gives each face its frame in pixels', async () => {
+  it('asks the native detector at a capped decode size and gives each face its frame in pixels', async () => {
     detect.mockResolvedValue([face(10, 20, 100, 120), face(300, 40, 90, 95)]);
     const result = await createFaceDetector(files).detectFaces('file:///data/tmp/photo.jpg');
     expect(detect).toHaveBeenCalledWith('file:///data/tmp/photo.jpg', {
-      performanceMode: 'fast',
-      landmarkMode: 'none',
-      contourMode: 'none',
-      classificationMode: 'none',
+      maxDecodeSide: 2048,
       minFaceSize: 0.1,
-      trackingEnabled: false,
     });
     expect(result.faces).toEqual([
       { left: 10, top: 20, width: 100, height: 120 },
@@ -41,10 +41,14 @@ describe('the Android face detector', () => {
     ]);
   });
 
-  it('turns an ML Kit failure into a face detection error', async () => {
-    detect.mockRejectedValue(new Error('InputImage: file not found'));
+  it.each([
+    ['a file that is gone', 'cannot open file:///gone.jpg'],
+    // The native module catches every Throwable, so a decode out of memory is a rejection too.
+    ['a decode out of memory', 'Failed to allocate a 286000000 byte allocation'],
+  ])('turns %s into a face detection error', async (_name, reason) => {
+    detect.mockRejectedValue(Object.assign(new Error(reason), { code: 'ERR_FACE_DETECTION' }));
     await expect(createFaceDetector(files).detectFaces('file:///gone.jpg')).rejects.toThrow(
-      'face detection failed: InputImage: file not found',
+      `face detection failed: ${reason}`,
     );
   });
 

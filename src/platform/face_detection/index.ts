@@ -1,39 +1,31 @@
-// Android: ML Kit through @react-native-ml-kit/face-detection. Its native detect makes a new
-// detector for every call (FaceDetection.getClient with these options), so each image gets its
-// own detector. It reads the image file itself (EXIF orientation applied) and gives each face's
-// frame in whole pixels of that image.
-import FaceDetection, { type FaceDetectionOptions } from '@react-native-ml-kit/face-detection';
+// Android: ML Kit through the app's own native module (modules/face-detector). It makes one
+// detector per image and closes it when the image is done, decodes the image at most
+// MAX_DECODE_SIDE on its long side (EXIF orientation applied) and gives each face's frame in
+// pixels of the stored image, and rejects on every failure, an out-of-memory decode included.
+import NativeFaceDetector from '../../../modules/face-detector';
 
 import type { FileStore } from '../files/types';
 import { skiaPicture } from '../image_work/skia_picture';
 import { FaceDetectionError, reasonOf, type FaceDetectionInput, type FaceDetector } from './types';
 
-export const DETECTOR_OPTIONS = {
-  performanceMode: 'fast',
-  landmarkMode: 'none',
-  contourMode: 'none',
-  classificationMode: 'none',
-  minFaceSize: 0.1,
-  trackingEnabled: false,
-} as const satisfies FaceDetectionOptions;
+/** Enough pixels to count faces of the smallest size asked for; the stored photo keeps its own. */
+export const MAX_DECODE_SIDE = 2048;
+
+// Fast mode, no landmarks, contours, classification or tracking: fixed in the native module.
+export const DETECTOR_OPTIONS = { maxDecodeSide: MAX_DECODE_SIDE, minFaceSize: 0.1 } as const;
 
 async function uriOf(input: FaceDetectionInput): Promise<string> {
   return typeof input === 'string' ? input : skiaPicture(input).file();
 }
 
-/** The file store is not needed here: ML Kit opens the file by its URI. */
+/** The file store is not needed here: the native module opens the file by its URI. */
 export function createFaceDetector(_files?: FileStore): FaceDetector {
   return {
     async detectFaces(input) {
       try {
-        const faces = await FaceDetection.detect(await uriOf(input), DETECTOR_OPTIONS);
+        const faces = await NativeFaceDetector.detect(await uriOf(input), DETECTOR_OPTIONS);
         return {
-          faces: faces.map(({ frame }) => ({
-            left: frame.left,
-            top: frame.top,
-            width: frame.width,
-            height: frame.height,
-          })),
+          faces: faces.map(({ left, top, width, height }) => ({ left, top, width, height })),
         };
       } catch (error) {
         throw new FaceDetectionError(reasonOf(error));

@@ -32,10 +32,16 @@ beforeEach(() => {
   mockFilePath.EXTERNAL_DIRECTORY = '/storage/emulated/0/Android/data/app.lumetta/files';
 });
 
-/** Everything on the fake device apart from the app's three directories. */
+const PICTURES = `${EXTERNAL_FILES}/Pictures`;
+const NO_MEDIA = `${PICTURES}/.nomedia`;
+
+/** Everything on the fake device apart from the app's three directories and the .nomedia mark. */
 function leftOnDisk(): string[] {
-  const roots = [DOCUMENTS, 'file:///data/user/0/app.lumetta/cache', EXTERNAL_FILES];
-  return [...disk.keys(), ...[...folders].filter((f) => !roots.includes(f)).map((f) => `${f}/`)];
+  const roots = [DOCUMENTS, 'file:///data/user/0/app.lumetta/cache', EXTERNAL_FILES, PICTURES];
+  return [
+    ...[...disk.keys()].filter((path) => path !== NO_MEDIA),
+    ...[...folders].filter((f) => !roots.includes(f)).map((f) => `${f}/`),
+  ];
 }
 
 describe('the Android file store', () => {
@@ -46,6 +52,14 @@ describe('the Android file store', () => {
       'file:///data/user/0/app.lumetta/cache',
       EXTERNAL_FILES,
     ]);
+  });
+
+  it('marks its private Pictures folder .nomedia, once, so older Androids list no second album', () => {
+    createFileStore();
+    expect(disk.get(NO_MEDIA)).toEqual(new Uint8Array(0));
+    disk.set(NO_MEDIA, new Uint8Array([1]));
+    createFileStore();
+    expect(disk.get(NO_MEDIA)).toEqual(new Uint8Array([1]));
   });
 
   it('falls back to the documents directory when there is no external storage', () => {
@@ -66,11 +80,8 @@ describe('the Android file store', () => {
     await files.writeBytes(path, new Uint8Array([7]));
     expect(await files.exists(path)).toBe(true);
     expect([...(await files.readBytes(path))]).toEqual([7]);
-    expect(leftOnDisk()).toEqual([
-      path,
-      `${EXTERNAL_FILES}/Pictures/`,
-      `${EXTERNAL_FILES}/Pictures/Lumetta/`,
-    ]);
+    // Pictures itself is there from the start, holding the .nomedia mark.
+    expect(leftOnDisk()).toEqual([path, `${EXTERNAL_FILES}/Pictures/Lumetta/`]);
   });
 
   it('replaces an existing file whole', async () => {

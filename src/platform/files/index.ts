@@ -61,9 +61,28 @@ function removeQuietly(directory: NativeDirectory): void {
   }
 }
 
+/**
+ * Android 9 and earlier scan the app's own external folders too, so its private copies of saved
+ * pictures (and the crop library's files, also under Pictures) would show as a second "Lumetta"
+ * album beside the public one. A `.nomedia` file in that Pictures folder keeps them out.
+ */
+function hidePrivatePictures(external: string): void {
+  try {
+    const pictures = ensureDirectory(`${external}/Pictures`);
+    if (!nativeFile(`${pictures.uri}/${NO_MEDIA}`).exists) pictures.createFile(NO_MEDIA, null);
+  } catch (error) {
+    debugLog('Private pictures not hidden from the gallery: ', error);
+  }
+}
+
+const NO_MEDIA = '.nomedia';
+
 function externalDirectoryOr(documentsDirectory: string): string {
   const external = externalFilesDirectoryUri();
-  if (external) return external;
+  if (external) {
+    hidePrivatePictures(external);
+    return external;
+  }
   debugLog('No external storage: saved pictures go to the documents directory');
   return documentsDirectory;
 }

@@ -16,6 +16,18 @@ import {
 /* eslint-disable @typescript-eslint/no-require-imports -- a mock factory cannot use imports */
 jest.mock('expo-file-system', () => require('../../../test/fakes/fake_expo_file_system'));
 /* eslint-enable @typescript-eslint/no-require-imports */
+/** The OS decoder's reading of a photo the picker did not hand out in this run. */
+const mockDecoded = { size: { width: 0, height: 0 }, released: 0 };
+jest.mock('expo-image-manipulator', () => ({
+  ImageManipulator: {
+    manipulate: () => ({
+      renderAsync: async () => ({
+        ...mockDecoded.size,
+        release: () => void (mockDecoded.released += 1),
+      }),
+    }),
+  },
+}));
 jest.mock('@react-native-firebase/app', () => ({
   FilePath: { EXTERNAL_DIRECTORY: '/storage/emulated/0/Android/data/app.lumetta/files' },
 }));
@@ -156,7 +168,18 @@ describe('the Android image picker', () => {
     expect(disk.has(scaled)).toBe(true);
   });
 
-  it('gives null when cancelled, other failures as they are, and refuses a photo of unknown size', async () => {
+  it('crops a photo picked before the app was ended at the size the OS decoder reads', async () => {
+    mockDecoded.size = { width: 3024, height: 4032 };
+    const scaled = libraryCropOnDisk();
+    cropper.mockResolvedValueOnce({ path: scaled } as Image);
+    const picker = createImagePicker(files);
+    if (picker.cropper.kind !== 'system') throw new Error('Android crops with uCrop');
+    await picker.cropper.crop('file:///cache/ImagePicker/earlier.jpg', SETTINGS);
+    expect(cropper.mock.calls[0][0]).toMatchObject({ width: 3024, height: 4032 });
+    expect(mockDecoded.released).toBe(1);
+  });
+
+  it('gives null when cancelled and other failures as they are', async () => {
     cropper.mockRejectedValueOnce(
       Object.assign(new Error('cancelled'), { code: 'E_PICKER_CANCELLED' }),
     );
@@ -165,11 +188,6 @@ describe('the Android image picker', () => {
       Object.assign(new Error('Out of memory'), { code: 'E_LOW_MEMORY_ERROR' }),
     );
     await expect((await pickedThenCrop(300, 400)).crop()).rejects.toThrow('Out of memory');
-    const picker = createImagePicker(files);
-    if (picker.cropper.kind !== 'system') throw new Error('Android crops with uCrop');
-    await expect(picker.cropper.crop('file:///elsewhere.jpg', SETTINGS)).rejects.toThrow(
-      /size of file:\/\/\/elsewhere.jpg is not known/,
-    );
     expect(cropper).toHaveBeenCalledTimes(2);
   });
 

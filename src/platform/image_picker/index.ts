@@ -9,8 +9,13 @@
 // instead of becoming a fixed, far larger bitmap. The crop is then copied (file to file) into the
 // app's cache, and the library's files, the scaled JPEG and uCrop's own output in
 // `cacheDir/react-native-image-crop-picker`, are removed.
+import { ImageManipulator } from 'expo-image-manipulator';
 import * as ExpoImagePicker from 'expo-image-picker';
 import { openCropper } from 'react-native-image-crop-picker';
+
+// The web type check resolves the package to its browser module's class; the native module is
+// typed by the package's own declaration of it.
+import type { ImageManipulator as NativeImageManipulator } from '../../../node_modules/expo-image-manipulator/build/ImageManipulator.types';
 
 import { debugLog } from '../../services/log';
 import { cacheDirectoryUri, nativeDirectory, nativeFile } from '../files/expo_file';
@@ -78,10 +83,24 @@ export function createImagePicker(_files?: FileStore): ImagePicker {
     return remember(pending.assets[0]);
   }
 
+  /**
+   * The photo's upright size: as the picker gave it, or, for a photo picked before the system
+   * ended the app (its cropper was open), as the OS decoder reads it, EXIF orientation applied.
+   */
+  async function sizeOf(path: string): Promise<PixelSize> {
+    const known = pickedSizes.get(path);
+    if (known) return known;
+    const manipulator = ImageManipulator as unknown as NativeImageManipulator;
+    const image = await manipulator.manipulate(path).renderAsync();
+    try {
+      return { width: image.width, height: image.height };
+    } finally {
+      image.release();
+    }
+  }
+
   async function crop(path: string, settings: CropSettings): Promise<string | null> {
-    const size = pickedSizes.get(path);
-    if (!size) throw new Error(`the size of ${path} is not known: it was not picked here`);
-    const target = largestRectOfAspect(size, settings.aspect);
+    const target = largestRectOfAspect(await sizeOf(path), settings.aspect);
     let libraryPath: string;
     try {
       const image = await openCropper({

@@ -227,7 +227,7 @@ async function concurrentJobs(
 async function stalledUploads(
   service: Service,
   device: Device,
-): Promise<{ refused: number; growthMb: number; peakMb: number }> {
+): Promise<{ refused: number; unanswered: number; growthMb: number; peakMb: number }> {
   const pid = service.process.pid!;
   const before = residentMb(pid);
   const peak = watchPeak(pid);
@@ -237,9 +237,9 @@ async function stalledUploads(
     `--${boundary}\r\nContent-Disposition: form-data; name="${field}"; filename="${field}.jpg"\r\nContent-Type: image/jpeg\r\n\r\n`;
   const picture = Buffer.alloc(STALLED_PART_BYTES, 0x5a);
   const body = Buffer.concat([
-    Buffer.from(part('father_img')),
+    Buffer.from(part('fath_image')),
     picture,
-    Buffer.from('\r\n' + part('mother_img')),
+    Buffer.from('\r\n' + part('moth_image')),
     picture,
   ]);
   const declared = body.length + `\r\n--${boundary}--\r\n`.length;
@@ -275,8 +275,14 @@ async function stalledUploads(
   const peakMb = peak.stop();
   const growthMb = residentMb(pid) - before;
   const refused = sockets.filter((s) => /^HTTP\/1\.1 503/.test(s.answer())).length;
+  const unanswered = sockets.filter((s) => s.answer() === '').length;
+  // Any other answer means the uploads were not what they should be: the figure would be void.
+  if (refused + unanswered !== STALLED_UPLOADS)
+    throw new Error(
+      `a stalled upload was answered: ${sockets.map((s) => s.answer().split('\r\n')[0]).join(', ')}`,
+    );
   sockets.forEach((s) => s.socket.destroy());
-  return { refused, growthMb: Math.max(growthMb, peakMb - before), peakMb };
+  return { refused, unanswered, growthMb: Math.max(growthMb, peakMb - before), peakMb };
 }
 
 /** Asks for the configuration one request after another until told to stop. */
@@ -335,7 +341,7 @@ async function main(): Promise<void> {
 
     const stalled = await stalledUploads(service, device);
     console.log(
-      `${STALLED_UPLOADS} stalled baby uploads of 2 x 8 MB: ${stalled.refused} answered 503 at once; RSS growth ${fixed(stalled.growthMb)} MB (peak ${fixed(stalled.peakMb)} MB); goal <= the ${UPLOAD_CAP_MB} MB cap on uploads in flight (${fixed(stalled.growthMb / UPLOAD_CAP_MB, 2)}x)`,
+      `${STALLED_UPLOADS} stalled baby uploads of 2 x 8 MB: ${stalled.refused} answered 503 at once, ${stalled.unanswered} being read; RSS growth ${fixed(stalled.growthMb)} MB (peak ${fixed(stalled.peakMb)} MB); goal <= the ${UPLOAD_CAP_MB} MB cap on uploads in flight (${fixed(stalled.growthMb / UPLOAD_CAP_MB, 2)}x)`,
     );
 
     let earlyMb = 0;

@@ -4,7 +4,8 @@
 // Goals: every admitted job completes, the rest get 503; first call p99 < 1 s; /remote-config
 // p99 < 100 ms while the jobs run; the stalled uploads grow memory by no more than the cap on
 // uploads in flight; resident memory after 1,000 sequential jobs within 10 % of after 10.
-//   npx tsx bench/service_load.ts
+//   npx tsx bench/service_load.ts           (all, about 10 minutes)
+//   npx tsx bench/service_load.ts stalled   (only the stalled uploads)
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import net from 'node:net';
@@ -270,8 +271,13 @@ async function stalledUploads(
       return { socket, answer: () => answer };
     }),
   );
-  // Let the service take in what it will read of the stalled ones.
-  await new Promise((r) => setTimeout(r, 3000));
+  // Wait until the service has answered every upload past the cap (bounded), then a moment for
+  // it to take in what it reads of the others.
+  const fit = Math.floor((UPLOAD_CAP_MB * 1024 * 1024) / declared);
+  const waitStart = Date.now();
+  while (sockets.filter((s) => s.answer() === '').length > fit && Date.now() - waitStart < 30_000)
+    await new Promise((r) => setTimeout(r, 100));
+  await new Promise((r) => setTimeout(r, 2000));
   const peakMb = peak.stop();
   const growthMb = residentMb(pid) - before;
   const refused = sockets.filter((s) => /^HTTP\/1\.1 503/.test(s.answer())).length;
@@ -313,12 +319,20 @@ async function idleRemoteConfigP99(origin: string): Promise<number> {
   return p99(await poll.stop());
 }
 
+function reportStalled(stalled: Awaited<ReturnType<typeof stalledUploads>>): void {
+  console.log(
+    `${STALLED_UPLOADS} stalled baby uploads of 2 x 8 MB: ${stalled.refused} answered 503 at once, ${stalled.unanswered} being read; RSS growth ${fixed(stalled.growthMb)} MB (peak ${fixed(stalled.peakMb)} MB); goal <= the ${UPLOAD_CAP_MB} MB cap on uploads in flight (${fixed(stalled.growthMb / UPLOAD_CAP_MB, 2)}x)`,
+  );
+}
+
 async function main(): Promise<void> {
   const photo = await photoJpeg();
   const service = await startService();
   const device = await Device.create(service.origin);
   const pid = service.process.pid!;
   try {
+    if (process.argv.includes('stalled'))
+      return reportStalled(await stalledUploads(service, device));
     // Reference figures on the idle service, once the detector threads have loaded their models.
     for (let i = 0; i < 3; i++) await job(device, photo, []);
     const idleConfigP99 = await idleRemoteConfigP99(service.origin);
@@ -339,10 +353,7 @@ async function main(): Promise<void> {
       );
     }
 
-    const stalled = await stalledUploads(service, device);
-    console.log(
-      `${STALLED_UPLOADS} stalled baby uploads of 2 x 8 MB: ${stalled.refused} answered 503 at once, ${stalled.unanswered} being read; RSS growth ${fixed(stalled.growthMb)} MB (peak ${fixed(stalled.peakMb)} MB); goal <= the ${UPLOAD_CAP_MB} MB cap on uploads in flight (${fixed(stalled.growthMb / UPLOAD_CAP_MB, 2)}x)`,
-    );
+    reportStalled(await stalledUploads(service, device));
 
     let earlyMb = 0;
     let sequentialOk = 0;

@@ -328,10 +328,15 @@ describe('settings', () => {
   });
 
   it('says at start that no web app is served when its folder holds none', async () => {
-    const child = spawn('npx', ['tsx', path.join(__dirname, '..', 'src', 'main.ts')], {
-      env: { ...process.env, LUMETTA_SERVICE_PORT: '0', LUMETTA_DIST_DIR: '/nonexistent' },
-      stdio: ['ignore', 'pipe', 'pipe'],
-    });
+    // The service is this process's own child, so stopping it leaves nothing running.
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', path.join(__dirname, '..', 'src', 'main.ts')],
+      {
+        env: { ...process.env, LUMETTA_SERVICE_PORT: '0', LUMETTA_DIST_DIR: '/nonexistent' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
     let out = '';
     try {
       await new Promise<void>((resolve, reject) => {
@@ -346,6 +351,7 @@ describe('settings', () => {
       );
     } finally {
       child.kill('SIGTERM');
+      if (child.exitCode === null) await new Promise((resolve) => child.once('exit', resolve));
     }
   }, 30_000);
 

@@ -3,6 +3,8 @@ import { readFileSync } from 'node:fs';
 import { isIP } from 'node:net';
 import path from 'node:path';
 
+import { DEFAULT_SEND_BUFFER_BYTES } from './push';
+
 export interface ServiceSettings {
   host: string;
   port: number;
@@ -79,7 +81,7 @@ export const DEFAULT_LIMITS: ServiceLimits = {
   keepAliveMillis: 75_000,
   uploadBytesInFlight: 64 * 1024 * 1024,
   ...connectionLimits(openFileLimit()),
-  pushSendBufferBytes: 1024 * 1024,
+  pushSendBufferBytes: DEFAULT_SEND_BUFFER_BYTES,
 };
 
 // An HMAC key shorter than its hash's block gives little protection against guessing.

@@ -25,6 +25,9 @@ async function registerToken(): Promise<string> {
   return json.token;
 }
 
+const keysOf = (post: number, count: number) =>
+  Object.fromEntries(Array.from({ length: count }, (_, i) => [`key_${post}_${i}`, 'v']));
+
 describe('remote configuration', () => {
   it('serves every key in template form with the endpoints pointing at the service itself', async () => {
     const template = await (await fetch(service.url + '/remote-config')).json();
@@ -61,6 +64,28 @@ describe('remote configuration', () => {
     await postJson(service.url + '/control/reset', {});
     expect((await fetch(service.url + '/remote-config')).status).toBe(200);
   });
+
+  it.each([
+    ['bytes', (post: number) => ({ [`big_${post}`]: 'x'.repeat(90_000) }), 23],
+    ['keys', (post: number) => keysOf(post, 200), 2],
+  ])(
+    'bounds the overrides in all (%s) across requests with 413, keeping the earlier ones until reset',
+    async (_name, values, accepted) => {
+      const post = (i: number) =>
+        postJson(service.url + '/control/remote-config', { values: values(i) });
+      for (let i = 0; i < accepted; i++) expect((await post(i)).status).toBe(200);
+      const refused = await post(accepted);
+      expect(refused.status).toBe(413);
+      expect(refused.json.error).toMatch(/overrides are limited to 500 keys and 2097152 bytes/);
+      const served = Object.keys(
+        (await (await fetch(service.url + '/remote-config')).json()).parameters,
+      );
+      expect(served).toEqual(expect.arrayContaining(Object.keys(values(accepted - 1))));
+      expect(served).not.toEqual(expect.arrayContaining(Object.keys(values(accepted))));
+      await postJson(service.url + '/control/reset', {});
+      expect((await post(accepted)).status).toBe(200);
+    },
+  );
 
   it('refuses overrides that are not texts', async () => {
     const { status } = await postJson(service.url + '/control/remote-config', {

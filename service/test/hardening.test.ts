@@ -1,6 +1,6 @@
 // What a careless or hostile client can do to the service: each case gets a clear 4xx or a
 // bounded outcome, and the service keeps answering.
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, writeFileSync, mkdtempSync } from 'node:fs';
 import http from 'node:http';
 import net from 'node:net';
@@ -14,7 +14,7 @@ import type { FaceBox, FaceDetector } from '../src/generation/face_detector';
 import { generationModule } from '../src/generation/generation_module';
 import { CLOSE_TOO_MANY_SOCKETS, PUSH_LIMITS, PushHub } from '../src/push';
 import { SINK_LIMITS } from '../src/server';
-import { settingsFromEnv } from '../src/settings';
+import { connectionLimits, openFileLimit, settingsFromEnv } from '../src/settings';
 import { TokenSigner } from '../src/signing';
 import { postJson, startService, TestPushClient, type RunningService } from './harness';
 
@@ -263,24 +263,125 @@ describe('settings', () => {
     ['LUMETTA_SERVICE_ORIGIN', 'http://host/path'],
     ['LUMETTA_JOB_WORKERS', '0'],
     ['LUMETTA_JOB_QUEUE', '1000'],
+    ['LUMETTA_SERVICE_HOST', '256.1.1.1'],
+    ['LUMETTA_SERVICE_HOST', '1.2.3'],
+    ['LUMETTA_SERVICE_HOST', 'bad_host.test'],
+    ['LUMETTA_SERVICE_HOST', '-leading.test'],
+    ['LUMETTA_SIGNING_KEY', 'a'],
+    ['LUMETTA_SIGNING_KEY', 'k'.repeat(31)],
   ])('refuses %s=%s, naming it', (name, value) => {
     expect(() => settingsFromEnv({ [name]: value })).toThrow(new RegExp(`^${name} must be`));
   });
 
-  it('stops start-up with a message naming the bad setting', () => {
-    const run = spawnSync('npx', ['tsx', path.join(__dirname, '..', 'src', 'main.ts')], {
-      env: { ...process.env, LUMETTA_ATTESTATION_TTL_MS: 'abc', LUMETTA_SERVICE_PORT: '0' },
+  it.each([
+    ['LUMETTA_SERVICE_HOST', '0.0.0.0'],
+    ['LUMETTA_SERVICE_HOST', '::1'],
+    ['LUMETTA_SERVICE_HOST', 'lumetta-box.local'],
+    ['LUMETTA_SIGNING_KEY', 'k'.repeat(32)],
+  ])('accepts %s=%s', (name, value) => {
+    expect(() => settingsFromEnv({ [name]: value })).not.toThrow();
+  });
+
+  it('never shows a refused signing key, only its length', () => {
+    expect(() => settingsFromEnv({ LUMETTA_SIGNING_KEY: 'secret' })).toThrow(
+      'LUMETTA_SIGNING_KEY must be at least 32 bytes long, not a value of 6 bytes',
+    );
+  });
+
+  it.each([
+    [1024, { connections: 768, pushSockets: 384, pushSocketsPerAddress: 128 }],
+    [65536, { connections: 1000, pushSockets: 500, pushSocketsPerAddress: 128 }],
+    [64, { connections: 48, pushSockets: 24, pushSocketsPerAddress: 24 }],
+  ])('keeps connections below a descriptor limit of %i', (files, expected) => {
+    expect(connectionLimits(files)).toEqual(expected);
+  });
+
+  it('reads the descriptor limit of the process', () => {
+    const file = path.join(mkdtempSync(path.join(os.tmpdir(), 'lumetta-limits-')), 'limits');
+    writeFileSync(
+      file,
+      'Limit                     Soft Limit           Hard Limit           Units\n' +
+        'Max open files            1024                 524288               files\n',
+    );
+    expect(openFileLimit(file)).toBe(1024);
+    expect(openFileLimit('/nonexistent/limits')).toBe(1024);
+  });
+
+  const runMain = (env: Record<string, string>) =>
+    spawnSync('npx', ['tsx', path.join(__dirname, '..', 'src', 'main.ts')], {
+      env: { ...process.env, LUMETTA_SERVICE_PORT: '0', ...env },
       encoding: 'utf8',
       timeout: 30000,
     });
+
+  it.each([
+    [{ LUMETTA_ATTESTATION_TTL_MS: 'abc' }, /failed to start: LUMETTA_ATTESTATION_TTL_MS must be/],
+    // A well-formed address this machine does not have: the listen fails, naming the setting.
+    [
+      { LUMETTA_SERVICE_HOST: '192.0.2.1' },
+      /failed to start: LUMETTA_SERVICE_HOST must be an address of this machine/,
+    ],
+  ])('stops start-up with a message naming the bad setting (%j)', (env, message) => {
+    const run = runMain(env);
     expect(run.status).toBe(1);
-    expect(run.stdout + run.stderr).toMatch(/failed to start: LUMETTA_ATTESTATION_TTL_MS must be/);
+    expect(run.stdout + run.stderr).toMatch(message);
   });
 
-  it('stops start-up when the configuration template cannot be read', async () => {
-    await expect(
-      startService({ env: { LUMETTA_REMOTE_CONFIG: '/nonexistent/remote-config.json' } }),
-    ).rejects.toThrow(/^LUMETTA_REMOTE_CONFIG must be a readable configuration template/);
+  it('says at start that no web app is served when its folder holds none', async () => {
+    // The service is this process's own child, so stopping it leaves nothing running.
+    const child = spawn(
+      process.execPath,
+      ['--import', 'tsx', path.join(__dirname, '..', 'src', 'main.ts')],
+      {
+        env: { ...process.env, LUMETTA_SERVICE_PORT: '0', LUMETTA_DIST_DIR: '/nonexistent' },
+        stdio: ['ignore', 'pipe', 'pipe'],
+      },
+    );
+    let out = '';
+    try {
+      await new Promise<void>((resolve, reject) => {
+        child.stdout.on('data', (chunk) => {
+          out += chunk;
+          if (out.includes('No web app is served')) resolve();
+        });
+        child.once('exit', () => reject(new Error(`the service stopped: ${out}`)));
+      });
+      expect(out).toMatch(
+        /No web app is served: LUMETTA_DIST_DIR \(\/nonexistent\) holds no index.html/,
+      );
+    } finally {
+      child.kill('SIGTERM');
+      if (child.exitCode === null) await new Promise((resolve) => child.once('exit', resolve));
+    }
+  }, 30_000);
+
+  it.each([
+    ['cannot be read', null, /no such file/],
+    ['has a parameter that is null', { parameters: { a: null } }, /parameter a is not an object/],
+    [
+      'has a parameter without a text value',
+      { parameters: { a: { defaultValue: { value: 5 } } } },
+      /parameter a has no defaultValue.value text/,
+    ],
+    [
+      'has an unknown value type',
+      { parameters: { a: { defaultValue: { value: '5' }, valueType: 'INT' } } },
+      /parameter a has an unknown valueType "INT"/,
+    ],
+  ])('stops start-up when the configuration template %s', async (_name, template, message) => {
+    let file = '/nonexistent/remote-config.json';
+    if (template) {
+      file = path.join(
+        mkdtempSync(path.join(os.tmpdir(), 'lumetta-config-')),
+        'remote-config.json',
+      );
+      writeFileSync(file, JSON.stringify(template));
+    }
+    await expect(startService({ env: { LUMETTA_REMOTE_CONFIG: file } })).rejects.toThrow(
+      new RegExp(
+        `^LUMETTA_REMOTE_CONFIG must be a readable configuration template.*${message.source}`,
+      ),
+    );
   });
 });
 

@@ -200,15 +200,21 @@ export class PushHub {
     for (const set of this.peers.values()) for (const peer of set) peer.close(1012);
   }
 
+  /** Back to normal: delayed messages still waiting are dropped, so none lands after the reset. */
   reset(): void {
     this.initial = null;
     this.sentLog.clear();
+    this.cancelDelayed();
   }
 
   close(): void {
+    this.cancelDelayed();
+    this.dropAll();
+  }
+
+  private cancelDelayed(): void {
     for (const timer of this.timers) clearTimeout(timer);
     this.timers.clear();
-    this.dropAll();
   }
 
   private enqueue(token: string, message: WireMessage, jobId?: string): void {

@@ -184,6 +184,22 @@ describe('bounded stores', () => {
     expect(hub.sendToTopic(`topic_${PUSH_LIMITS.topics}`, 'kept')).toHaveLength(1);
     hub.close();
   });
+
+  it('drops the delayed messages still waiting on a reset, and takes new ones after it', () => {
+    jest.useFakeTimers();
+    try {
+      const hub = new PushHub(new TokenSigner('key'));
+      const token = hub.register();
+      hub.sendToToken(token, 'before:1', 'before:1', 30_000);
+      hub.reset();
+      hub.sendToToken(token, 'after:2', 'after:2', 1000);
+      jest.advanceTimersByTime(30_000);
+      expect(hub.sent.map((s) => s.message.notification.body)).toEqual(['after:2']);
+      hub.close();
+    } finally {
+      jest.useRealTimers();
+    }
+  });
 });
 
 describe('the served configuration', () => {

@@ -41,14 +41,7 @@ const LONGEST_LOCALES = 5;
  * Faults in parts other branches own, left out of the failing set (they are still reported and
  * outlined in the screenshots). Remove an entry once the branch that fixes it is merged.
  */
-const KNOWN_FAULTS: readonly KnownFault[] = [
-  {
-    state: 'home',
-    within: ['baby-card', 'age-card', 'age-card-small', 'smile-card', 'smile-card-small'],
-    kinds: ['broken-word', 'cut', 'covered'],
-    why: "the home cards' texts (a long title such as Zeitmaschine breaks inside) belong to the cards' own branch",
-  },
-];
+const KNOWN_FAULTS: readonly KnownFault[] = [];
 
 let journey: Journey;
 

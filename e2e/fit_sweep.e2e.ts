@@ -38,8 +38,8 @@ const LARGE = { width: 412, height: 892 };
 const LONGEST_LOCALES = 5;
 
 /**
- * Faults in parts other branches own, left out of the failing set (they are still reported and
- * outlined in the screenshots). Remove an entry once the branch that fixes it is merged.
+ * Faults accepted for a while, each with the reason, left out of the failing set (they are still
+ * reported and outlined in the screenshots). Empty while every screen fits.
  */
 const KNOWN_FAULTS: readonly KnownFault[] = [];
 
@@ -274,7 +274,7 @@ describe('the fit sweep', () => {
     });
     const known = found.filter((fault) => isKnown(fault, KNOWN_FAULTS));
     if (known.length > 0) {
-      console.log(`Known faults left to other branches:\n${known.map(describeFault).join('\n')}`);
+      console.log(`Known faults, accepted for now:\n${known.map(describeFault).join('\n')}`);
     }
     const failing = found.filter((fault) => !isKnown(fault, KNOWN_FAULTS)).map(describeFault);
     expect(failing).toEqual([]);

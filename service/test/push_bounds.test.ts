@@ -219,6 +219,7 @@ describe('completion messages', () => {
       id,
       feature: 'age',
       script: {},
+      resultRequests: 0,
       outcome: Promise.resolve({ status: 'done', image: null }),
     });
     ['a', 'b', 'c'].forEach((id) => store.add(finished(id)));

@@ -126,6 +126,9 @@ describe.each(LANGUAGES)('in $code', ({ code, zoomIn, photos }) => {
   it('a dialog takes focus, keeps Tab inside and gives focus back on Escape', async () => {
     const page = await openHome(journey);
     await openFeature(page, SMILE_CARDS);
+    // Without a photo, Start says it cannot be used yet.
+    const start = page.getByTestId('start-prediction');
+    expect(await start.getAttribute('aria-disabled')).toBe('true');
     const slot = page.getByTestId('first-slot');
     await slot.focus();
     await page.keyboard.press('Enter');
@@ -173,6 +176,9 @@ describe.each(LANGUAGES)('in $code', ({ code, zoomIn, photos }) => {
     await page.getByTestId('cropper-done').click();
     await page.getByTestId('first-slot-photo').waitFor({ timeout: 30_000 });
     await page.getByTestId('progress-dialog').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('start-prediction').getAttribute('aria-disabled')).not.toBe(
+      'true',
+    );
     await expectAccessible(page, 'smile with a photo');
     await screenshot(page, `a11y-${code}-smile-photo`);
   });

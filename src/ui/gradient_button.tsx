@@ -30,7 +30,7 @@ export function GradientButton({
       disabled={disabled}
       testID={testID}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       // A disabled button stays a keyboard stop, so that it is found and announced as disabled.
       tabIndex={0}
       style={({ pressed }) => [

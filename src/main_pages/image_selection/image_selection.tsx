@@ -26,6 +26,7 @@ import { RemoteValues } from '../../datavalues/remotevalues';
 import { useTranslation, type AppLocalizations } from '../../gen_l10n/app_localizations';
 import { useServices } from '../../services/services_context';
 import { AppText } from '../../ui/app_text';
+import { announcedDisabled } from '../../ui/announced_disabled';
 import { cropInApp } from '../../ui/cropper';
 import { isRightToLeft } from '../../ui/localization_scope';
 import { usePageState, useSubscribed } from '../../ui/page_state';
@@ -235,7 +236,7 @@ function StartButton({
     <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled: !ready }}
+      {...announcedDisabled(!ready)}
       testID="start-prediction"
       style={[styles.start, { marginTop }]}
     >

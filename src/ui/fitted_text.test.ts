@@ -7,6 +7,8 @@ describe('fittedFontSize', () => {
     ['a longer word shrinks the size, with room to spare', 14, 91, 66.9, 9, 9],
     ['a much longer word stops at the smallest size', 25, 400, 130, 15, 15],
     ['nothing measured yet keeps the size', 11, 0, 130, 7, 11],
+    // Measured again at the first guess, the word is still a pixel too wide (hinting).
+    ['a word still too wide at the guessed size steps down again', 9, 67, 66.86, 8, 8],
   ])('%s', (_case, size, widest, width, minSize, expected) => {
     expect(fittedFontSize(size, widest, width, minSize)).toBe(expected);
   });

@@ -2,11 +2,15 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { AppText } from './app_text';
+import { useFontLoads } from './font_loads';
 import type { FontWeightName } from './theme';
 
 const SMALL_SIZE_ALLOWANCE = 0.95;
 
-/** The font size at which the widest word, measured at `size`, fits `width`; never below `minSize`. */
+/**
+ * The next size to try when the widest word, measured at `size`, is `widestWord` wide and must fit
+ * `width`: `size` itself when it fits, else smaller (at least one step), never below `minSize`.
+ */
 export function fittedFontSize(
   size: number,
   widestWord: number,
@@ -14,8 +18,10 @@ export function fittedFontSize(
   minSize: number,
 ): number {
   if (widestWord <= width || widestWord <= 0) return size;
-  // Glyph widths do not shrink quite in proportion at small sizes (hinting rounds them up).
-  return Math.max(minSize, Math.floor((size * width * SMALL_SIZE_ALLOWANCE) / widestWord));
+  // Glyph widths do not shrink quite in proportion at small sizes (hinting rounds them up), so
+  // the guess is checked by measuring again at the new size.
+  const guess = Math.floor((size * width * SMALL_SIZE_ALLOWANCE) / widestWord);
+  return Math.max(minSize, Math.min(size - 1, guess));
 }
 
 /** The next, smaller size to try when the text at `size` is `height` high and may be `maxHeight`. */
@@ -50,12 +56,18 @@ export function FittedText({
   testID?: string;
 }) {
   const words = text.split(/\s+/).filter(Boolean);
-  const measureKey = `${size}|${weight}|${text}`;
+  const fontLoads = useFontLoads();
+  const minSize = Math.round(size * minScale);
+  // The words are measured at the size being tried, and the size steps down until the widest
+  // fits: what was measured is stale once the text, its box or the page's fonts change.
+  const fitKey = `${size}|${weight}|${text}|${width}|${fontLoads}`;
+  const [widthFit, setWidthFit] = useState({ key: fitKey, size });
+  const trying = widthFit.key === fitKey ? widthFit.size : size;
   const [measured, setMeasured] = useState<{ key: string; widths: number[] }>({
-    key: measureKey,
+    key: '',
     widths: [],
   });
-  const widths = measured.key === measureKey ? measured.widths : [];
+  const measureKey = `${fitKey}|${trying}`;
   const record = (index: number, wordWidth: number) =>
     setMeasured((current) => {
       const known = current.key === measureKey ? current.widths : [];
@@ -64,15 +76,17 @@ export function FittedText({
       next[index] = wordWidth;
       return { key: measureKey, widths: next };
     });
-  const minSize = Math.round(size * minScale);
+  const widths = measured.key === measureKey ? measured.widths : [];
   const allMeasured = words.every((_, index) => widths[index] !== undefined);
-  const widthFit = allMeasured
-    ? fittedFontSize(size, Math.max(0, ...widths), width, minSize)
-    : size;
-  const boxKey = `${measureKey}|${width}|${maxHeight}`;
+  const nextTry = allMeasured
+    ? fittedFontSize(trying, Math.max(0, ...widths), width, minSize)
+    : trying;
+  // Stepping down during the render itself: the next try is drawn without a frame in between.
+  if (nextTry !== trying) setWidthFit({ key: fitKey, size: nextTry });
+  const boxKey = `${fitKey}|${maxHeight}`;
   const [heightFit, setHeightFit] = useState<{ key: string; size: number } | null>(null);
   const fontSize =
-    heightFit && heightFit.key === boxKey ? Math.min(widthFit, heightFit.size) : widthFit;
+    heightFit && heightFit.key === boxKey ? Math.min(trying, heightFit.size) : trying;
   const checkHeight = (height: number) => {
     if (maxHeight === undefined || height <= maxHeight + 0.5 || fontSize <= minSize) return;
     setHeightFit({
@@ -94,8 +108,8 @@ export function FittedText({
       <Unseen>
         {words.map((word, index) => (
           <AppText
-            key={`${index}-${word}`}
-            size={size}
+            key={`${measureKey}-${index}-${word}`}
+            size={trying}
             weight={weight}
             numberOfLines={1}
             onLayout={(event) => record(index, event.nativeEvent.layout.width)}

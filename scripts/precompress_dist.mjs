@@ -37,11 +37,3 @@ export function precompress(folder) {
   }
   return { count, raw, brotli };
 }
-
-if (import.meta.url === `file://${process.argv[1]}`) {
-  const folder = process.argv[2] ?? 'dist';
-  const { count, raw, brotli } = precompress(folder);
-  console.log(
-    `compressed ${count} files in ${folder}/: ${(raw / 1024).toFixed(0)} KiB, brotli ${(brotli / 1024).toFixed(0)} KiB`,
-  );
-}

@@ -32,7 +32,7 @@ step('formatting', 'npx', ['prettier', '--check', '.']);
 step('face detector assets', 'node', ['scripts/build_face_worker.mjs']);
 // --clear: the app config (settings included) is inlined at bundle time, so a cache would keep stale values.
 step('web build', 'npx', ['expo', 'export', '-p', 'web', '--clear']) &&
-  step('compressed copies of the web build', 'node', ['scripts/precompress_dist.mjs']);
+  step('web build: preloads and compressed copies', 'node', ['scripts/finish_web_build.mjs']);
 // The Android bundle (Hermes bytecode) is built too, so a module that only Android resolves cannot break unseen.
 step('Android bundle', 'npx', [
   'expo',

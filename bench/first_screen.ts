@@ -16,7 +16,7 @@ import { serviceModules } from '../service/src/modules';
 import { buildService } from '../service/src/server';
 import { settingsFromEnv } from '../service/src/settings';
 import { launchChromium } from '../test/chromium';
-import { fixed } from './bench_tools';
+import { benchPort, fixed, spread } from './bench_tools';
 
 const DIST = path.resolve(__dirname, '..', 'dist');
 const RUNS = Number(process.env.LUMETTA_BENCH_RUNS ?? 7);
@@ -32,7 +32,7 @@ interface Load {
 async function startServing(): Promise<{ url: string; close: () => Promise<void> }> {
   const settings = settingsFromEnv({
     ...process.env,
-    LUMETTA_SERVICE_PORT: process.env.LUMETTA_BENCH_PORT ?? '0',
+    LUMETTA_SERVICE_PORT: benchPort(),
     LUMETTA_DIST_DIR: DIST,
   });
   const { app } = await buildService(settings, serviceModules);
@@ -87,7 +87,7 @@ async function coldLoad(browser: Browser, url: string, slowdown: number, app: bo
   }
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1]!;
+const median = (values: number[]) => spread(values).median;
 
 /** Runs the two sides in turn, so a change in the machine's load falls on both alike. */
 async function interleaved(browser: Browser, url: string, slowdown: number) {

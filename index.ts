@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import './src/gesture_handler_setup';
 import { registerRootComponent } from 'expo';
 
 import { AppEntry } from './src/bootstrap';

@@ -50,3 +50,24 @@ export async function medianMillis(runs: number, work: () => unknown): Promise<n
 }
 
 export const fixed = (value: number, digits = 1) => value.toFixed(digits);
+
+/**
+ * The port a benchmark's service listens on: LUMETTA_BENCH_PORT, else any free one (0), so a
+ * benchmark never collides with a service already running on the default port.
+ */
+export function benchPort(env: NodeJS.ProcessEnv = process.env): string {
+  const port = env.LUMETTA_BENCH_PORT ?? '0';
+  if (!/^\d{1,5}$/.test(port) || Number(port) > 65535)
+    throw new Error(`LUMETTA_BENCH_PORT must be a port number (0 to 65535), not "${port}"`);
+  return port;
+}
+
+/** The median, minimum and maximum of some figures. */
+export function spread(values: number[]): { median: number; min: number; max: number } {
+  const sorted = [...values].sort((a, b) => a - b);
+  return {
+    median: sorted[Math.floor(sorted.length / 2)]!,
+    min: sorted[0]!,
+    max: sorted[sorted.length - 1]!,
+  };
+}

@@ -2,6 +2,7 @@
 // written, against decoding and encoding the same bytes alone. Each side runs in its own child
 // process so its peak memory is its own. Goal: at most 1.2x in time.   npx tsx bench/second_call.ts
 import { spawn } from 'node:child_process';
+import { loadavg } from 'node:os';
 
 import { FaceAgeApi } from '../src/apicalls/de_aging';
 import type { GenerationDependencies } from '../src/apicalls/generation_client';
@@ -13,9 +14,12 @@ import { startService } from '../service/test/harness';
 import { scriptImageDecoder } from '../test/fakes/fake_platform';
 import { noAttestation, RecordingListener } from '../test/fakes/generation_fakes';
 import { NodeFileStore } from '../test/fakes/node_files';
-import { fixed, medianMillis, photoJpeg } from './bench_tools';
+import { benchPort, fixed, medianMillis, photoJpeg, spread } from './bench_tools';
 
-const RUNS = 9;
+// Rounds of the two sides in turn (each a child process timing RUNS calls), so a change in the
+// machine's load falls on both alike.
+const ROUNDS = 5;
+const RUNS = 5;
 
 interface Measurement {
   medianMillis: number;
@@ -111,25 +115,54 @@ async function prepareJob(url: string, attestation: string): Promise<string> {
 }
 
 async function main(): Promise<void> {
-  const service = await startService({ modules: [generationModule()] });
+  const service = await startService({
+    modules: [generationModule()],
+    port: Number(benchPort()),
+  });
   try {
     const id = await prepareJob(service.url, service.state.attestation.issue('bench').token);
     const jpeg = await (await fetch(`${service.url}/generate/age/result/${id}`)).arrayBuffer();
     const idle = await runChild('idle', service.url, id);
-    const reference = await runChild('reference', service.url, id);
-    const client = await runChild('client', service.url, id);
+    const clients: Measurement[] = [];
+    const references: Measurement[] = [];
+    const ratios: number[] = [];
+    for (let round = 0; round < ROUNDS; round++) {
+      // Alternate which side goes first, so neither always runs on a warmer machine.
+      const sides = round % 2 === 0 ? ['reference', 'client'] : ['client', 'reference'];
+      const [first, second] = [
+        await runChild(sides[0]!, service.url, id),
+        await runChild(sides[1]!, service.url, id),
+      ];
+      const [reference, client] = round % 2 === 0 ? [first, second] : [second, first];
+      references.push(reference);
+      clients.push(client);
+      ratios.push(client.medianMillis / reference.medianMillis);
+    }
     const above = (m: Measurement) => m.peakRssMb - idle.peakRssMb;
+    const range = (values: number[], unit: string, digits = 1) => {
+      const { median, min, max } = spread(values);
+      return `${fixed(median, digits)}${unit} [${fixed(min, digits)}-${fixed(max, digits)}]`;
+    };
+    const client = spread(clients.map(above)).median;
+    const reference = spread(references.map(above)).median;
     console.log(
-      `Second call, ${jpeg.byteLength} byte JPEG of 1024 x 1365 from the local service to a PNG file, median of ${RUNS}`,
+      `Second call, ${jpeg.byteLength} byte JPEG of 1024 x 1365 from the local service to a PNG file; ` +
+        `${ROUNDS} rounds of the two sides in turn, each the median of ${RUNS} calls; load average ${fixed(loadavg()[0]!)}`,
     );
     console.log(
-      `  client:            ${fixed(client.medianMillis)} ms, peak RSS ${fixed(above(client))} MB above an idle process`,
+      `  client:            ${range(
+        clients.map((m) => m.medianMillis),
+        ' ms',
+      )}, peak RSS ${fixed(client)} MB above an idle process`,
     );
     console.log(
-      `  decode and encode: ${fixed(reference.medianMillis)} ms, peak RSS ${fixed(above(reference))} MB above an idle process`,
+      `  decode and encode: ${range(
+        references.map((m) => m.medianMillis),
+        ' ms',
+      )}, peak RSS ${fixed(reference)} MB above an idle process`,
     );
     console.log(
-      `  time ratio ${fixed(client.medianMillis / reference.medianMillis, 2)} (goal <= 1.2), memory ratio ${fixed(above(client) / above(reference), 2)}`,
+      `  time ratio ${range(ratios, '', 2)} (goal <= 1.2), memory ratio ${fixed(client / reference, 2)}`,
     );
   } finally {
     await service.close();

@@ -13,7 +13,7 @@ import path from 'node:path';
 
 import WebSocket from 'ws';
 
-import { fixed, photoJpeg } from './bench_tools';
+import { benchPort, fixed, photoJpeg } from './bench_tools';
 
 const CONCURRENT_JOBS = [50, 100, 200];
 const SEQUENTIAL_JOBS = 1000;
@@ -32,7 +32,7 @@ interface Service {
 function startService(): Promise<Service> {
   const main = path.join(__dirname, '..', 'service', 'src', 'main.ts');
   const child = spawn(process.execPath, ['--import', 'tsx', main], {
-    env: { ...process.env, LUMETTA_SERVICE_PORT: '0', LUMETTA_SERVICE_CONTROL: '0' },
+    env: { ...process.env, LUMETTA_SERVICE_PORT: benchPort(), LUMETTA_SERVICE_CONTROL: '0' },
     stdio: ['ignore', 'pipe', 'inherit'],
   });
   return new Promise((resolve, reject) => {

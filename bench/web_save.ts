@@ -4,6 +4,8 @@
 // peak resident memory above its idle level, each side in a fresh page.
 //   npx tsx bench/web_save.ts
 import { readdirSync, readFileSync } from 'node:fs';
+import { execSync } from 'node:child_process';
+import { loadavg } from 'node:os';
 import path from 'node:path';
 
 import { build } from 'esbuild';
@@ -13,6 +15,7 @@ import { launchChromium } from '../test/chromium';
 import { fixed, photoJpeg } from './bench_tools';
 
 const RUNS = 7;
+const commit = () => execSync('git rev-parse --short HEAD').toString().trim();
 const LAYOUT = {
   frameWidth: 360,
   frameHeight: 480,
@@ -32,7 +35,13 @@ interface Side {
 
 async function adapterBundle(): Promise<string> {
   const result = await build({
-    entryPoints: [path.join(__dirname, '..', 'src', 'platform', 'capture', 'index.web.ts')],
+    // The adapter, and the placement it draws with, for the comparison with the earlier drawing.
+    stdin: {
+      contents:
+        "export { createFrameCapture } from './index.web'; export { imageRect } from './types';",
+      resolveDir: path.join(__dirname, '..', 'src', 'platform', 'capture'),
+      loader: 'ts',
+    },
     bundle: true,
     format: 'iife',
     globalName: 'WebCapture',
@@ -111,6 +120,40 @@ const ENCODE_ONCE = `(async () => {
   return { millis: performance.now() - t0, bytes: blob.size };
 })()`;
 
+// The saved pixels against those of the earlier drawing (high-quality smoothing), decoded from
+// both PNGs: the mean absolute difference per channel (0 to 255) and the largest.
+const DIFFERENCE_FROM_EARLIER = `(async () => {
+  const layout = ${JSON.stringify(LAYOUT)};
+  const saved = await WebCapture.createFrameCapture().captureFrame(SOURCE, layout, ${PIXEL_RATIO});
+  const width = ${LAYOUT.frameWidth * PIXEL_RATIO}, height = ${LAYOUT.frameHeight * PIXEL_RATIO};
+  const earlier = new OffscreenCanvas(width, height);
+  const context = earlier.getContext('2d');
+  context.imageSmoothingQuality = 'high';
+  const bitmap = await createImageBitmap(new Blob([SOURCE]));
+  const rect = WebCapture.imageRect(layout, ${PIXEL_RATIO});
+  context.drawImage(bitmap, rect.x, rect.y, rect.width, rect.height);
+  bitmap.close();
+  const earlierPng = await earlier.convertToBlob({ type: 'image/png' });
+  const pixels = async (png) => {
+    const image = await createImageBitmap(png);
+    const canvas = new OffscreenCanvas(width, height);
+    const drawn = canvas.getContext('2d');
+    drawn.drawImage(image, 0, 0);
+    image.close();
+    return drawn.getImageData(0, 0, width, height).data;
+  };
+  const a = await pixels(new Blob([saved])), b = await pixels(earlierPng);
+  let sum = 0, largest = 0;
+  for (let i = 0; i < a.length; i += 4) {
+    for (let c = 0; c < 3; c++) {
+      const d = Math.abs(a[i + c] - b[i + c]);
+      sum += d;
+      if (d > largest) largest = d;
+    }
+  }
+  return { mean: sum / (a.length / 4 * 3), largest, earlierBytes: earlierPng.size };
+})()`;
+
 async function measure(page: Page, script: string): Promise<Side> {
   await page.evaluate(script);
   const times: number[] = [];
@@ -135,6 +178,9 @@ async function main() {
   try {
     const save = await measure(await freshPage(browser, bundle, jpeg), CAPTURE_ONCE);
     const encode = await measure(await freshPage(browser, bundle, jpeg), ENCODE_ONCE);
+    const difference = (await (
+      await freshPage(browser, bundle, jpeg)
+    ).evaluate(DIFFERENCE_FROM_EARLIER)) as { mean: number; largest: number; earlierBytes: number };
     const rgbaMb =
       (LAYOUT.frameWidth * PIXEL_RATIO * LAYOUT.frameHeight * PIXEL_RATIO * 4) / 2 ** 20;
     console.log(
@@ -149,6 +195,10 @@ async function main() {
     console.log(
       `ratio: time ${fixed(save.medianMillis / encode.medianMillis, 2)}x, peak memory ${fixed(save.peakMb / Math.max(1, encode.peakMb), 2)}x`,
     );
+    console.log(
+      `saved pixels against the earlier high-quality drawing: mean absolute difference ${fixed(difference.mean, 3)} of 255, largest ${difference.largest}; earlier PNG ${fixed(difference.earlierBytes / 2 ** 20, 2)} MB`,
+    );
+    console.log(`load average ${fixed(loadavg()[0]!)}, commit ${commit()}`);
   } finally {
     await browser.close();
   }

@@ -64,9 +64,22 @@ afterAll(async () => {
   await journey?.close();
 });
 
+/**
+ * A locale's catalogue, read synchronously from its file (the app loads it on demand), so the
+ * sweep's table of runs can be made before the tests are declared.
+ */
+function catalogueOf(entry: LocaleEntry): object {
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- the table must be synchronous
+  const file = require(
+    `../src/gen_l10n/app_localizations_${entry.code.replace('-', '_')}`,
+  ) as Record<string, new () => object>;
+  const Catalogue = Object.values(file)[0]!;
+  return new Catalogue();
+}
+
 /** A rough width of a catalogue's texts: CJK characters draw about twice as wide as Latin ones. */
 function textWidth(entry: LocaleEntry): number {
-  const catalogue = new entry.catalogue() as unknown as Record<string, unknown>;
+  const catalogue = catalogueOf(entry) as unknown as Record<string, unknown>;
   let width = 0;
   for (const value of Object.values(catalogue)) {
     if (typeof value !== 'string') continue;

@@ -31,7 +31,8 @@ step('lint', 'npx', ['eslint', '.']);
 step('formatting', 'npx', ['prettier', '--check', '.']);
 step('face detector assets', 'node', ['scripts/build_face_worker.mjs']);
 // --clear: the app config (settings included) is inlined at bundle time, so a cache would keep stale values.
-step('web build', 'npx', ['expo', 'export', '-p', 'web', '--clear']);
+step('web build', 'npx', ['expo', 'export', '-p', 'web', '--clear']) &&
+  step('web build: preloads and compressed copies', 'node', ['scripts/finish_web_build.mjs']);
 // The Android bundle (Hermes bytecode) is built too, so a module that only Android resolves cannot break unseen.
 step('Android bundle', 'npx', [
   'expo',

@@ -1,6 +1,7 @@
 import { getLocale } from './change_language/language_constants';
 import { runFirebaseStartup } from './firebase_startup';
 import type { AppLocale } from './gen_l10n/app_locale';
+import { preloadCatalogue } from './gen_l10n/app_localizations';
 import type { PreferenceStore } from './platform/preferences/types';
 import type { AppServices } from './services/dependency_injection';
 import { debugLog } from './services/log';
@@ -67,6 +68,7 @@ export class MyAppState extends PageState {
   /** The locale read whenever the root's dependencies change. */
   async readStoredLocale(): Promise<void> {
     const locale = await getLocale(this.preferences ?? this.services.preferences());
+    await preloadCatalogue(locale);
     this.setLocale(locale);
   }
 

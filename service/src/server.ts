@@ -15,6 +15,7 @@ import { Ring } from './ring';
 import { answerError, schemaErrorFormatter } from './schema_errors';
 import type { ServiceLimits, ServiceSettings } from './settings';
 import { TokenSigner } from './signing';
+import { cacheControlFor } from './static_caching';
 
 export interface RecordedEvent {
   name: string;
@@ -148,11 +149,16 @@ async function registerStaticRoutes(app: FastifyInstance, state: ServiceState): 
     root: dist,
     prefix: '/',
     wildcard: true,
-    // A cross-origin isolated page lets the face detector's wasm runtime use threads.
-    setHeaders: (response) => {
+    // The build writes .br and .gz copies beside its files; they are sent as they are.
+    preCompressed: true,
+    setHeaders: (response, filePath) => {
+      // A cross-origin isolated page lets the face detector's wasm runtime use threads.
       response.header('Cross-Origin-Opener-Policy', 'same-origin');
       response.header('Cross-Origin-Embedder-Policy', 'credentialless');
+      response.header('Cache-Control', cacheControlFor(filePath));
     },
+    // Cache-Control is set above per file.
+    cacheControl: false,
   });
   // Deep links into the single-page app get its page; unknown API paths stay 404.
   app.setNotFoundHandler((request, reply) => {

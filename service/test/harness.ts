@@ -19,6 +19,8 @@ export async function startService(
     env?: Record<string, string | undefined>;
     /** Shorter limits for tests of what happens when one is reached. */
     limits?: Partial<ServiceLimits>;
+    /** The loopback port; a free one unless given (benchmarks take it from a setting). */
+    port?: number;
   } = {},
 ): Promise<RunningService> {
   const fromEnv = settingsFromEnv({
@@ -32,7 +34,7 @@ export async function startService(
     limits: { ...fromEnv.limits, ...options.limits },
   };
   const { app, state } = await buildService(settings, options.modules ?? []);
-  const address = await app.listen({ host: '127.0.0.1', port: 0 });
+  const address = await app.listen({ host: '127.0.0.1', port: options.port ?? 0 });
   return { url: address, state, app, close: () => app.close() };
 }
 

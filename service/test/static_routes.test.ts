@@ -1,8 +1,13 @@
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
+import { brotliCompressSync, gzipSync } from 'node:zlib';
 
 import { startService, type RunningService } from './harness';
+
+// As the bundler names its output: after a hash of the content.
+const HASHED = 'index-d4896a433c8cf95ae3dfa11be2833571';
+const PLAIN_SCRIPT = 'globalThis.loaded = true;\n'.repeat(100);
 
 let dist: string;
 let service: RunningService;
@@ -11,6 +16,9 @@ beforeAll(async () => {
   dist = mkdtempSync(path.join(tmpdir(), 'lumetta-dist-'));
   writeFileSync(path.join(dist, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(path.join(dist, 'app.js'), 'void 0;');
+  writeFileSync(path.join(dist, `${HASHED}.js`), PLAIN_SCRIPT);
+  writeFileSync(path.join(dist, `${HASHED}.js.br`), brotliCompressSync(PLAIN_SCRIPT));
+  writeFileSync(path.join(dist, `${HASHED}.js.gz`), gzipSync(PLAIN_SCRIPT));
   service = await startService({ env: { LUMETTA_DIST_DIR: dist } });
 });
 
@@ -37,5 +45,27 @@ describe('the served web app', () => {
       headers: { accept: 'application/json' },
     });
     expect(api.status).toBe(404);
+  });
+
+  it.each([
+    ['br', 'gzip, deflate, br'],
+    ['gzip', 'gzip'],
+  ])('sends the %s copy the build wrote to a browser that takes it', async (encoding, accepted) => {
+    const response = await fetch(`${service.url}/${HASHED}.js`, {
+      headers: { 'accept-encoding': accepted },
+    });
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    // fetch undoes the encoding: the body is the script itself.
+    expect(await response.text()).toBe(PLAIN_SCRIPT);
+  });
+
+  it.each([
+    [`/${HASHED}.js`, 'public, max-age=31536000, immutable'],
+    ['/app.js', 'no-cache'],
+    ['/', 'no-cache'],
+  ])('caches %s as %s', async (route, cacheControl) => {
+    const response = await fetch(service.url + route, { headers: { 'accept-encoding': 'br' } });
+    expect(response.status).toBe(200);
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
   });
 });

@@ -1,6 +1,7 @@
 import { LANGUAGE_MODELS, type LanguageModel } from './lang_model';
 import { LANGUAGE_CODE_KEY, LANGUAGE_CODE_POSITION_KEY, setLocale } from './language_constants';
 import type { AppLocale } from '../gen_l10n/app_locale';
+import { preloadCatalogue } from '../gen_l10n/app_localizations';
 import type { AppNavigator } from '../main_pages/app_navigator';
 import { logAnalyticsEvent } from '../main_pages/processing_page/analytics_event';
 import type { PreferenceStore } from '../platform/preferences/types';
@@ -99,6 +100,7 @@ export class ChangeLanguagePageState extends PageState {
       this.saving = false;
       return;
     }
+    await preloadCatalogue(locale);
     this.applyLocale(locale);
     const analytics = this.services.firebase.analytics;
     if (this.firstLaunch) {

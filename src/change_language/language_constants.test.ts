@@ -1,6 +1,6 @@
 import { LANGUAGE_MODELS } from './lang_model';
 import { _locale, getLocale, setLocale } from './language_constants';
-import { lookupAppLocalizations } from '../gen_l10n/app_localizations';
+import { loadAppLocalizations } from '../gen_l10n/app_localizations';
 import type { AppLocale } from '../gen_l10n/app_locale';
 import { TypedPreferenceStore } from '../platform/preferences/typed_store';
 import { MemoryStorage } from '../../test/fakes/fake_platform';
@@ -24,11 +24,13 @@ describe('_locale', () => {
     expect(_locale(code)).toEqual(locale);
   });
 
-  it('gives every language of the screen its own catalogue', () => {
-    const names = LANGUAGE_MODELS.map(({ code }) => [
-      code,
-      lookupAppLocalizations(_locale(code)).localeName,
-    ]);
+  it('gives every language of the screen its own catalogue', async () => {
+    const names = await Promise.all(
+      LANGUAGE_MODELS.map(async ({ code }) => [
+        code,
+        (await loadAppLocalizations(_locale(code))).localeName,
+      ]),
+    );
     expect(names).toEqual(LANGUAGE_MODELS.map(({ code }) => [code, code.replace('-', '_')]));
   });
 });

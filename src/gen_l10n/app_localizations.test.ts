@@ -1,15 +1,19 @@
-import { _AppLocalizationsDelegate, lookupAppLocalizations } from './app_localizations';
+import {
+  _AppLocalizationsDelegate,
+  loadAppLocalizations,
+  loadedAppLocalizations,
+} from './app_localizations';
 import { AppLocalizationsEn } from './app_localizations_en';
 import { AppLocalizationsEs } from './app_localizations_es';
 import { AppLocalizationsEsMx } from './app_localizations_es_MX';
 import { AppLocalizationsZh } from './app_localizations_zh';
 import { AppLocalizationsZhHant } from './app_localizations_zh_Hant';
-import type { AppLocale } from './app_locale';
+import { localeTag, type AppLocale } from './app_locale';
 import { canonicalLocale, resolveSupportedLocale, SUPPORTED_LOCALES } from './supported_locales';
 
 const KEYS = Object.keys(new AppLocalizationsEn()).filter((key) => key !== 'localeName');
 
-describe('lookupAppLocalizations', () => {
+describe('loadAppLocalizations', () => {
   it.each<[string, string, AppLocale]>([
     ['zh with script Hant', 'zh_Hant', { languageCode: 'zh', scriptCode: 'Hant' }],
     ['zh-Hant-TW', 'zh_Hant', { languageCode: 'zh', scriptCode: 'Hant', countryCode: 'TW' }],
@@ -24,24 +28,34 @@ describe('lookupAppLocalizations', () => {
     ['the deprecated "iw" with a country', 'he', { languageCode: 'iw', countryCode: 'IL' }],
     ['pt-BR', 'pt', { languageCode: 'pt', countryCode: 'BR' }],
     ['fil', 'fil', { languageCode: 'fil' }],
-  ])('gives %s the %s catalogue', (_name, expected, locale) => {
-    expect(lookupAppLocalizations(locale).localeName).toBe(expected);
+  ])('gives %s the %s catalogue', async (_name, expected, locale) => {
+    expect((await loadAppLocalizations(locale)).localeName).toBe(expected);
   });
 
-  it('gives each supported locale its own catalogue', () => {
-    const names = SUPPORTED_LOCALES.map((locale) => lookupAppLocalizations(locale).localeName);
-    expect(new Set(names).size).toBe(30);
+  it('gives each supported locale its own catalogue', async () => {
+    const catalogues = await Promise.all(SUPPORTED_LOCALES.map(loadAppLocalizations));
+    expect(new Set(catalogues.map((catalogue) => catalogue.localeName)).size).toBe(30);
+  });
+
+  it('has English at hand before any load, and the others once loaded', async () => {
+    expect(loadedAppLocalizations({ languageCode: 'en', countryCode: 'GB' })?.localeName).toBe(
+      'en',
+    );
+    expect(loadedAppLocalizations({ languageCode: 'xx' })).toBeUndefined();
+    const german = await loadAppLocalizations({ languageCode: 'de' });
+    expect(loadedAppLocalizations({ languageCode: 'de', countryCode: 'AT' })).toBe(german);
+    expect(await loadAppLocalizations({ languageCode: 'de' })).toBe(german);
   });
 
   it.each<[string, AppLocale]>([
     ['a language without a catalogue', { languageCode: 'xx', countryCode: 'YY' }],
     ['a country code given as the language', { languageCode: 'MX' }],
     ['a script without its language', { languageCode: '', scriptCode: 'Hant' }],
-  ])('fails for %s with the documented message', (_name, locale) => {
+  ])('fails for %s with the documented message', async (_name, locale) => {
     const described = [locale.languageCode, locale.scriptCode, locale.countryCode]
       .filter(Boolean)
       .join('_');
-    expect(() => lookupAppLocalizations(locale)).toThrow(
+    await expect(loadAppLocalizations(locale)).rejects.toThrow(
       new RegExp(
         `^AppLocalizations\\.delegate failed to load unsupported locale "${described}"\\. .*report`,
       ),
@@ -154,11 +168,10 @@ describe('the delegate', () => {
 });
 
 describe('the catalogues', () => {
-  const catalogues = SUPPORTED_LOCALES.map((locale) => lookupAppLocalizations(locale));
-
-  it.each(catalogues.map((c) => [c.localeName, c] as const))(
+  it.each(SUPPORTED_LOCALES.map((locale) => [localeTag(locale), locale] as const))(
     '%s supplies every key with a text',
-    (_name, catalogue) => {
+    async (_name, locale) => {
+      const catalogue = await loadAppLocalizations(locale);
       const texts = catalogue as unknown as Record<string, unknown>;
       const missing = KEYS.filter(
         (key) => typeof texts[key] !== 'string' || (texts[key] as string).trim() === '',
@@ -178,9 +191,9 @@ describe('the catalogues', () => {
     ['es', 'Configuración'],
     ['es_MX', 'Configuración'],
     ['ja', '設定'],
-  ])('give %s the title %s', (code, title) => {
+  ])('give %s the title %s', async (code, title) => {
     const [languageCode, countryCode] = code.split('_');
-    expect(lookupAppLocalizations({ languageCode, countryCode }).title).toBe(title);
+    expect((await loadAppLocalizations({ languageCode, countryCode })).title).toBe(title);
   });
 
   it.each([

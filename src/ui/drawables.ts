@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { SPLASH_ART } from './splash_art';
+
 // Every picture the app draws, by the path the screens name it with.
 const DRAWABLES = {
   'drawables/age_card.png': require('../../assets/drawables/age_card.png'),
@@ -44,9 +46,8 @@ const DRAWABLES = {
   'drawables/smile_closed.jpg': require('../../assets/drawables/smile_closed.jpg'),
   'drawables/smile_upset.jpg': require('../../assets/drawables/smile_upset.jpg'),
   'drawables/smile_wide.jpg': require('../../assets/drawables/smile_wide.jpg'),
-  'drawables/splash_1.png': require('../../assets/drawables/splash_1.png'),
-  'drawables/splash_2.png': require('../../assets/drawables/splash_2.png'),
-  'drawables/splash_bg.png': require('../../assets/drawables/splash_bg.png'),
+  // The splash art comes per platform: WebP on the web.
+  ...SPLASH_ART,
   'drawables/surprise_me.png': require('../../assets/drawables/surprise_me.png'),
   'drawables/terms_conditions.png': require('../../assets/drawables/terms_conditions.png'),
   'drawables/unclear_check.png': require('../../assets/drawables/unclear_check.png'),

@@ -10,13 +10,11 @@ function Title() {
 }
 
 describe('the localization scope', () => {
-  it('switches language and direction when the locale changes', () => {
+  it('switches language and direction once the locale catalogue is loaded', async () => {
     const applied: [string, boolean][] = [];
+    const apply = (tag: string, rtl: boolean) => void applied.push([tag, rtl]);
     const tree = (locale: AppLocale) => (
-      <LocalizationScope
-        locale={locale}
-        applyDocumentLanguage={(tag, rtl) => applied.push([tag, rtl])}
-      >
+      <LocalizationScope locale={locale} applyDocumentLanguage={apply}>
         <Title />
       </LocalizationScope>
     );
@@ -24,16 +22,23 @@ describe('the localization scope', () => {
     expect(screen.getByTestId('title')).toHaveTextContent('Settings');
     expect(screen.getByTestId('localization-scope')).toHaveStyle({ direction: 'ltr' });
 
+    // Until the Arabic catalogue is there, English stays, left to right.
     screen.rerender(tree({ languageCode: 'ar' }));
-    expect(screen.getByTestId('title')).not.toHaveTextContent('Settings');
+    expect(screen.getByTestId('title')).toHaveTextContent('Settings');
+    expect(await screen.findByText('الإعدادات')).toBeTruthy();
     expect(screen.getByTestId('localization-scope')).toHaveStyle({ direction: 'rtl' });
 
     screen.rerender(tree({ languageCode: 'de' }));
-    expect(screen.getByTestId('title')).toHaveTextContent('Einstellungen');
+    expect(await screen.findByText('Einstellungen')).toBeTruthy();
+    expect(screen.getByTestId('localization-scope')).toHaveStyle({ direction: 'ltr' });
+    // Back to a language loaded before: at once.
+    screen.rerender(tree({ languageCode: 'ar' }));
+    expect(screen.getByTestId('title')).toHaveTextContent('الإعدادات');
     expect(applied).toEqual([
       ['en', false],
       ['ar', true],
       ['de', false],
+      ['ar', true],
     ]);
   });
 });

@@ -1,8 +1,15 @@
-import { useEffect, useMemo, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, StyleSheet, View, type ViewProps } from 'react-native';
 
 import { localeTag, type AppLocale } from '../gen_l10n/app_locale';
-import { LocalizationsContext, lookupAppLocalizations } from '../gen_l10n/app_localizations';
+import {
+  englishLocalizations,
+  loadAppLocalizations,
+  loadedAppLocalizations,
+  LocalizationsContext,
+  type AppLocalizations,
+} from '../gen_l10n/app_localizations';
+import { debugLog } from '../services/log';
 import type { ApplyDocumentLanguage } from '../platform/text_direction/types';
 import { isRightToLeftLanguage } from './text_direction';
 
@@ -20,11 +27,13 @@ export function LocalizationScope({
   applyDocumentLanguage: ApplyDocumentLanguage;
   children: ReactNode;
 }) {
-  const catalogue = useMemo(() => lookupAppLocalizations(locale), [locale]);
-  const rightToLeft = isRightToLeft(locale);
+  const catalogue = useCatalogue(locale);
+  const shownLocale = catalogueLocale(catalogue, locale);
+  const rightToLeft = isRightToLeft(shownLocale);
+  const tag = localeTag(shownLocale);
   useEffect(() => {
-    applyDocumentLanguage(localeTag(locale), rightToLeft);
-  }, [applyDocumentLanguage, locale, rightToLeft]);
+    applyDocumentLanguage(tag, rightToLeft);
+  }, [applyDocumentLanguage, tag, rightToLeft]);
   const direction = rightToLeft ? 'rtl' : 'ltr';
   return (
     <LocalizationsContext.Provider value={catalogue}>
@@ -37,6 +46,36 @@ export function LocalizationScope({
       </View>
     </LocalizationsContext.Provider>
   );
+}
+
+/**
+ * The locale's catalogue. One not loaded yet is fetched, and until it is there the catalogue shown
+ * before stays (English at first), so the texts and their direction change together. A catalogue
+ * that cannot be fetched leaves the one shown before.
+ */
+function useCatalogue(locale: AppLocale): AppLocalizations {
+  const [shown, setShown] = useState<AppLocalizations>(
+    () => loadedAppLocalizations(locale) ?? englishLocalizations(),
+  );
+  const ready = loadedAppLocalizations(locale);
+  useEffect(() => {
+    if (ready) return;
+    let current = true;
+    loadAppLocalizations(locale)
+      .then((catalogue) => current && setShown(catalogue))
+      .catch((error: unknown) => debugLog('Text catalogue not loaded: ', error));
+    return () => {
+      current = false;
+    };
+  }, [locale, ready]);
+  return ready ?? shown;
+}
+
+/** The locale a catalogue speaks: the one asked for once its catalogue is shown. */
+function catalogueLocale(catalogue: AppLocalizations, wanted: AppLocale): AppLocale {
+  return loadedAppLocalizations(wanted) === catalogue
+    ? wanted
+    : { languageCode: catalogue.localeName.split(/[_-]/)[0]! };
 }
 
 /**

@@ -1,42 +1,11 @@
 import { Image } from 'expo-image';
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { useSubscribed } from './page_state';
 import { useTranslation } from '../gen_l10n/app_localizations';
 import type { ZoomController } from './zoomable_image_controller';
-import { useWheelZoom } from './zoomable_image_wheel';
-
-/** Pinch and pan move the picture step by step; a double tap goes to the next scale state. */
-function zoomGestures(controller: ZoomController) {
-  const last = { scale: 1, x: 0, y: 0 };
-  const centred = (x: number, y: number) => [
-    x - controller.frameWidth / 2,
-    y - controller.frameHeight / 2,
-  ];
-  const pinch = Gesture.Pinch()
-    .runOnJS(true)
-    .onStart(() => (last.scale = 1))
-    .onUpdate((event) => {
-      const [fx, fy] = centred(event.focalX, event.focalY);
-      controller.zoomBy(event.scale / last.scale, fx, fy);
-      last.scale = event.scale;
-    });
-  const pan = Gesture.Pan()
-    .runOnJS(true)
-    .averageTouches(true)
-    .onStart(() => Object.assign(last, { x: 0, y: 0 }))
-    .onUpdate((event) => {
-      controller.panBy(event.translationX - last.x, event.translationY - last.y);
-      Object.assign(last, { x: event.translationX, y: event.translationY });
-    });
-  const doubleTap = Gesture.Tap()
-    .runOnJS(true)
-    .numberOfTaps(2)
-    .onEnd((_event, success) => success && controller.doubleTap());
-  return Gesture.Race(doubleTap, Gesture.Simultaneous(pinch, pan));
-}
+import { ZoomGestureArea } from './zoom_gesture_area';
 
 const SNAP_MILLIS = 250;
 type Box = Record<'left' | 'top' | 'width' | 'height', Animated.Value>;
@@ -109,10 +78,7 @@ export function ZoomableImage({
   useSubscribed(controller);
   const t = useTranslation();
   const frame = useRef<View>(null);
-  useWheelZoom(frame, controller);
   const box = usePlacedBox(controller);
-
-  const [gestures] = useState(() => zoomGestures(controller));
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -121,34 +87,32 @@ export function ZoomableImage({
   const opacity = controller.ready ? 1 : 0;
 
   return (
-    <GestureHandlerRootView style={StyleSheet.absoluteFill}>
-      <GestureDetector gesture={gestures}>
-        <View
-          ref={frame}
-          style={styles.frame}
-          onLayout={onLayout}
-          collapsable={false}
-          accessible
-          accessibilityRole="image"
-          accessibilityLabel={accessibilityLabel}
-          accessibilityHint={t.zoom_hint}
-          testID={testID}
-        >
-          {uri ? (
-            <Animated.View style={[styles.image, box, { opacity }]}>
-              <Image
-                accessibilityLabel=""
-                source={{ uri }}
-                style={StyleSheet.absoluteFill}
-                contentFit="fill"
-                onLoad={(event) => controller.setImageSize(event.source.width, event.source.height)}
-                testID={testID ? `${testID}-image` : undefined}
-              />
-            </Animated.View>
-          ) : null}
-        </View>
-      </GestureDetector>
-    </GestureHandlerRootView>
+    <ZoomGestureArea controller={controller} frame={frame}>
+      <View
+        ref={frame}
+        style={styles.frame}
+        onLayout={onLayout}
+        collapsable={false}
+        accessible
+        accessibilityRole="image"
+        accessibilityLabel={accessibilityLabel}
+        accessibilityHint={t.zoom_hint}
+        testID={testID}
+      >
+        {uri ? (
+          <Animated.View style={[styles.image, box, { opacity }]}>
+            <Image
+              accessibilityLabel=""
+              source={{ uri }}
+              style={StyleSheet.absoluteFill}
+              contentFit="fill"
+              onLoad={(event) => controller.setImageSize(event.source.width, event.source.height)}
+              testID={testID ? `${testID}-image` : undefined}
+            />
+          </Animated.View>
+        ) : null}
+      </View>
+    </ZoomGestureArea>
   );
 }
 

@@ -17,7 +17,10 @@ export function createFrameCapture(): FrameCapture {
       try {
         const context = canvas.getContext('2d');
         if (!context) return null;
-        context.imageSmoothingQuality = 'high';
+        // The picture is enlarged (a 1024 px result onto a 3600 px surface): bilinear filtering
+        // differs from the high-quality filter by a fraction of a level per channel
+        // (bench/web_save.ts prints it), and its smoother surface encodes in about half the time.
+        context.imageSmoothingQuality = 'low';
         const rect = imageRect(layout, pixelRatio);
         context.drawImage(bitmap, rect.x, rect.y, rect.width, rect.height);
         const blob = await canvas.convertToBlob({ type: 'image/png' });

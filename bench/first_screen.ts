@@ -1,0 +1,154 @@
+// The web app's cold start, as the local service serves it: from navigation to the splash art
+// painted, against a blank page served by the same service, unthrottled and at 4x CPU slowdown;
+// what moved over the wire for it; and the main bundle's weight.
+//   npm run build:web && npx tsx bench/first_screen.ts
+// LUMETTA_BENCH_PORT sets the service's port (default: a free one); LUMETTA_BENCH_RUNS the runs
+// per figure (default 7).
+import { execSync } from 'node:child_process';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { serviceModules } from '../service/src/modules';
+import { buildService } from '../service/src/server';
+import { settingsFromEnv } from '../service/src/settings';
+import { launchChromium } from '../test/chromium';
+import { benchPort, fixed, spread } from './bench_tools';
+
+const DIST = path.resolve(__dirname, '..', 'dist');
+const RUNS = Number(process.env.LUMETTA_BENCH_RUNS ?? 7);
+const BLANK_PATH = '/bench-blank';
+const BLANK_PAGE = '<!doctype html><html><head><title>blank</title></head><body></body></html>';
+
+interface Load {
+  millis: number;
+  transferBytes: number;
+  requests: number;
+}
+
+async function startServing(): Promise<{ url: string; close: () => Promise<void> }> {
+  const settings = settingsFromEnv({
+    ...process.env,
+    LUMETTA_SERVICE_PORT: benchPort(),
+    LUMETTA_DIST_DIR: DIST,
+  });
+  const { app } = await buildService(settings, serviceModules);
+  // The reference page, through the same server, headers and connection handling.
+  app.get(BLANK_PATH, (_request, reply) =>
+    reply
+      .header('content-type', 'text/html; charset=utf-8')
+      .header('cache-control', 'no-cache')
+      .send(BLANK_PAGE),
+  );
+  const url = await app.listen({ host: '127.0.0.1', port: settings.port });
+  return { url, close: () => app.close() };
+}
+
+/** Milliseconds from navigation to the first frame with the splash art drawn. */
+const SPLASH_PAINTED = () => {
+  const image = document.querySelector('[data-testid="splash-art"] img') as HTMLImageElement | null;
+  return image !== null && image.complete && image.naturalWidth > 0;
+};
+
+async function transferred(page: Page): Promise<{ bytes: number; requests: number }> {
+  return page.evaluate(() => {
+    const entries = [
+      ...performance.getEntriesByType('navigation'),
+      ...performance.getEntriesByType('resource'),
+    ] as PerformanceResourceTiming[];
+    return {
+      bytes: entries.reduce((sum, entry) => sum + entry.transferSize, 0),
+      requests: entries.length,
+    };
+  });
+}
+
+async function coldLoad(browser: Browser, url: string, slowdown: number, app: boolean) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 640 } });
+  try {
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+    if (slowdown > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
+    await page.goto(url, { waitUntil: 'commit' });
+    if (app) await page.waitForFunction(SPLASH_PAINTED, undefined, { polling: 'raf' });
+    else await page.waitForLoadState('load');
+    // The frame after the one in which it was found complete is the one that shows it.
+    const millis = await page.evaluate(
+      () => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now()))),
+    );
+    const { bytes, requests } = await transferred(page);
+    return { millis, transferBytes: bytes, requests } satisfies Load;
+  } finally {
+    await context.close();
+  }
+}
+
+const median = (values: number[]) => spread(values).median;
+
+/** Runs the two sides in turn, so a change in the machine's load falls on both alike. */
+async function interleaved(browser: Browser, url: string, slowdown: number) {
+  const app: Load[] = [];
+  const blank: Load[] = [];
+  for (let run = 0; run < RUNS; run += 1) {
+    app.push(await coldLoad(browser, `${url}/`, slowdown, true));
+    blank.push(await coldLoad(browser, url + BLANK_PATH, slowdown, false));
+  }
+  return { app, blank };
+}
+
+function summary(loads: Load[]): string {
+  const times = loads.map((load) => load.millis);
+  return `${fixed(median(times), 0)} ms [${fixed(Math.min(...times), 0)}-${fixed(Math.max(...times), 0)}]`;
+}
+
+function mainBundle() {
+  const folder = path.join(DIST, '_expo/static/js/web');
+  const scripts = readdirSync(folder).filter((name) => name.endsWith('.js'));
+  const main = scripts.find((name) => name.startsWith('index-'));
+  if (!main) throw new Error('dist/ has no main bundle: build the web app first');
+  const code = readFileSync(path.join(folder, main));
+  const brotliFile = path.join(folder, `${main}.br`);
+  return {
+    raw: code.length,
+    gzip: gzipSync(code, { level: 9 }).length,
+    brotli: statSync(brotliFile, { throwIfNoEntry: false })?.size ?? 0,
+    catalogueChunks: scripts.filter((name) => name.startsWith('app_localizations_')).length,
+    chunks: scripts.length,
+  };
+}
+
+const kb = (bytes: number) => `${fixed(bytes / 1024)} KB`;
+
+async function main(): Promise<void> {
+  const bundle = mainBundle();
+  const served = await startServing();
+  const browser = await launchChromium();
+  const load = os.loadavg()[0]!;
+  try {
+    const commit = execSync('git rev-parse --short HEAD').toString().trim();
+    console.log(
+      `${new Date().toISOString().slice(0, 10)}, commit ${commit}, load average ${fixed(load)} on ${os.cpus().length} cores, ${RUNS} cold loads per figure`,
+    );
+    console.log(
+      `main bundle: ${kb(bundle.raw)} raw, ${kb(bundle.gzip)} gzip, ${kb(bundle.brotli)} brotli; ${bundle.chunks} scripts, ${bundle.catalogueChunks} of them catalogues`,
+    );
+    for (const slowdown of [1, 4]) {
+      const { app, blank } = await interleaved(browser, served.url, slowdown);
+      const ratio = median(app.map((l) => l.millis)) / median(blank.map((l) => l.millis));
+      console.log(
+        `CPU ${slowdown}x: splash art painted ${summary(app)}, blank page ${summary(blank)}, ${fixed(ratio, 2)}x; ` +
+          `moved ${kb(median(app.map((l) => l.transferBytes)))} in ${median(app.map((l) => l.requests))} requests`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await served.close();
+  }
+  console.log(`load average after: ${fixed(os.loadavg()[0]!)}`);
+}
+
+void main();

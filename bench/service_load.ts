@@ -354,6 +354,7 @@ async function main(): Promise<void> {
   try {
     if (process.argv.includes('stalled'))
       return reportStalled(await stalledUploads(service, device));
+    if (process.argv.includes('sequential')) return await sequentialJobs(pid, device, photo);
     // Reference figures on the idle service, once the detector threads have loaded their models.
     for (let i = 0; i < 3; i++) await job(device, photo, []);
     const idleConfigP99 = await idleRemoteConfigP99(service.origin);

@@ -6,6 +6,7 @@
 // uploads in flight; resident memory after 1,000 sequential jobs within 10 % of after 10.
 //   npx tsx bench/service_load.ts           (all, about 10 minutes)
 //   npx tsx bench/service_load.ts stalled   (only the stalled uploads)
+//   npx tsx bench/service_load.ts sequential   (only the jobs one after another)
 import { spawn, type ChildProcess } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import net from 'node:net';
@@ -319,6 +320,26 @@ async function idleRemoteConfigP99(origin: string): Promise<number> {
   return p99(await poll.stop());
 }
 
+/** Jobs one after another; the memory after each hundred shows a slow growth as it happens. */
+async function sequentialJobs(pid: number, device: Device, photo: Buffer): Promise<void> {
+  let earlyMb = 0;
+  let sequentialOk = 0;
+  for (let i = 1; i <= SEQUENTIAL_JOBS; i++) {
+    if ((await job(device, photo, [])) === 'done') sequentialOk++;
+    if (i === EARLY_SAMPLE) earlyMb = residentMb(pid);
+    if (i % 100 === 0 && i < SEQUENTIAL_JOBS) {
+      const mb = residentMb(pid);
+      console.log(
+        `  after ${i} sequential jobs: ${fixed(mb)} MB (${fixed(mb / earlyMb, 3)}x after ${EARLY_SAMPLE})`,
+      );
+    }
+  }
+  const lateMb = residentMb(pid);
+  console.log(
+    `resident memory: ${fixed(earlyMb)} MB after ${EARLY_SAMPLE} sequential jobs, ${fixed(lateMb)} MB after ${SEQUENTIAL_JOBS} (${fixed(lateMb / earlyMb, 3)}x); goal <= 1.10x; ${sequentialOk} of ${SEQUENTIAL_JOBS} succeeded`,
+  );
+}
+
 function reportStalled(stalled: Awaited<ReturnType<typeof stalledUploads>>): void {
   console.log(
     `${STALLED_UPLOADS} stalled baby uploads of 2 x 8 MB: ${stalled.refused} answered 503 at once, ${stalled.unanswered} being read; RSS growth ${fixed(stalled.growthMb)} MB (peak ${fixed(stalled.peakMb)} MB); goal <= the ${UPLOAD_CAP_MB} MB cap on uploads in flight (${fixed(stalled.growthMb / UPLOAD_CAP_MB, 2)}x)`,
@@ -333,6 +354,7 @@ async function main(): Promise<void> {
   try {
     if (process.argv.includes('stalled'))
       return reportStalled(await stalledUploads(service, device));
+    if (process.argv.includes('sequential')) return await sequentialJobs(pid, device, photo);
     // Reference figures on the idle service, once the detector threads have loaded their models.
     for (let i = 0; i < 3; i++) await job(device, photo, []);
     const idleConfigP99 = await idleRemoteConfigP99(service.origin);
@@ -355,16 +377,7 @@ async function main(): Promise<void> {
 
     reportStalled(await stalledUploads(service, device));
 
-    let earlyMb = 0;
-    let sequentialOk = 0;
-    for (let i = 1; i <= SEQUENTIAL_JOBS; i++) {
-      if ((await job(device, photo, [])) === 'done') sequentialOk++;
-      if (i === EARLY_SAMPLE) earlyMb = residentMb(pid);
-    }
-    const lateMb = residentMb(pid);
-    console.log(
-      `resident memory: ${fixed(earlyMb)} MB after ${EARLY_SAMPLE} sequential jobs, ${fixed(lateMb)} MB after ${SEQUENTIAL_JOBS} (${fixed(lateMb / earlyMb, 3)}x); goal <= 1.10x; ${sequentialOk} of ${SEQUENTIAL_JOBS} succeeded`,
-    );
+    await sequentialJobs(pid, device, photo);
   } finally {
     device.close();
     service.process.kill('SIGTERM');

@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
 
-import { debugLog } from '../../src/services/log';
+import { debugLog } from './log';
 import type { ServiceState } from './server';
 
 // A frame carries a token or an acknowledgement: a few hundred bytes.

@@ -4,7 +4,7 @@ import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { debugLog } from '../../../src/services/log';
+import { debugLog } from '../log';
 import { requireAttestation } from '../attestation_guard';
 import type { RouteModule, ServiceState } from '../server';
 import { MAX_STORED_JOBS } from '../settings';

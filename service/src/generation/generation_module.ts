@@ -6,7 +6,7 @@ import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
 import { debugLog } from '../log';
 import { requireAttestation } from '../attestation_guard';
-import type { RouteModule, ServiceState } from '../server';
+import type { RouteModule, ServiceState } from '../service_state';
 import { MAX_STORED_JOBS } from '../settings';
 import { sharedFaceDetector, type FaceDetector } from './face_detector';
 import { features, type Feature, type Query, type Render } from './features';

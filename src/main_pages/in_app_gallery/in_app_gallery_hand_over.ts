@@ -8,7 +8,7 @@ export interface InAppGalleryHandOver {
   onClose(path: string | null): void;
 }
 
-declare module '../hand_over' {
+declare module '../../shared/hand_over' {
   interface HandOverTypes {
     InAppGalleryScreen: InAppGalleryHandOver;
   }

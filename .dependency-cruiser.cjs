@@ -1,7 +1,7 @@
 // The boundaries between the app's layers, checked by `npm test` (scripts/check_boundaries.mjs).
 // Resolution follows Metro on Android; .dependency-cruiser.web.cjs resolves as the web build does.
-/** The data layer: app-wide values and the generation clients that screens and widgets build on. */
-const DATA_LAYER = '^src/(datavalues|apicalls)/';
+/** The data layer: app-wide values, the generation clients and the shared stores that screens and widgets build on. */
+const DATA_LAYER = '^src/(datavalues|apicalls|shared)/';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -29,6 +29,18 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/services/' },
       to: { path: '^src/main_pages/' },
+    },
+    {
+      name: 'services-have-no-ui',
+      comment:
+        'Services hold state and talk to adapters; what they show goes through the dialog host. ' +
+        'The network controller still draws its own no-network dialog, the one exception left.',
+      severity: 'error',
+      from: {
+        path: '^src/services/',
+        pathNot: '^src/services/(network_controller|no_network_dialog)',
+      },
+      to: { path: '^src/ui/' },
     },
     {
       name: 'no-cycle',

@@ -95,6 +95,14 @@ describe('the boundary check', () => {
       },
     ],
     [
+      'a service importing a widget',
+      'services-have-no-ui',
+      {
+        'src/services/other.ts':
+          "import { BUTTON } from '../ui/button';\nexport const other = BUTTON;\n",
+      },
+    ],
+    [
       'a service importing a screen',
       'services-import-no-screen',
       {

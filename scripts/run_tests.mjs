@@ -29,6 +29,8 @@ step('type check (web)', 'npx', ['tsc', '-p', 'tsconfig.web.json']);
 step('type check (local service)', 'npx', ['tsc', '-p', 'service/tsconfig.json']);
 step('lint', 'npx', ['eslint', '.']);
 step('formatting', 'npx', ['prettier', '--check', '.']);
+// Layer boundaries and import cycles (.dependency-cruiser.cjs).
+step('boundaries', 'node', ['scripts/check_boundaries.mjs']);
 step('face detector assets', 'node', ['scripts/build_face_worker.mjs']);
 // --clear: the app config (settings included) is inlined at bundle time, so a cache would keep stale values.
 step('web build', 'npx', ['expo', 'export', '-p', 'web', '--clear']) &&

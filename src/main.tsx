@@ -166,11 +166,6 @@ function openingState(address: string | null, routes: ScreenEntry[]) {
   return getStateFromPath(address, { screens: linkingScreens(routes) });
 }
 
-/** Sets the root's locale and redraws the app; does nothing without a root. */
-MyApp.setLocale = (root: MyAppState | null, locale: AppLocale): void => {
-  root?.setLocale(locale);
-};
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background, alignItems: 'center' },
   // On a wide browser window the app keeps a phone-width portrait column.

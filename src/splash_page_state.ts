@@ -1,6 +1,7 @@
 import { CommonValues } from './datavalues/common_values';
 import { RemoteValuesLoad } from './datavalues/remote_values_load';
 import { RemoteValues } from './datavalues/remotevalues';
+import { AnalyticsEvents } from './firebase/analytics_events';
 import type { AppNavigator } from './main_pages/app_navigator';
 import { launchInBrowser } from './main_pages/home_page/launch_in_browser';
 import { logAnalyticsEvent } from './main_pages/processing_page/analytics_event';
@@ -191,7 +192,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
   /** The accept button of the terms block. */
   accept(): void {
     this.termsAccepted = true;
-    logAnalyticsEvent(this.services.firebase.analytics, 'checkedtermsandcontions');
+    logAnalyticsEvent(this.services.firebase.analytics, AnalyticsEvents.termsAccepted);
     void this.startHomePage();
   }
 
@@ -210,11 +211,11 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
       .catch((error: unknown) => debugLog('Launch record not written: ', error));
     const analytics = this.services.firebase.analytics;
     if (previous) {
-      logAnalyticsEvent(analytics, 'app_opened_more_than_once');
+      logAnalyticsEvent(analytics, AnalyticsEvents.openedAgain);
       this.openHomeNextTurn();
       return;
     }
-    logAnalyticsEvent(analytics, 'app_opened_on_install');
+    logAnalyticsEvent(analytics, AnalyticsEvents.openedOnInstall);
     if (RemoteValues.shared.showLanguageScreenOnFirstLaunch) {
       if (this.mounted) this.navigator.replace('changeLanguagePage', { origin: 'SplashPage' });
     } else {

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { fakeAdapters } from './fakes/fake_platform';
 import { encodePng } from '../src/platform/png/png_encoder';
 import { createServices, type AppServices } from '../src/services/dependency_injection';
-import type { DialogEntry } from '../src/ui/dialog_host';
+import type { DialogEntry } from '../src/shared/dialog_host';
 
 /** A small opaque PNG of that size, as a photo the fakes can decode. */
 export function photoBytes(width: number, height: number): Uint8Array {

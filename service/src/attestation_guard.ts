@@ -1,6 +1,6 @@
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
-import type { ServiceState } from './server';
+import type { ServiceState } from './service_state';
 
 /** Refuses a request whose attestation header is missing or not a valid, unexpired token. */
 export function requireAttestation(state: ServiceState) {

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { ServiceState } from './server';
+import type { ServiceState } from './service_state';
 
 // A scripted delay longer than this is a mistake (and past 2^31 ms a timer would fire at once).
 export const MAX_SCRIPTED_DELAY_MILLIS = 600_000;

@@ -1,4 +1,4 @@
-import { debugLog } from '../../src/services/log';
+import { debugLog } from './log';
 import { serviceModules } from './modules';
 import { buildService, hasWebBuild } from './server';
 import { SettingsError, settingsFromEnv, type ServiceSettings } from './settings';

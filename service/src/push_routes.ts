@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
 import type { WebSocket } from 'ws';
 
-import { debugLog } from '../../src/services/log';
-import type { ServiceState } from './server';
+import { debugLog } from './log';
+import type { ServiceState } from './service_state';
 
 // A frame carries a token or an acknowledgement: a few hundred bytes.
 export const MAX_FRAME_BYTES = 4096;

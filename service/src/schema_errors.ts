@@ -1,6 +1,6 @@
 import type { FastifyError, FastifyReply, FastifyRequest } from 'fastify';
 
-import { debugLog } from '../../src/services/log';
+import { debugLog } from './log';
 
 /** The parts of an Ajv error the messages use (Fastify compiles with `verbose`). */
 interface SchemaError {

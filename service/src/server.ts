@@ -15,34 +15,10 @@ import { Ring } from './ring';
 import { answerError, schemaErrorFormatter } from './schema_errors';
 import type { ServiceLimits, ServiceSettings } from './settings';
 import { TokenSigner } from './signing';
+import type { RouteModule, ServiceState } from './service_state';
 import { cacheControlFor } from './static_caching';
 
-export interface RecordedEvent {
-  name: string;
-  at: number;
-}
-
-export interface CrashReport {
-  name: string;
-  message: string;
-  stack: string;
-  at: number;
-}
-
-/** Everything the routes share; tests read and script it through the control routes. */
-export interface ServiceState {
-  settings: ServiceSettings;
-  origins: ServiceOrigins;
-  attestation: Attestation;
-  push: PushHub;
-  remoteConfig: RemoteConfigSource;
-  events: Ring<RecordedEvent>;
-  crashes: Ring<CrashReport>;
-  /** Extra reset steps of feature modules. */
-  resetHooks: (() => void)[];
-}
-
-export type RouteModule = (app: FastifyInstance, state: ServiceState) => void | Promise<void>;
+export type { CrashReport, RecordedEvent, RouteModule, ServiceState } from './service_state';
 
 export const SINK_LIMITS = {
   events: 1000,

@@ -16,7 +16,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { ChangeLanguagePageState, scrollOffsetFor } from './change_language_state';
 import type { LanguageModel } from './lang_model';
 import { useTranslation } from '../gen_l10n/app_localizations';
-import { MyApp } from '../main';
 import { useAppNavigator } from '../main_pages/app_navigator';
 import { BackArrow, BACK_ARROW_WIDTH } from '../main_pages/image_selection/back_arrow';
 import type { PageProps } from '../main_pages/routes';
@@ -115,9 +114,8 @@ function ChangeLanguagePage({ route }: PageProps<'changeLanguagePage'>) {
   const origin = route.params?.origin ?? '';
   const state = usePageState(
     () =>
-      new ChangeLanguagePageState(services, navigator, origin, (locale) =>
-        MyApp.setLocale(root, locale),
-      ),
+      // Without a root (a screen rendered alone) the choice is stored but nothing redraws.
+      new ChangeLanguagePageState(services, navigator, origin, (locale) => root?.setLocale(locale)),
   );
   const texts = useTranslation();
   const { height } = useWindowDimensions();

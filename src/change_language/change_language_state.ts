@@ -1,5 +1,6 @@
 import { LANGUAGE_MODELS, type LanguageModel } from './lang_model';
 import { LANGUAGE_CODE_KEY, LANGUAGE_CODE_POSITION_KEY, setLocale } from './language_constants';
+import { AnalyticsEvents, LanguageEventPrefixes } from '../firebase/analytics_events';
 import type { AppLocale } from '../gen_l10n/app_locale';
 import { preloadCatalogue } from '../gen_l10n/app_localizations';
 import type { AppNavigator } from '../main_pages/app_navigator';
@@ -104,11 +105,14 @@ export class ChangeLanguagePageState extends PageState {
     this.applyLocale(locale);
     const analytics = this.services.firebase.analytics;
     if (this.firstLaunch) {
-      logAnalyticsEvent(analytics, 'language_set_first_time');
-      logAnalyticsEvent(analytics, 'languageset_app_launch_first' + language.nativeName);
+      logAnalyticsEvent(analytics, AnalyticsEvents.languageSetFirstTime);
+      logAnalyticsEvent(analytics, `${LanguageEventPrefixes.firstLanguage}${language.nativeName}`);
       if (this.mounted) this.navigator.replace('Homepage', { origin: 'SplashPage' });
     } else {
-      logAnalyticsEvent(analytics, 'changed_language_to' + language.englishName);
+      logAnalyticsEvent(
+        analytics,
+        `${LanguageEventPrefixes.languageChanged}${language.englishName}`,
+      );
       if (this.mounted) this.navigator.resetTo('Homepage', { origin: 'change_language' });
     }
   }

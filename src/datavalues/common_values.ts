@@ -1,6 +1,6 @@
 import type { AppCheck, AttestationToken, RenewalReason } from '../firebase/types';
 import { debugLog } from '../services/log';
-import { Store } from '../ui/store';
+import { Store } from '../shared/store';
 
 export const INITIAL_SHARE_TEXT =
   'Check out this amazing photo I created with Lumetta! The app has incredible features like future baby, de-aging;  ';

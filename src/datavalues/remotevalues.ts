@@ -1,5 +1,5 @@
 import type { AgeGroup } from './agegroup';
-import { Store } from '../ui/store';
+import { Store } from '../shared/store';
 
 export const ENDPOINT_KEYS = [
   'babyfeatureIDApi',

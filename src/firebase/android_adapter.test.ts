@@ -8,6 +8,7 @@ import { requestPermission } from '@react-native-firebase/messaging';
 import { PermissionsAndroid, Platform } from 'react-native';
 
 import { firebaseServices } from '.';
+import type { AnalyticsEventName } from './analytics_events';
 
 // Each stand-in names only exports the package has, so a renamed function breaks the type check.
 type Exports<M> = Partial<Record<keyof M, unknown>>;
@@ -90,7 +91,8 @@ describe('the Android Firebase adapter', () => {
     expect(getCrashlytics).toHaveBeenCalledTimes(1);
   });
 
-  it.each(['language_العربية', 'a'.repeat(41), 'has space'])(
+  // Names outside the app's table, to reach the adapter's own check.
+  it.each(['language_العربية', 'a'.repeat(41), 'has space'] as AnalyticsEventName[])(
     'refuses the event name %j before it reaches the library',
     async (name) => {
       await expect(firebaseServices.analytics.logEvent(name)).rejects.toThrow(/refused/);
@@ -99,7 +101,7 @@ describe('the Android Firebase adapter', () => {
   );
 
   it('logs a good event name once, by name alone', async () => {
-    await firebaseServices.analytics.logEvent('result_saved');
+    await firebaseServices.analytics.logEvent('result_saved' as AnalyticsEventName);
     expect(jest.mocked(logEvent).mock.calls).toEqual([[{}, 'result_saved']]);
   });
 

@@ -1,4 +1,5 @@
 // The Firebase facility as the app uses it: one interface, one adapter per platform.
+import type { AnalyticsEventName } from './analytics_events';
 
 /** A completion push message as the app sees it. */
 export interface PushMessage {
@@ -27,7 +28,7 @@ export interface Messaging {
 
 export interface Analytics {
   /** Logs an event by name alone; throws for a name the backend refuses. */
-  logEvent(name: string): Promise<void>;
+  logEvent(name: AnalyticsEventName): Promise<void>;
   setAnalyticsCollectionEnabled(enabled: boolean): Promise<void>;
 }
 

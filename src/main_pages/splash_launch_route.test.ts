@@ -2,7 +2,7 @@ import type { DeagingSuceessListener } from '../apicalls/de_aging';
 import type { AppServices } from '../services/dependency_injection';
 import { fakeAdapters } from '../../test/fakes/fake_platform';
 import { FakeNavigator } from '../../test/fakes/fake_navigator';
-import { HandOverRegistry } from './hand_over';
+import { HandOverRegistry } from '../shared/hand_over';
 import { SplashLaunchRoute, type LaunchClients } from './splash_launch_route';
 
 const BABY_OK = 'The babyfeatures prediction is completed successfully';

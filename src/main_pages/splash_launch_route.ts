@@ -6,6 +6,7 @@ import {
   splitCompletionText,
   MISSING_COMPLETION_TEXT,
 } from '../apicalls/push_result';
+import { AnalyticsEvents } from '../firebase/analytics_events';
 import type { AppServices } from '../services/dependency_injection';
 import { debugLog, describeError } from '../services/log';
 import type { AppNavigator } from './app_navigator';
@@ -78,7 +79,7 @@ export class SplashLaunchRoute implements DeagingSuceessListener, SmileSuceessLi
       return;
     }
     const text = message.dataBody ?? MISSING_COMPLETION_TEXT;
-    logAnalyticsEvent(this.services.firebase.analytics, 'app_opened_from_push_notification');
+    logAnalyticsEvent(this.services.firebase.analytics, AnalyticsEvents.openedFromPush);
     await this.autoInitOff();
     await this.setupInteractedMessage(text);
   }

@@ -1,7 +1,7 @@
 import { NetworkController } from './network_controller';
 import { NotifyRequests } from './notify_requests';
-import { HandOverRegistry } from '../main_pages/hand_over';
-import { DialogHost } from '../ui/dialog_host';
+import { HandOverRegistry } from '../shared/hand_over';
+import { DialogHost } from '../shared/dialog_host';
 import type { FirebaseServices } from '../firebase/types';
 import type { ConnectivityMonitor } from '../platform/connectivity/types';
 import type { InstallErrorHook } from '../platform/error_hook/types';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { NetworkController } from './network_controller';
 import type { ConnectionType } from '../platform/connectivity/types';
-import { DialogHost } from '../ui/dialog_host';
+import { DialogHost } from '../shared/dialog_host';
 import { drawable } from '../ui/drawables';
 import { FakeAppAssets } from '../../test/fakes/fake_intake';
 import { FakeConnectivity, fakeAdapters } from '../../test/fakes/fake_platform';

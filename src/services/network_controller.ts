@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { AppAssets } from '../platform/app_assets/types';
 import type { ConnectionType, ConnectivityMonitor } from '../platform/connectivity/types';
-import type { DialogHost } from '../ui/dialog_host';
+import type { DialogHost } from '../shared/dialog_host';
 import { drawable } from '../ui/drawables';
 import { debugLog } from './log';
 import { renderNoNetworkDialog } from './no_network_dialog';

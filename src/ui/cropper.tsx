@@ -11,7 +11,7 @@ import {
 
 import { AppText } from './app_text';
 import { CropFrame, frameKeyAction } from './cropper_frame';
-import type { DialogHost } from './dialog_host';
+import type { DialogHost } from '../shared/dialog_host';
 import { GradientButton } from './gradient_button';
 import { Colors } from './theme';
 import { useTranslation } from '../gen_l10n/app_localizations';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { DialogHost, type DialogOptions } from './dialog_host';
+import { DialogHost, type DialogOptions } from '../shared/dialog_host';
 import { DialogHostView } from './dialog_host_view';
 import { LocalizationsContext } from '../gen_l10n/app_localizations';
 import { AppLocalizationsAr } from '../gen_l10n/app_localizations_ar';

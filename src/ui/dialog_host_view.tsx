@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppText } from './app_text';
 import { LocalizationsContext } from '../gen_l10n/app_localizations';
-import type { Banner, DialogEntry, DialogHost, Toast } from './dialog_host';
+import type { Banner, DialogEntry, DialogHost, Toast } from '../shared/dialog_host';
 import { Colors } from './theme';
 import { useSubscribed } from './page_state';
 import { useServices } from '../services/services_context';

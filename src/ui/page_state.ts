@@ -1,6 +1,6 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 
-import { Store } from './store';
+import { Store } from '../shared/store';
 
 /**
  * A screen's companion state object. The screen creates it once, calls `start()` when it is shown

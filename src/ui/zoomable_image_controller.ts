@@ -1,5 +1,5 @@
 import type { FrameLayout } from '../platform/capture/types';
-import { Store } from './store';
+import { Store } from '../shared/store';
 
 /**
  * How the picture is scaled: the fitting scale at start, the covering scale and the picture's own

@@ -4,7 +4,6 @@ import { Worker } from 'node:worker_threads';
 import sharp from 'sharp';
 
 import { MAX_PIXELS } from './uploads';
-import type { DetectAnswer } from './face_worker_main';
 
 export interface FaceBox {
   left: number;
@@ -13,6 +12,14 @@ export interface FaceBox {
   height: number;
   score: number;
 }
+
+/** What the detector's worker thread is sent, and what it answers. */
+export interface DetectRequest {
+  id: number;
+  image: Uint8Array;
+}
+
+export type DetectAnswer = { id: number; faces: FaceBox[] } | { id: number; error: string };
 
 /** Finds faces in an encoded picture; boxes are in the picture's own pixels. */
 export interface FaceDetector {

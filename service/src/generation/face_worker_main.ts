@@ -1,14 +1,6 @@
 import { parentPort } from 'node:worker_threads';
 
-import { NodeFaceDetector } from './face_detector';
-
-export interface DetectRequest {
-  id: number;
-  image: Uint8Array;
-}
-
-export type DetectAnswer =
-  { id: number; faces: import('./face_detector').FaceBox[] } | { id: number; error: string };
+import { NodeFaceDetector, type DetectAnswer, type DetectRequest } from './face_detector';
 
 // One detector per worker thread; each request is answered in turn.
 const detector = new NodeFaceDetector();

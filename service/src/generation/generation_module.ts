@@ -4,9 +4,9 @@ import path from 'node:path';
 import fastifyMultipart from '@fastify/multipart';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import { debugLog } from '../../../src/services/log';
+import { debugLog } from '../log';
 import { requireAttestation } from '../attestation_guard';
-import type { RouteModule, ServiceState } from '../server';
+import type { RouteModule, ServiceState } from '../service_state';
 import { MAX_STORED_JOBS } from '../settings';
 import { sharedFaceDetector, type FaceDetector } from './face_detector';
 import { features, type Feature, type Query, type Render } from './features';

@@ -4,7 +4,7 @@ import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import type { ImageSource } from '../../platform/image_picker/types';
 import { AppText } from '../../ui/app_text';
-import type { DialogHost } from '../../ui/dialog_host';
+import type { DialogHost } from '../../shared/dialog_host';
 import { drawable, type DrawablePath } from '../../ui/drawables';
 import { GradientButton } from '../../ui/gradient_button';
 import { Colors } from '../../ui/theme';

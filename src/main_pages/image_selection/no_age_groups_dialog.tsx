@@ -2,7 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import { AppText } from '../../ui/app_text';
-import type { DialogHost } from '../../ui/dialog_host';
+import type { DialogHost } from '../../shared/dialog_host';
 import { drawable } from '../../ui/drawables';
 import { GradientButton } from '../../ui/gradient_button';
 

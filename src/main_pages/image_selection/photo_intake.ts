@@ -18,10 +18,9 @@ import type { AppServices } from '../../services/dependency_injection';
 import { debugLog } from '../../services/log';
 import type { DrawablePath } from '../../ui/drawables';
 import type { AppNavigator } from '../app_navigator';
-import type { InAppGalleryHandOver } from '../in_app_gallery/in_app_gallery_hand_over';
+import type { InAppGalleryHandOver, ParentSlot } from '../in_app_gallery/in_app_gallery_hand_over';
 
-/** Which parent a baby photo slot holds. */
-export type ParentSlot = 'father' | 'mother';
+export type { ParentSlot } from '../in_app_gallery/in_app_gallery_hand_over';
 
 export const RECENT_IMAGES = 'RECENT_IMAGES';
 /** The picked photo while the system cropper is open, so a crop the system cut short resumes. */

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import type { FileStore } from '../../platform/files/types';
 import { AppText } from '../../ui/app_text';
-import type { DialogHost } from '../../ui/dialog_host';
+import type { DialogHost } from '../../shared/dialog_host';
 import { GradientBorder, GradientButton } from '../../ui/gradient_button';
 import { Colors } from '../../ui/theme';
 import { useDisplayUri } from '../image_selection/image_selection_parts';

@@ -1,4 +1,5 @@
-import type { ParentSlot } from '../image_selection/photo_intake';
+/** Which parent a baby photo slot holds. */
+export type ParentSlot = 'father' | 'mother';
 
 /** What the in-app gallery is opened with: the slot it serves, and where its choice goes. */
 export interface InAppGalleryHandOver {
@@ -7,7 +8,7 @@ export interface InAppGalleryHandOver {
   onClose(path: string | null): void;
 }
 
-declare module '../hand_over' {
+declare module '../../shared/hand_over' {
   interface HandOverTypes {
     InAppGalleryScreen: InAppGalleryHandOver;
   }

@@ -18,7 +18,7 @@ export interface ProcessingHandOver {
   optionIndex: number;
 }
 
-declare module '../hand_over' {
+declare module '../../shared/hand_over' {
   interface HandOverTypes {
     ProcessingPage: ProcessingHandOver;
   }

@@ -26,7 +26,7 @@ import { FakeAttestation } from '../../../test/fakes/generation_fakes';
 import { FakeNavigator } from '../../../test/fakes/fake_navigator';
 import { NodeFileStore } from '../../../test/fakes/node_files';
 import { scriptImageDecoder } from '../../../test/fakes/fake_platform';
-import { HandOverRegistry } from '../hand_over';
+import { HandOverRegistry } from '../../shared/hand_over';
 import type { ProcessingDialogName } from './processing_page_state';
 import type { OpenDialog, ProcessingDialogs } from './processing_dialogs';
 import type { ProcessingHandOver } from './processing_hand_over';

@@ -3,6 +3,7 @@ import { FaceAgeApi, type DeagingSuceessListener } from '../../apicalls/de_aging
 import { splitCompletionText, statusOutcome, type StatusOutcome } from '../../apicalls/push_result';
 import { SmileService, type SmileSuceessListener } from '../../apicalls/smile_service';
 import { RemoteValues } from '../../datavalues/remotevalues';
+import { AnalyticsEvents, type AnalyticsEventName } from '../../firebase/analytics_events';
 import type { PushMessage } from '../../firebase/types';
 import type { AppServices } from '../../services/dependency_injection';
 import { debugLog } from '../../services/log';
@@ -153,14 +154,14 @@ export class ProcessingPageState extends PageState implements ProcessingListener
     this.smileService = clients.smileService;
     this.shownImage = job.firstImage;
     if (this.feature === 'baby') {
-      this.logEvent('baby_Api_requested');
+      this.logEvent(AnalyticsEvents.babyRequested);
       this._generateFuturebaby(job);
       this.changetheImageEachTwoSec();
     } else if (this.feature === 'time') {
-      this.logEvent('deaging_api_request');
+      this.logEvent(AnalyticsEvents.ageRequested);
       void clients.faceAgeApi.getFaceAgePrediction(job.firstImage, job.featureOption);
     } else {
-      this.logEvent('smiling_api_request');
+      this.logEvent(AnalyticsEvents.smileRequested);
       void clients.smileService.startSmilingAction(job.firstImage, job.featureOption);
     }
     void this._intialiseFCM();
@@ -316,7 +317,7 @@ export class ProcessingPageState extends PageState implements ProcessingListener
       if (this.pushReceived) return;
       this.fallbackStarted = true;
       this.redraw();
-      if (this.feature !== 'baby') this.logEvent('FCM NOT RECEIVED');
+      if (this.feature !== 'baby') this.logEvent(AnalyticsEvents.pushNotReceived);
       void this.secondCall(id);
     });
   }
@@ -455,23 +456,23 @@ export class ProcessingPageState extends PageState implements ProcessingListener
   }
 
   babygeneratorinstantIdFswapFailed(): void {
-    this.firstCallFailed('baby_Api_at_id_failed');
+    this.firstCallFailed(AnalyticsEvents.babyFirstCallFailed);
   }
 
   deaginginstantIdFswapFailed(): void {
-    this.firstCallFailed('deaging_api_id_failed');
+    this.firstCallFailed(AnalyticsEvents.ageFirstCallFailed);
   }
 
   simleActionIDgenerateFailed(): void {
-    this.firstCallFailed('smile_api_id_failed');
+    this.firstCallFailed(AnalyticsEvents.smileFirstCallFailed);
   }
 
   getbabygeneratorSuccess(path: string): void {
-    this.succeeded(path, 'baby_Api_success');
+    this.succeeded(path, AnalyticsEvents.babySucceeded);
   }
 
   getDeagingSuccess(path: string): void {
-    this.succeeded(path, 'deaging_api_success');
+    this.succeeded(path, AnalyticsEvents.ageSucceeded);
   }
 
   simleActionSucess(path: string): void {
@@ -479,30 +480,30 @@ export class ProcessingPageState extends PageState implements ProcessingListener
   }
 
   getbabygeneratorFailed(): void {
-    this.secondCallFailed('baby_Api_no_result_after_result_api', 'baby_Api_went_to_notify');
+    this.secondCallFailed(AnalyticsEvents.babyNoResult, AnalyticsEvents.babyWentToNotify);
   }
 
   getDeagingFailed(): void {
-    this.secondCallFailed('deaging_api_went_to_notify');
+    this.secondCallFailed(AnalyticsEvents.ageWentToNotify);
   }
 
   simleActionFailed(): void {
-    this.secondCallFailed('smile_api_went_to_notify');
+    this.secondCallFailed(AnalyticsEvents.smileWentToNotify);
   }
 
-  private firstCallFailed(event: string): void {
+  private firstCallFailed(event: AnalyticsEventName): void {
     if (!this.mounted) return;
     this.logEvent(event);
     this.showNoserverFoundDialog();
   }
 
-  private succeeded(path: string, event?: string): void {
+  private succeeded(path: string, event?: AnalyticsEventName): void {
     if (!this.mounted) return;
     if (event) this.logEvent(event);
     this.gotoResultPage(path);
   }
 
-  private secondCallFailed(...events: string[]): void {
+  private secondCallFailed(...events: AnalyticsEventName[]): void {
     if (!this.mounted) return;
     events.forEach((event) => this.logEvent(event));
     this._proccessDelayedShowNotifyWaitDialog();
@@ -510,7 +511,7 @@ export class ProcessingPageState extends PageState implements ProcessingListener
 
   // ---- helpers -------------------------------------------------------------------------------
 
-  private logEvent(name: string): void {
+  private logEvent(name: AnalyticsEventName): void {
     logAnalyticsEvent(this.services.firebase.analytics, name);
   }
 

@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { LocalizationsContext } from '../../gen_l10n/app_localizations';
 import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
-import { DialogHost } from '../../ui/dialog_host';
+import { DialogHost } from '../../shared/dialog_host';
 import { DialogHostView } from '../../ui/dialog_host_view';
 import { hostResultDialogs } from './result_dialogs';
 

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import { AppText } from '../../ui/app_text';
-import type { DialogHost, DialogOptions } from '../../ui/dialog_host';
+import type { DialogHost, DialogOptions } from '../../shared/dialog_host';
 import { SAVED_PICTURES_FOLDER } from '../../platform/photo_library/types';
 import { GradientButton } from '../../ui/gradient_button';
 import { WhiteButton } from '../savepage/white_button';

@@ -26,7 +26,7 @@ export interface ResultHandOver {
   selectedAgeIndex: number;
 }
 
-declare module '../hand_over' {
+declare module '../../shared/hand_over' {
   interface HandOverTypes {
     ResultscreenPage: ResultHandOver;
   }

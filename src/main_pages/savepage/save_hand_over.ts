@@ -6,7 +6,7 @@ export interface SaveHandOver {
   fromPage: string;
 }
 
-declare module '../hand_over' {
+declare module '../../shared/hand_over' {
   interface HandOverTypes {
     SaveScreenPage: SaveHandOver;
   }

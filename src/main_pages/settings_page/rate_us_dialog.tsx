@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import { useServices } from '../../services/services_context';
 import { AppText } from '../../ui/app_text';
-import type { DialogHost } from '../../ui/dialog_host';
+import type { DialogHost } from '../../shared/dialog_host';
 import { drawable } from '../../ui/drawables';
 import { mirroredWhen, useRightToLeft } from '../../ui/text_direction';
 import { RateUsDialogState } from './rate_us_dialog_state';

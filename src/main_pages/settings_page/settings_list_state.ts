@@ -1,7 +1,7 @@
 import { RemoteValues } from '../../datavalues/remotevalues';
 import { debugLog } from '../../services/log';
 import type { AppSettings } from '../../services/settings';
-import { Store } from '../../ui/store';
+import { Store } from '../../shared/store';
 import type { AppNavigator } from '../app_navigator';
 import { launchInBrowser } from '../home_page/launch_in_browser';
 import { localVersionCode } from '../home_page/home_page_state';

@@ -24,7 +24,7 @@ export interface TemplatePageHandOver {
   templateListener: TemplateListener;
 }
 
-declare module '../hand_over' {
+declare module '../../shared/hand_over' {
   interface HandOverTypes {
     TemplatePage: TemplatePageHandOver;
   }

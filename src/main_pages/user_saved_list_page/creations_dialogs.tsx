@@ -3,9 +3,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import { AppText } from '../../ui/app_text';
-import type { DialogHost } from '../../ui/dialog_host';
+import type { DialogHost } from '../../shared/dialog_host';
 import { drawable, type DrawablePath } from '../../ui/drawables';
-import { Store } from '../../ui/store';
+import { Store } from '../../shared/store';
 import { openDialog } from '../result_page/result_dialogs';
 import { WhiteButton } from '../savepage/white_button';
 import type { CreationsDialogs, ImageViewState, OpenDialog } from './user_saved_imagepage_state';

@@ -1,6 +1,7 @@
 import { Deflate } from 'fflate';
 
-import type { ZlibLevel } from './png_encoder';
+/** zlib's compression levels: 0 stores, 9 searches hardest. */
+export type ZlibLevel = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 
 /** Input handed to fflate at a time: under Hermes its level 6 took about 50 ms over this much. */
 const CHUNK_BYTES = 32 * 1024;

@@ -1,9 +1,10 @@
-import { ChunkedDeflate } from './chunked_deflate';
+import { ChunkedDeflate, type ZlibLevel } from './chunked_deflate';
 import { MatchDeflater } from './match_deflate';
 import { RunLengthDeflater } from './run_length_deflate';
 import { adlerStart, adlerValue, filterRows, type PngFilter } from './scanline_filters';
 
 export type { PngFilter } from './scanline_filters';
+export type { ZlibLevel } from './chunked_deflate';
 
 /** Pixels as 4 bytes each (red, green, blue, alpha), row by row without padding. */
 export interface RgbaImage {
@@ -11,8 +12,6 @@ export interface RgbaImage {
   height: number;
   data: Uint8Array;
 }
-
-export type ZlibLevel = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
 
 export interface PngOptions {
   level: ZlibLevel;

@@ -2,7 +2,7 @@
  * What a screen receives that cannot travel in navigation params (a listener, a picked image, a
  * job's parameters). Each screen module declares its own entry by declaration merging:
  *
- *   declare module '../hand_over' { interface HandOverTypes { ProcessingPage: ProcessingHandOver } }
+ *   declare module '../../shared/hand_over' { interface HandOverTypes { ProcessingPage: ProcessingHandOver } }
  */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type
 export interface HandOverTypes {}

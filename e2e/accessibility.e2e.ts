@@ -73,7 +73,8 @@ describe.each(LANGUAGES)('in $code', ({ code, zoomIn, photos }) => {
     await journey?.close();
   });
 
-  afterEach(() => {
+  afterEach(async () => {
+    await journey?.restore();
     expect(journey.pageErrors).toEqual([]);
   });
 

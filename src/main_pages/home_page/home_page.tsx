@@ -167,17 +167,13 @@ function SecondRow({ state }: { state: HomepageState }) {
             style={[styles.smallCard, small]}
             testID="age-card-small"
           >
-            <View style={styles.smallAgeText}>
-              <FittedText
-                text={texts.time_machine}
-                size={14}
-                weight="extraBold"
-                width={Math.min(80, clear)}
-                maxHeight={small.height - SMALL_AGE_TEXT_TOP - SMALL_TEXT_BOTTOM_GAP}
-                minScale={SMALL_TITLE_MIN_SCALE}
-                testID="age-card-small-title"
-              />
-            </View>
+            <SmallCardTitle
+              text={texts.time_machine}
+              top={SMALL_AGE_TEXT_TOP}
+              width={Math.min(80, clear)}
+              cardHeight={small.height}
+              testID="age-card-small-title"
+            />
           </Card>
           <Card
             image={drawable('drawables/smile_card.png')}
@@ -185,17 +181,13 @@ function SecondRow({ state }: { state: HomepageState }) {
             style={[styles.smallCard, small]}
             testID="smile-card-small"
           >
-            <View style={styles.smallSmileText}>
-              <FittedText
-                text={texts.facial_expression}
-                size={14}
-                weight="extraBold"
-                width={Math.min(100, clear)}
-                maxHeight={small.height - SMALL_SMILE_TEXT_TOP - SMALL_TEXT_BOTTOM_GAP}
-                minScale={SMALL_TITLE_MIN_SCALE}
-                testID="smile-card-small-title"
-              />
-            </View>
+            <SmallCardTitle
+              text={texts.facial_expression}
+              top={SMALL_SMILE_TEXT_TOP}
+              width={Math.min(100, clear)}
+              cardHeight={small.height}
+              testID="smile-card-small-title"
+            />
           </Card>
         </View>
       );
@@ -206,6 +198,35 @@ function SecondRow({ state }: { state: HomepageState }) {
 }
 
 /** The hub: the feature cards, the settings button, the update dialog and the exit sheet. */
+/** A small card's title, at the card's start, shrunk to fit between its top and the card's end. */
+function SmallCardTitle({
+  text,
+  top,
+  width,
+  cardHeight,
+  testID,
+}: {
+  text: string;
+  top: number;
+  width: number;
+  cardHeight: number;
+  testID: string;
+}) {
+  return (
+    <View style={[styles.smallText, { marginTop: top }]}>
+      <FittedText
+        text={text}
+        size={14}
+        weight="extraBold"
+        width={width}
+        maxHeight={cardHeight - top - SMALL_TEXT_BOTTOM_GAP}
+        minScale={SMALL_TITLE_MIN_SCALE}
+        testID={testID}
+      />
+    </View>
+  );
+}
+
 export function Homepage(_props: PageProps<'Homepage'>) {
   const services = useServices();
   const navigator = useAppNavigator();
@@ -290,6 +311,5 @@ const styles = StyleSheet.create({
   cardTexts: { marginStart: LARGE_TEXT_INSET },
   smallRow: { flexDirection: 'row', justifyContent: 'center' },
   smallCard: { margin: 5, marginBottom: 10, justifyContent: 'flex-start' },
-  smallAgeText: { marginStart: SMALL_TEXT_INSET, marginTop: SMALL_AGE_TEXT_TOP },
-  smallSmileText: { marginStart: SMALL_TEXT_INSET, marginTop: SMALL_SMILE_TEXT_TOP },
+  smallText: { marginStart: SMALL_TEXT_INSET },
 });

@@ -39,9 +39,16 @@ const LONGEST_LOCALES = 5;
 
 /**
  * Faults accepted for a while, each with the reason, left out of the failing set (they are still
- * reported and outlined in the screenshots). Empty while every screen fits.
+ * reported and outlined in the screenshots).
  */
-const KNOWN_FAULTS: readonly KnownFault[] = [];
+const KNOWN_FAULTS: readonly KnownFault[] = [
+  {
+    state: 'save-with-toast',
+    within: ['save-page', 'save-share'],
+    kinds: ['unreachable'],
+    why: 'now and then, right after the result screen is replaced, the save screen reports its share button as beyond a box that does not scroll (seen once in Russian at 360 x 640, in four runs); the cause is not found yet',
+  },
+];
 
 let journey: Journey;
 

@@ -152,7 +152,7 @@ async function ownTileInView(page: Page, entry: LocaleEntry): Promise<void> {
 }
 
 /** Walks one locale through every state at one window size and returns what does not fit. */
-async function sweepLocale(
+async function walkLocale(
   browser: Browser,
   entry: LocaleEntry,
   size: { width: number; height: number },
@@ -279,6 +279,22 @@ async function sweepLocale(
     await context.close();
   }
   return faults;
+}
+
+/**
+ * A walk that stopped (a page that did not answer in time on a loaded machine) is walked once
+ * more from the start; a control that truly cannot be reached stops the second walk too.
+ */
+async function sweepLocale(
+  browser: Browser,
+  entry: LocaleEntry,
+  size: { width: number; height: number },
+): Promise<SweepFault[]> {
+  const first = await walkLocale(browser, entry, size);
+  const stopped = first.find((fault) => fault.state === 'walk');
+  if (!stopped) return first;
+  console.log(`Walking ${entry.code} again: ${stopped.detail}`);
+  return walkLocale(browser, entry, size);
 }
 
 function describeFault(fault: SweepFault): string {

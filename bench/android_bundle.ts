@@ -129,8 +129,9 @@ function report(figures: Figures, top: [string, number][]) {
       `${ofGoal(release)}) with **${modules.toLocaleString('en')} modules**. For comparison, ` +
       `\`expo export -p android\` writes ${mb(plainExport)} (${plainExport.toLocaleString('en')} ` +
       `bytes). The table gives the bytecode the source map assigns to each package or app ` +
-      `folder; it covers ${mb(counted)} of the file, the rest being the string table (the ` +
-      `catalogues' texts are mostly there) and the function headers.`,
+      `folder; it covers ${mb(counted)} of the file, the rest being what the map gives no ` +
+      `source: the string table (the catalogues' texts are mostly there), the function headers ` +
+      `and code without a source position.`,
     '',
     '| package or app folder | bytecode |',
     '| --------------------- | -------- |',

@@ -15,13 +15,13 @@ import {
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { HomePageState, type FeatureType } from './home_page_state';
-import { RemoteValues } from '../../datavalues/remote_values';
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import { useServices } from '../../services/services_context';
 import { AppText } from '../../ui/app_text';
 import { drawable } from '../../ui/drawables';
 import { FittedText } from '../../ui/fitted_text';
-import { usePageState, useSubscribed } from '../../ui/page_state';
+import { usePageState } from '../../ui/page_state';
+import { useRemoteValues } from '../../ui/remote_values_hook';
 import { mirroredWhen, useRightToLeft } from '../../ui/text_direction';
 import { Colors } from '../../ui/theme';
 import { useAppNavigator } from '../app_navigator';
@@ -234,7 +234,7 @@ export function HomePage(_props: PageProps<'HomePage'>) {
   const texts = useTranslation();
   const columnWidth = useColumnWidth();
   // The cards follow the remote switches at every redraw.
-  useSubscribed(RemoteValues.shared);
+  useRemoteValues();
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (status) => {

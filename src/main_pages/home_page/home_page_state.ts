@@ -1,7 +1,5 @@
 import { renderExitSheet, renderUpdateDialog } from './home_dialogs';
 import { launchInBrowser } from '../../shared/launch_in_browser';
-import { CommonValues } from '../../datavalues/common_values';
-import { RemoteValues } from '../../datavalues/remote_values';
 import type { AppServices } from '../../services/dependency_injection';
 import { debugLog } from '../../services/log';
 import { appSettings, type AppSettings } from '../../services/settings';
@@ -16,10 +14,10 @@ export type FeatureType = 'baby generator' | 'time machine' | 'smile';
 /** Which cards the second row holds, from the two remote switches. */
 export type SecondRow = 'age' | 'smile' | 'both' | 'none';
 
-export function secondRowOf(enableDeagingFeature: boolean, enableSmileFeature: boolean): SecondRow {
-  if (enableDeagingFeature && enableSmileFeature) return 'both';
-  if (enableDeagingFeature) return 'age';
-  if (enableSmileFeature) return 'smile';
+export function secondRowOf(ageFeatureEnabled: boolean, smileFeatureEnabled: boolean): SecondRow {
+  if (ageFeatureEnabled && smileFeatureEnabled) return 'both';
+  if (ageFeatureEnabled) return 'age';
+  if (smileFeatureEnabled) return 'smile';
   return 'none';
 }
 
@@ -43,7 +41,7 @@ export class HomePageState extends PageState {
   }
 
   override start(): void {
-    this.remoteVersion = RemoteValues.shared.appversion;
+    this.remoteVersion = this.services.remoteValues.latestAppVersion;
     this.requestNotificationPermission();
     this._checkAppcheckandFCmValues();
     if (this.remoteVersion > this.localVersionCode) {
@@ -60,8 +58,8 @@ export class HomePageState extends PageState {
   }
 
   get secondRow(): SecondRow {
-    const remote = RemoteValues.shared;
-    return secondRowOf(remote.enableDeagingFeature, remote.enableSmileFeature);
+    const remote = this.services.remoteValues;
+    return secondRowOf(remote.ageFeatureEnabled, remote.smileFeatureEnabled);
   }
 
   /** The app came back to the foreground: redraw with what may have changed meanwhile. */
@@ -70,8 +68,8 @@ export class HomePageState extends PageState {
   }
 
   _checkAppcheckandFCmValues(): void {
-    const common = CommonValues.shared;
-    if (common.fcmToken === '') common.fcmToken = RemoteValues.shared.defaultFcmToken;
+    const { commonValues, remoteValues } = this.services;
+    if (commonValues.pushToken === '') commonValues.setPushToken(remoteValues.fallbackPushToken);
   }
 
   async showUpdateDialog(): Promise<void> {

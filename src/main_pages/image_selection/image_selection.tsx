@@ -22,14 +22,14 @@ import {
 } from './image_selection_parts';
 import { createPhotoIntake } from './photo_intake';
 import { SimilaritySlider } from './similarity_slider';
-import { RemoteValues } from '../../datavalues/remote_values';
 import { useTranslation, type AppLocalizations } from '../../gen_l10n/app_localizations';
 import { useServices } from '../../services/services_context';
 import { AppText } from '../../ui/app_text';
 import { announcedDisabled } from '../../ui/announced_disabled';
 import { cropInApp } from '../../ui/cropper';
 import { isRightToLeft } from '../../ui/localization_scope';
-import { usePageState, useSubscribed } from '../../ui/page_state';
+import { usePageState } from '../../ui/page_state';
+import { useRemoteValues } from '../../ui/remote_values_hook';
 import { ACCENT_GRADIENT, Colors } from '../../ui/theme';
 import { appNavigator } from '../app_navigator';
 import type { PageProps } from '../routes';
@@ -66,7 +66,7 @@ export function ImageSelectionPage({ navigation, route }: PageProps<'ImageSelect
     });
     return new ImageSelectionPageState(services, navigator, route.params, { photoIntake });
   });
-  const remote = useSubscribed(RemoteValues.shared);
+  const remote = useRemoteValues();
   const window = useWindowDimensions();
   const [width, setWidth] = useState(
     Platform.OS === 'web' ? Math.min(window.width, PHONE_COLUMN) : window.width,
@@ -147,7 +147,7 @@ export function ImageSelectionPage({ navigation, route }: PageProps<'ImageSelect
         {baby ? (
           <GenderSection
             texts={genderTexts(t)}
-            showTiles={remote.showgenderSelection}
+            showTiles={remote.showGenderSelection}
             isRandomGender={state.isRandomGender}
             isBoySelected={state.isBoySelected}
             isGirlSelected={state.isGirlSelected}
@@ -156,7 +156,7 @@ export function ImageSelectionPage({ navigation, route }: PageProps<'ImageSelect
             onGirl={() => state.chooseGender('girl')}
           />
         ) : null}
-        {baby && remote.showRangeSlider ? (
+        {baby && remote.showSimilaritySlider ? (
           <View style={styles.similarity} testID="similarity-section">
             <AppText size={14} weight="medium" style={styles.sectionTitle}>
               {t.partner_similarity}

@@ -7,7 +7,7 @@ import {
 import { showNoAgeGroupsDialog } from './no_age_groups_dialog';
 import type { IntakeScreen, PhotoIntake } from './photo_intake';
 import { DEFAULT_SIMILARITY, similarityAfterReport } from './similarity_range';
-import { RemoteValues } from '../../datavalues/remote_values';
+import type { RemoteValues } from '../../datavalues/remote_values';
 import {
   decodeCatalogue,
   hasCountry,
@@ -35,10 +35,9 @@ const SMILE_IMAGES: readonly DrawablePath[] = [
 
 export type ImageSelectionParams = RootStackParamList['ImageSelectionPage'];
 
-/** What the screen needs besides the services; tests replace the clock and the remote values. */
+/** What the screen needs besides the services; tests replace the clock. */
 export interface ImageSelectionDeps {
   photoIntake: PhotoIntake;
-  remoteValues?: RemoteValues;
   now?: () => number;
 }
 
@@ -91,7 +90,7 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
     super();
     this.feature = featureOf(params?.featureType ?? '');
     this.photoIntake = deps.photoIntake;
-    this.remote = deps.remoteValues ?? RemoteValues.shared;
+    this.remote = services.remoteValues;
     this.now = deps.now ?? Date.now;
   }
 
@@ -101,7 +100,7 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
       this.navigator.resetTo('HomePage');
       return;
     }
-    this.loadJsonData(this.remote.babyTemplates, 'boy');
+    this.loadJsonData(this.remote.babyTemplatesJson, 'boy');
     if (this.feature !== 'baby') void this.resumePendingPick();
   }
 
@@ -222,7 +221,7 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
     this.isGirlSelected = gender === 'girl';
     this.isRandomGender = false;
     this.templates = [];
-    this.loadJsonData(this.remote.babyTemplates, gender);
+    this.loadJsonData(this.remote.babyTemplatesJson, gender);
     this.redraw();
   }
 
@@ -270,7 +269,7 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
   ): { countryKeys: string[]; templates: Template[] } | null {
     try {
       const catalogue = decodeCatalogue(catalogueText);
-      const country = this.remote.countryName.toLowerCase();
+      const country = this.remote.templateCountry.toLowerCase();
       if (!hasCountry(catalogue, country)) return null;
       const templates = templatesOfCountry(catalogue, country, genderWord);
       return { countryKeys: Object.keys(catalogue), templates };
@@ -306,7 +305,7 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
    */
   templateSelected(_index: number, template: Template): void {
     if (!this.mounted) return;
-    const loaded = this.countryTemplates(this.remote.babyTemplates, this.genderWord);
+    const loaded = this.countryTemplates(this.remote.babyTemplatesJson, this.genderWord);
     const others = (loaded?.templates ?? []).filter((t) => !t.sameAs(template));
     this.templates = [template, ...others];
     this.isTemplateSelected = true;

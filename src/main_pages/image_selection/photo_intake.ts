@@ -5,7 +5,6 @@ import {
   type Caution,
 } from './intake_dialogs';
 import { countFacesWithRotation, rotatedCopyNamer, type FaceCheckTools } from './intake_face_check';
-import { CommonValues } from '../../datavalues/common_values';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import {
   UnreadablePickError,
@@ -235,10 +234,10 @@ export class ScreenPhotoIntake implements PhotoIntake {
       this.deps.navigator.push('InAppGalleryPage', { handOver: key });
     });
     if (path === null) return null;
-    const common = CommonValues.shared;
+    const common = this.services.commonValues;
     if (common.demoImagePicked) {
       // A demo image from the app's assets is not recorded.
-      common.demoImagePicked = false;
+      common.setDemoImagePicked(false);
     } else {
       await this.recordRecentImage(path);
     }

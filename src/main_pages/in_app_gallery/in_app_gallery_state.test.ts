@@ -1,7 +1,6 @@
 import type { GalleryLibrary, LibraryAlbum, LibraryPhoto } from './gallery_library';
 import type { InAppGalleryHandOver } from './in_app_gallery_hand_over';
 import { InAppGalleryScreenState } from './in_app_gallery_state';
-import { CommonValues } from '../../datavalues/common_values';
 import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
 import { decodePng } from '../../platform/image/png_decoder';
 import { UnreadablePickError } from '../../platform/image_picker/types';
@@ -95,8 +94,6 @@ async function answerCaution(s: Setup): Promise<Caution> {
 
 const faceFiles = (s: Setup) =>
   [...s.fakes.files.files.keys()].filter((p) => p.startsWith('/tmp/face_')).sort();
-
-beforeEach(() => CommonValues.resetForTest());
 
 describe('the in-app gallery at start', () => {
   it('reads the recent images newest first and marks those whose file is gone', async () => {
@@ -347,7 +344,7 @@ describe('the demo images', () => {
     expect(s.closed).toEqual([path]);
     const asset = await s.services.appAssets.readBytes(drawable('drawables/demo_2.png'));
     expect(s.fakes.files.files.get(path)).toEqual(asset);
-    expect(CommonValues.shared.demoImagePicked).toBe(true);
+    expect(s.services.commonValues.demoImagePicked).toBe(true);
   });
 
   it('logs and stays open when the copy fails, leaving the demo flag clear', async () => {
@@ -357,6 +354,6 @@ describe('the demo images', () => {
     s.state.demoTapped('drawables/demo_1.png');
     await flush();
     expect(s.closed).toEqual([]);
-    expect(CommonValues.shared.demoImagePicked).toBe(false);
+    expect(s.services.commonValues.demoImagePicked).toBe(false);
   });
 });

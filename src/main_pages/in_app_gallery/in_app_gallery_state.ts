@@ -8,7 +8,6 @@ import {
   type LibraryPhoto,
 } from './gallery_library';
 import type { InAppGalleryHandOver } from './in_app_gallery_hand_over';
-import { CommonValues } from '../../datavalues/common_values';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import type { ImageSource } from '../../platform/image_picker/types';
 import type { AppServices } from '../../services/dependency_injection';
@@ -169,7 +168,7 @@ export class InAppGalleryScreenState extends PageState {
   // ---- taps ----
 
   demoTapped(asset: DrawablePath): void {
-    CommonValues.shared.demoImagePicked = true;
+    this.services.commonValues.setDemoImagePicked(true);
     void this.saveAssetImageToFile(asset);
   }
 
@@ -222,7 +221,7 @@ export class InAppGalleryScreenState extends PageState {
       this.close(path);
     } catch (error) {
       // The flag is for a demo image handed back; none was.
-      CommonValues.shared.demoImagePicked = false;
+      this.services.commonValues.setDemoImagePicked(false);
       debugLog('Error saving image: ', error);
     }
   }

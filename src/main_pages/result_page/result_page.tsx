@@ -5,10 +5,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import { useServices } from '../../services/services_context';
 import { AppText } from '../../ui/app_text';
-import { usePageState, useSubscribed } from '../../ui/page_state';
+import { usePageState } from '../../ui/page_state';
+import { useRemoteValues } from '../../ui/remote_values_hook';
 import { Colors } from '../../ui/theme';
 import { ZoomableImage } from '../../ui/zoomable_image';
-import { RemoteValues } from '../../datavalues/remote_values';
 import { appNavigator } from '../app_navigator';
 import { AgeChips } from '../image_selection/image_selection_parts';
 import type { PageProps } from '../routes';
@@ -41,7 +41,7 @@ export function ResultPage({ navigation, route }: PageProps<'ResultPage'>) {
   const state = usePageState(
     () => new ResultPageState(services, appNavigator(navigation), route.params),
   );
-  useSubscribed(RemoteValues.shared);
+  useRemoteValues();
   const t = useTranslation();
   const handOver = state.handOver;
   const uri = useFileUri(services.files, handOver?.resultImagePath);

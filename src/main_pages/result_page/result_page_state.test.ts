@@ -1,5 +1,4 @@
 import { AgeGroup } from '../../datavalues/agegroup';
-import { RemoteValues } from '../../datavalues/remote_values';
 import { createServices, type AppServices } from '../../services/dependency_injection';
 import { fakeAdapters } from '../../../test/fakes/fake_platform';
 import { pngHeaderSize } from '../../../test/fakes/fake_media';
@@ -57,12 +56,14 @@ function setUp(
 ) {
   const fakes = fakeAdapters();
   const services: AppServices = createServices(fakes.adapters);
-  const remote = new RemoteValues();
-  remote.ageGroups = [
-    new AgeGroup('0-2', 'baby'),
-    new AgeGroup('20-30', 'adult'),
-    new AgeGroup('60+', 'elder'),
-  ];
+  const remote = services.remoteValues;
+  remote.update({
+    ageGroups: [
+      new AgeGroup('0-2', 'baby'),
+      new AgeGroup('20-30', 'adult'),
+      new AgeGroup('60+', 'elder'),
+    ],
+  });
   const dialogs = new FakeResultDialogs();
   const navigator = new FakeNavigator('ResultPage', below);
   fakes.files.files.set(RESULT, new Uint8Array([1, 2, 3]));
@@ -73,7 +74,6 @@ function setUp(
     { handOver: key },
     {
       dialogs,
-      remoteValues: remote,
       now: () => NOW,
     },
   );
@@ -95,28 +95,23 @@ afterEach(() => jest.useRealTimers());
 
 describe('rows under the picture', () => {
   const ON = {
-    enableDeagingFeature: true,
-    showDeagingOptionForBabyResult: true,
-    showAgeFilterOptionsForageResult: true,
+    ageFeatureEnabled: true,
+    showAgeGroupsOnBabyResult: true,
+    showAgeGroupsOnAgeResult: true,
   };
   it.each<[ResultKind, boolean, Partial<typeof ON>, string]>([
-    ['baby', false, { showDeagingOptionForBabyResult: false }, 'parents'],
+    ['baby', false, { showAgeGroupsOnBabyResult: false }, 'parents'],
     ['baby', false, {}, 'babyAges'],
-    ['baby', false, { enableDeagingFeature: false }, ''],
-    [
-      'baby',
-      false,
-      { enableDeagingFeature: false, showDeagingOptionForBabyResult: false },
-      'parents',
-    ],
-    ['baby', true, { showDeagingOptionForBabyResult: false }, ''],
+    ['baby', false, { ageFeatureEnabled: false }, ''],
+    ['baby', false, { ageFeatureEnabled: false, showAgeGroupsOnBabyResult: false }, 'parents'],
+    ['baby', true, { showAgeGroupsOnBabyResult: false }, ''],
     ['baby', true, {}, ''],
     ['age', false, {}, 'ages'],
-    ['age', false, { showAgeFilterOptionsForageResult: false }, ''],
-    ['age', false, { enableDeagingFeature: false }, ''],
+    ['age', false, { showAgeGroupsOnAgeResult: false }, ''],
+    ['age', false, { ageFeatureEnabled: false }, ''],
     ['age', true, {}, ''],
     ['smile', false, {}, ''],
-    ['smile', false, { showDeagingOptionForBabyResult: false }, ''],
+    ['smile', false, { showAgeGroupsOnBabyResult: false }, ''],
   ])('%s result, splash path %s, switches %j: shows [%s]', (kind, splash, switches, shown) => {
     const rows = resultRows(kind, splash, { ...ON, ...switches });
     const names = (Object.keys(rows) as (keyof typeof rows)[]).filter((name) => rows[name]);

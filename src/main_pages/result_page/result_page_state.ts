@@ -1,4 +1,4 @@
-import { RemoteValues } from '../../datavalues/remote_values';
+import type { RemoteValues } from '../../datavalues/remote_values';
 import { SAVED_PICTURES_FOLDER } from '../../platform/photo_library/types';
 import type { AppServices } from '../../services/dependency_injection';
 import { debugLog } from '../../services/log';
@@ -58,16 +58,16 @@ export function resultRows(
   splashPath: boolean,
   remote: Pick<
     RemoteValues,
-    'enableDeagingFeature' | 'showDeagingOptionForBabyResult' | 'showAgeFilterOptionsForageResult'
+    'ageFeatureEnabled' | 'showAgeGroupsOnBabyResult' | 'showAgeGroupsOnAgeResult'
   >,
 ): ResultRows {
   const onJobPath = !splashPath;
   const baby = kind === 'baby' && onJobPath;
   const age = kind === 'age' && onJobPath;
   return {
-    parents: baby && !remote.showDeagingOptionForBabyResult,
-    babyAges: baby && remote.enableDeagingFeature && remote.showDeagingOptionForBabyResult,
-    ages: age && remote.showAgeFilterOptionsForageResult && remote.enableDeagingFeature,
+    parents: baby && !remote.showAgeGroupsOnBabyResult,
+    babyAges: baby && remote.ageFeatureEnabled && remote.showAgeGroupsOnBabyResult,
+    ages: age && remote.showAgeGroupsOnAgeResult && remote.ageFeatureEnabled,
   };
 }
 
@@ -77,7 +77,6 @@ function delay(millis: number): Promise<void> {
 
 export interface ResultOptions {
   dialogs?: ResultDialogs;
-  remoteValues?: RemoteValues;
   now?: () => number;
 }
 
@@ -113,7 +112,7 @@ export class ResultPageState extends PageState {
     this.kind = resultKindOf(this.handOver?.featureType ?? '');
     this.splashPath = isSplashPath(this.handOver?.fromPage ?? '');
     this.dialogs = options.dialogs ?? hostResultDialogs(services.dialogs);
-    this.remote = options.remoteValues ?? RemoteValues.shared;
+    this.remote = services.remoteValues;
     this.now = options.now ?? Date.now;
   }
 

@@ -1,5 +1,4 @@
-import { CommonValues } from '../../datavalues/common_values';
-import { RemoteValues } from '../../datavalues/remote_values';
+import { INITIAL_SHARE_TEXT } from '../../datavalues/common_values';
 import { createServices } from '../../services/dependency_injection';
 import { fakeAdapters } from '../../../test/fakes/fake_platform';
 import { FakeNavigator } from '../../../test/fakes/fake_navigator';
@@ -22,17 +21,12 @@ async function setUp({
   if (done !== null) await prefs.setBool(RATING_DONE_KEY, done);
   if (count !== null) await prefs.setInt(RESULT_COUNT_KEY, count);
   const services = createServices(fakes.adapters);
-  const remote = new RemoteValues();
-  remote.showratingDialogCount = threshold;
-  const common = new CommonValues();
-  common.appShareText = 'Made with Lumetta! ';
+  services.remoteValues.update({ resultsBeforeRatingDialog: threshold });
   const dialogs = { rateUs: jest.fn(), toast: jest.fn() };
   const below = fromPage === 'SplashPage' ? [] : (['HomePage', 'ImageSelectionPage'] as const);
   const navigator = new FakeNavigator('SavePage', [...below]);
   const key = services.handOvers.put('SavePage', { savedImage: SAVED, fromPage });
   const state = new SavePageState(services, navigator, { handOver: key }, dialogs, {
-    remoteValues: remote,
-    commonValues: common,
     storeUrl: STORE,
   });
   state.start();
@@ -125,7 +119,7 @@ describe('sharing', () => {
     expect(fakes.share.shared).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     await sharing;
-    expect(fakes.share.shared).toEqual([{ path: SAVED, text: `Made with Lumetta! ${STORE}` }]);
+    expect(fakes.share.shared).toEqual([{ path: SAVED, text: `${INITIAL_SHARE_TEXT}${STORE}` }]);
     expect(dialogs.toast).not.toHaveBeenCalled();
   });
 

@@ -4,13 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showRateUsDialog } from './rate_us_dialog';
 import { SettingsListState, VERSION_TEXT, type SettingsRow } from './settings_list_state';
-import { RemoteValues } from '../../datavalues/remote_values';
 import { useTranslation, type AppLocalizations } from '../../gen_l10n/app_localizations';
 import { useServices } from '../../services/services_context';
 import { appSettings } from '../../services/settings';
 import { AppText } from '../../ui/app_text';
 import { drawable, type DrawablePath } from '../../ui/drawables';
-import { useSubscribed } from '../../ui/page_state';
+import { useRemoteValues } from '../../ui/remote_values_hook';
 import { mirroredWhen, useRightToLeft } from '../../ui/text_direction';
 import { Colors } from '../../ui/theme';
 import { useAppNavigator } from '../app_navigator';
@@ -85,7 +84,7 @@ export function SettingsList() {
   const texts = useTranslation();
   // The chevrons point onwards, which is to the left in a right-to-left list.
   const rightToLeft = useRightToLeft();
-  useSubscribed(RemoteValues.shared);
+  useRemoteValues();
   const [state] = useState(
     () =>
       new SettingsListState({
@@ -95,6 +94,7 @@ export function SettingsList() {
         toast: (notice) => services.dialogs.showTextToast(notice),
         showRateUs: () => showRateUsDialog(services.dialogs),
         settings: appSettings(),
+        remoteValues: services.remoteValues,
       }),
   );
   return (

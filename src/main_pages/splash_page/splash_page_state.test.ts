@@ -1,5 +1,3 @@
-import { CommonValues } from '../../datavalues/common_values';
-import { RemoteValues } from '../../datavalues/remote_values';
 import type { ConnectionType } from '../../platform/connectivity/types';
 import { createServices } from '../../services/dependency_injection';
 import {
@@ -73,8 +71,6 @@ const nextTurn = () => settle(1);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  RemoteValues.resetForTest();
-  CommonValues.resetForTest();
 });
 
 afterEach(() => {
@@ -105,10 +101,10 @@ describe('the splash flow', () => {
   ])(
     'first launch shows the terms without a hold; accepting opens $screen',
     async ({ showLanguage, screen }) => {
-      const { state, navigator, fakes } = setup({ showLanguage, hold: 12 });
+      const { state, navigator, fakes, services } = setup({ showLanguage, hold: 12 });
       await settle();
       expect(state.showsTerms).toBe(true);
-      expect(CommonValues.shared.appShareText).toBe('');
+      expect(services.commonValues.shareText).toBe('');
       await settle(60_000);
       expect(navigator.calls).toEqual([]);
 

@@ -1,6 +1,4 @@
-import { CommonValues } from '../../datavalues/common_values';
 import { RemoteValuesLoad } from '../../datavalues/remote_values_load';
-import { RemoteValues } from '../../datavalues/remote_values';
 import { AnalyticsEvents } from '../../firebase/analytics_events';
 import type { AppNavigator } from '../app_navigator';
 import { launchInBrowser } from '../../shared/launch_in_browser';
@@ -42,8 +40,8 @@ export function isUsableConnection(connections: readonly ConnectionType[]): bool
 }
 
 /** The hold of a later launch, in seconds: the remote count when positive, else 5. */
-export function holdSeconds(splashScreenDelayCount: number): number {
-  return splashScreenDelayCount > 0 ? splashScreenDelayCount : DEFAULT_HOLD_SECONDS;
+export function holdSeconds(splashHoldSeconds: number): number {
+  return splashHoldSeconds > 0 ? splashHoldSeconds : DEFAULT_HOLD_SECONDS;
 }
 
 /**
@@ -79,6 +77,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
     this.load = new RemoteValuesLoad({
       remoteConfig: services.firebase.remoteConfig,
       messaging: services.firebase.messaging,
+      values: services.remoteValues,
     });
   }
 
@@ -172,7 +171,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
   }
 
   startNewPage(): void {
-    CommonValues.shared.setappShareText();
+    this.services.commonValues.clearShareText();
     if (!this.termsAccepted) return;
     if (this.remoteValuesLoaded && !this.holdElapsed) this._holdTime();
     else if (this.remoteValuesLoaded && this.holdElapsed) void this.runLaunchCheck();
@@ -180,7 +179,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
 
   _holdTime(): void {
     if (this.holdTimer) return;
-    const seconds = holdSeconds(RemoteValues.shared.splashScreenDelayCount);
+    const seconds = holdSeconds(this.services.remoteValues.splashHoldSeconds);
     this.holdTimer = setTimeout(() => {
       if (!this.mounted) return;
       this.redraw();
@@ -216,7 +215,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
       return;
     }
     logAnalyticsEvent(analytics, AnalyticsEvents.openedOnInstall);
-    if (RemoteValues.shared.showLanguageScreenOnFirstLaunch) {
+    if (this.services.remoteValues.showLanguageScreenOnFirstLaunch) {
       if (this.mounted) this.navigator.replace('LanguagePage', { origin: 'SplashPage' });
     } else {
       this.openHomeNextTurn();

@@ -1,5 +1,5 @@
 import { RemoteValuesLoad } from './remote_values_load';
-import { RemoteValues, type IntegerField } from './remotevalues';
+import { RemoteValues, type IntegerField } from './remote_values';
 import RnfbRemoteConfigValue from '../../node_modules/@react-native-firebase/remote-config/lib/RemoteConfigValue';
 import { AndroidRemoteValue, FakeFirebase, FakeRemoteConfig } from '../../test/fakes/fake_firebase';
 

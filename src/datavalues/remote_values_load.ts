@@ -1,5 +1,5 @@
 import { AgeGroup } from './agegroup';
-import { ENDPOINT_KEYS, RemoteValues, type BooleanField, type IntegerField } from './remotevalues';
+import { ENDPOINT_KEYS, RemoteValues, type BooleanField, type IntegerField } from './remote_values';
 import { FALSE_TEXTS, TRUE_TEXTS } from '../firebase/remote_value';
 import type { Messaging, RemoteConfig } from '../firebase/types';
 import { debugLog } from '../services/log';

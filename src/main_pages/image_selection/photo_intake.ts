@@ -231,8 +231,8 @@ export class ScreenPhotoIntake implements PhotoIntake {
   async openGallery(slot: ParentSlot, screen: IntakeScreen): Promise<string | null> {
     const path = await new Promise<string | null>((resolve) => {
       const handOver: InAppGalleryHandOver = { slot, onClose: resolve };
-      const key = this.services.handOvers.put('InAppGalleryScreen', handOver);
-      this.deps.navigator.push('InAppGalleryScreen', { handOver: key });
+      const key = this.services.handOvers.put('InAppGalleryPage', handOver);
+      this.deps.navigator.push('InAppGalleryPage', { handOver: key });
     });
     if (path === null) return null;
     const common = CommonValues.shared;

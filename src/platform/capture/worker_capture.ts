@@ -1,7 +1,8 @@
 // The 10x save's drawing and PNG encode block for as long as Skia takes (Skia has no asynchronous
 // encode: `encodeToBytes` and `makeImageSnapshot` are synchronous calls that return on the thread
 // that made them). So they run on a worklet runtime of their own, on its own thread, and the
-// script thread only waits for the promise. The library does the same for its video decoding
+// script thread only waits for the promise. Skia's objects are made for that (their host
+// functions keep a cache per runtime), and the library does the same for its video decoding
 // (`useVideoLoading` runs `Skia.Video` through `createWorkletRuntime` and `runOnRuntime`).
 import type {
   createWorkletRuntime,

@@ -90,8 +90,8 @@ function Tile({
   const height = (width * asset.height) / Math.max(1, asset.width);
   const openMenu = async () => {
     const choice = await showTileMenu(services.dialogs);
-    if (choice === 'delete') state._deleteConfirmation(asset);
-    if (choice === 'share') void state._shareTheImage(asset);
+    if (choice === 'delete') state.confirmDelete(asset);
+    if (choice === 'share') void state.shareImage(asset);
   };
   return (
     <View style={[styles.tile, { width, height }]} testID={`creation-${index}`}>
@@ -196,7 +196,7 @@ function FullView({
           <WhiteButton
             label={t.delete}
             radius={6}
-            onPress={() => view._deleteConfirmation()}
+            onPress={() => view.confirmDelete()}
             icon={
               <Image
                 accessibilityLabel=""
@@ -249,7 +249,7 @@ export function CreationsPage({ navigation }: PageProps<'CreationsPage'>) {
   useEffect(() => () => void overlay.close(), [overlay]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const creations = state._creations ?? [];
+  const creations = state.creations ?? [];
   const columns = masonryColumns(creations, 2);
   const columnWidth = width / 2;
 
@@ -261,11 +261,11 @@ export function CreationsPage({ navigation }: PageProps<'CreationsPage'>) {
           onBack={() => navigation.goBack()}
           backTestID="creations-back"
         />
-        {!state._loaded ? (
+        {!state.loaded ? (
           <View style={styles.centre}>
             <ActivityIndicator color={Colors.text} size="large" testID="creations-loading" />
           </View>
-        ) : state._hasCreations ? (
+        ) : state.hasCreations ? (
           <ScrollView contentContainerStyle={styles.grid} testID="creations-grid">
             {columns.map((column, c) => (
               <View key={c} style={{ width: columnWidth }}>

@@ -45,7 +45,7 @@ export class HomePageState extends PageState {
   override start(): void {
     this.remoteVersion = RemoteValues.shared.appversion;
     this.requestNotificationPermission();
-    this._checkAppcheckandFCmValues();
+    this.fillMissingPushToken();
     if (this.remoteVersion > this.localVersionCode) {
       this.frame = requestAnimationFrame(() => {
         this.frame = null;
@@ -69,7 +69,7 @@ export class HomePageState extends PageState {
     if (this.mounted) this.notify();
   }
 
-  _checkAppcheckandFCmValues(): void {
+  private fillMissingPushToken(): void {
     const common = CommonValues.shared;
     if (common.fcmToken === '') common.fcmToken = RemoteValues.shared.defaultFcmToken;
   }
@@ -96,12 +96,12 @@ export class HomePageState extends PageState {
   backPressed(): boolean {
     // A dialog or sheet on top takes the press itself.
     if (this.services.dialogs.isShowing) return false;
-    if (!this.exitSheetOpen) void this._showExitConfirmation();
+    if (!this.exitSheetOpen) void this.confirmExit();
     return true;
   }
 
   /** The exit sheet; true quits, false or a dismissal stays. */
-  async _showExitConfirmation(): Promise<boolean> {
+  private async confirmExit(): Promise<boolean> {
     this.exitSheetOpen = true;
     const answer = await this.services.dialogs.showBottomSheet<boolean>((close) =>
       renderExitSheet(close),

@@ -77,7 +77,7 @@ export function ImageSelectionPage({ navigation, route }: PageProps<'ImageSelect
     services.systemUi.applySystemBars();
   });
   useEffect(() => {
-    const frame = requestAnimationFrame(() => state._initializeSmileOptions(t));
+    const frame = requestAnimationFrame(() => state.initializeSmileOptions(t));
     return () => cancelAnimationFrame(frame);
   }, [state, t]);
 

@@ -119,7 +119,7 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
   }
 
   /** After the first frame: the smile styles' labels in the screen's language. */
-  _initializeSmileOptions(catalogue: AppLocalizations): void {
+  initializeSmileOptions(catalogue: AppLocalizations): void {
     try {
       this.smileLabels = smileLabelsOf(catalogue);
     } catch (error) {
@@ -320,11 +320,11 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
   /** The Start button: ignored until the job is ready. */
   startPressed(): void {
     if (!this.isReady) return;
-    if (this.params) this._startPredictionNow(this.params.featureType);
+    if (this.params) this.startJobNow(this.params.featureType);
   }
 
   /** Hands the job to the processing screen, which is pushed over this one. */
-  _startPredictionNow(featureType: string): void {
+  private startJobNow(featureType: string): void {
     if (this.firstImage === null) return;
     const handOver = this.processingHandOver(this.firstImage, featureType);
     if (!handOver) {

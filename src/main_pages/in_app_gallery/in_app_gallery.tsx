@@ -153,7 +153,7 @@ export function InAppGalleryPage({ navigation, route }: PageProps<'InAppGalleryP
                 label={`${t.photo} ${index + 1 - PICKER_TILES}`}
                 size={size}
                 thumbnail={(photo) => state.thumbnailUri(photo)}
-                onPress={() => void state.selcetedImage(item.photo)}
+                onPress={() => void state.selectLibraryPhoto(item.photo)}
               />
             );
           const camera = item.kind === 'camera';

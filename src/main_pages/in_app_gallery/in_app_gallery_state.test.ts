@@ -332,7 +332,7 @@ describe('the face extraction', () => {
     const s = setUp(library);
     s.fakes.faceDetector.faces.set(PICKED, [{ left: 100, top: 90, width: 50, height: 60 }]);
     await started(s);
-    await s.state.selcetedImage(s.state.allMedia![0]);
+    await s.state.selectLibraryPhoto(s.state.allMedia![0]);
     expect(s.closed).toEqual([`/tmp/face_${STAMP}_0.png`]);
   });
 });

@@ -122,7 +122,7 @@ export class InAppGalleryScreenState extends PageState {
 
   private async loadLibrary(): Promise<void> {
     try {
-      if (!this.library || !(await this._promptPermissionSetting())) return;
+      if (!this.library || !(await this.askPhotoPermission())) return;
       this.accessLimited = await this.services.photoLibrary.accessIsLimited();
       const albums = await this.library.imageAlbums();
       if (!this.mounted) return;
@@ -157,7 +157,7 @@ export class InAppGalleryScreenState extends PageState {
     if (this.mounted) await this.loadLibrary();
   }
 
-  _promptPermissionSetting(): Promise<boolean> {
+  private askPhotoPermission(): Promise<boolean> {
     return promptPhotoPermissions(this.services);
   }
 
@@ -190,7 +190,7 @@ export class InAppGalleryScreenState extends PageState {
 
   private async pickFrom(source: ImageSource): Promise<void> {
     try {
-      if (await this._promptPermissionSetting()) await this.pickImage(source);
+      if (await this.askPhotoPermission()) await this.pickImage(source);
     } catch (error) {
       debugLog('Photo not picked: ', error);
     }
@@ -205,7 +205,7 @@ export class InAppGalleryScreenState extends PageState {
   }
 
   /** A photo of the library grid. */
-  async selcetedImage(photo: LibraryPhoto): Promise<void> {
+  async selectLibraryPhoto(photo: LibraryPhoto): Promise<void> {
     if (!this.library) return;
     try {
       const { path } = await this.library.fileOf(photo);
@@ -251,10 +251,10 @@ export class InAppGalleryScreenState extends PageState {
     if (result.kind === 'none') return this.caution(Cautions.noFace(t));
     if (result.kind === 'several') return this.caution(Cautions.severalFaces(t));
     if (result.paths.length === 1) return this.close(result.paths[0]);
-    await this._showFacesDialog(result.paths);
+    await this.chooseAmongFaces(result.paths);
   }
 
-  async _showFacesDialog(paths: string[]): Promise<void> {
+  private async chooseAmongFaces(paths: string[]): Promise<void> {
     if (!this.mounted) return;
     const chosen = await this.deps.chooseFace(paths);
     this.close(paths[chosen] ?? paths[0]);
@@ -271,10 +271,10 @@ export class InAppGalleryScreenState extends PageState {
     this.cautionMessage = caution.message;
     this.cautionImage = caution.image;
     this.redraw();
-    await this._showFacesCautionDialog(caution);
+    await this.showFaceCaution(caution);
   }
 
-  _showFacesCautionDialog(caution: Caution): Promise<void> {
+  private showFaceCaution(caution: Caution): Promise<void> {
     return showCautionDialog(this.services.dialogs, caution);
   }
 

@@ -55,7 +55,7 @@ export function ResultPage({ navigation, route }: PageProps<'ResultPage'>) {
       navigation.addListener('beforeRemove', (event) => {
         if (state.leaving) return;
         event.preventDefault();
-        void state._exitConfirmation();
+        void state.confirmExit();
       }),
     [navigation, state],
   );
@@ -66,7 +66,7 @@ export function ResultPage({ navigation, route }: PageProps<'ResultPage'>) {
     <View style={styles.page} testID="result-page">
       <PageTopBar
         title={t.result}
-        onBack={() => void state._exitConfirmation()}
+        onBack={() => void state.confirmExit()}
         backTestID="result-back"
         right={
           <Pressable
@@ -87,7 +87,7 @@ export function ResultPage({ navigation, route }: PageProps<'ResultPage'>) {
           <View style={styles.frameClip}>
             <ZoomableImage
               uri={uri}
-              controller={state._photoViewController}
+              controller={state.photoZoom}
               accessibilityLabel={t.result}
               testID="result-picture"
             />

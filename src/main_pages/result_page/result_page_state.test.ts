@@ -79,8 +79,8 @@ function setUp(
   );
   state.start();
   // The frame as the screen lays it out: 360 points wide, 3:4, a 600 x 900 picture.
-  state._photoViewController.setFrame(360, 480);
-  state._photoViewController.setImageSize(600, 900);
+  state.photoZoom.setFrame(360, 480);
+  state.photoZoom.setImageSize(600, 900);
   return { fakes, services, remote, dialogs, navigator, state };
 }
 
@@ -142,7 +142,7 @@ describe('age chips', () => {
     });
     state.tapAgeChip(1);
     expect(navigator.calls).toEqual([]);
-    expect(state._ageIndex).toBe(1);
+    expect(state.ageIndex).toBe(1);
     state.tapAgeChip(2);
     expect(navigator.calls).toEqual([
       { action: 'replace', name: 'ProcessingPage', params: { handOver: expect.any(String) } },
@@ -166,7 +166,7 @@ describe('age chips', () => {
     tap(state);
     state.tapAgeChip(1);
     expect(navigator.calls).toHaveLength(1);
-    expect(state._ageIndex).toBe(2);
+    expect(state.ageIndex).toBe(2);
     const { handOver } = (navigator.calls[0] as { params: { handOver: string } }).params;
     expect(services.handOvers.get('ProcessingPage', handOver)?.optionIndex).toBe(2);
   });
@@ -227,7 +227,7 @@ describe('saving', () => {
     ]);
     expect(dialogs.toasts).toEqual(['image_saved']);
     expect(dialogs.progressOpen).toBe(0);
-    expect(state._imageSaved).toBe(true);
+    expect(state.imageSaved).toBe(true);
     const call = navigator.calls[0] as {
       action: string;
       name: string;
@@ -316,7 +316,7 @@ describe('saving', () => {
       expect(f.dialogs.toasts).toEqual(toasts);
       expect(f.dialogs.progressShown).toBe(1);
       expect(f.dialogs.progressOpen).toBe(0);
-      expect(f.state._imageSaved).toBe(false);
+      expect(f.state.imageSaved).toBe(false);
       expect(f.navigator.calls).toEqual([]);
       if (logged) expect(log).toHaveBeenCalledWith(`Error saving image: ${logged}`);
       else expect(log).not.toHaveBeenCalledWith(expect.stringContaining('Error saving image'));
@@ -337,9 +337,9 @@ describe('saving', () => {
 
   it('brings a pinch-zoomed picture to the covering scale at the centre before capturing', async () => {
     const { state, fakes } = setUp();
-    const zoom = state._photoViewController;
+    const zoom = state.photoZoom;
     zoom.zoomBy(3, 100, 100);
-    expect(state._isZoomed).toBe(true);
+    expect(state.isZoomed).toBe(true);
     await saveAndWait(state);
     expect(fakes.frameCapture.calls[0].layout).toMatchObject({
       scale: 0.6,
@@ -355,8 +355,8 @@ describe('saving', () => {
     ['after two double taps, at the picture’s own size', 2, 1],
   ])('captures as shown %s', async (_case, taps, scale) => {
     const { state, fakes } = setUp();
-    for (let i = 0; i < taps; i++) state._photoViewController.doubleTap();
-    expect(state._isZoomed).toBe(false);
+    for (let i = 0; i < taps; i++) state.photoZoom.doubleTap();
+    expect(state.isZoomed).toBe(false);
     await saveAndWait(state);
     expect(fakes.frameCapture.calls[0].layout.scale).toBeCloseTo(scale);
   });
@@ -377,8 +377,8 @@ describe('saving', () => {
         },
       );
       state.start();
-      state._photoViewController.setFrame(360, 480);
-      state._photoViewController.setImageSize(600, 800);
+      state.photoZoom.setFrame(360, 480);
+      state.photoZoom.setImageSize(600, 800);
       return state;
     };
     await saveAndWait(make());
@@ -424,7 +424,7 @@ describe('opening and leaving', () => {
     async (answer) => {
       const { state, dialogs, navigator } = setUp();
       dialogs.exitAnswer = answer;
-      await state._exitConfirmation();
+      await state.confirmExit();
       await jest.runAllTimersAsync();
       expect(navigator.calls).toEqual([]);
     },
@@ -433,7 +433,7 @@ describe('opening and leaving', () => {
   it('closes on yes off the launch route, back to the image selection screen', async () => {
     const { state, dialogs, navigator } = setUp();
     dialogs.exitAnswer = 'yes';
-    await state._exitConfirmation();
+    await state.confirmExit();
     expect(navigator.calls).toEqual([{ action: 'pop' }]);
     expect(navigator.current).toBe('ImageSelectionPage');
   });
@@ -444,7 +444,7 @@ describe('opening and leaving', () => {
       [],
     );
     dialogs.exitAnswer = 'yes';
-    await state._exitConfirmation();
+    await state.confirmExit();
     expect(navigator.calls).toEqual([]);
     await jest.advanceTimersByTimeAsync(0);
     expect(navigator.calls).toEqual([{ action: 'push', name: 'HomePage', params: undefined }]);

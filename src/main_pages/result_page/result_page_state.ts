@@ -87,10 +87,10 @@ export class ResultPageState extends PageState {
   readonly handOver: ResultHandOver | undefined;
   readonly kind: ResultKind;
   readonly splashPath: boolean;
-  readonly _photoViewController = new ZoomController();
-  _isZoomed = false;
-  _imageSaved = false;
-  _ageIndex = 0;
+  readonly photoZoom = new ZoomController();
+  isZoomed = false;
+  imageSaved = false;
+  ageIndex = 0;
   /** True once the screen navigates away itself, so leaving needs no confirmation. */
   leaving = false;
 
@@ -124,20 +124,20 @@ export class ResultPageState extends PageState {
       this.navigator.resetTo('HomePage');
       return;
     }
-    void this._intiateandGetPrefs();
+    void this.countResultShown();
     this.stops.push(
-      this._photoViewController.onScaleStateChanged((state) => {
-        this._isZoomed = state === 'zoomedIn' || state === 'zoomedOut';
+      this.photoZoom.onScaleStateChanged((state) => {
+        this.isZoomed = state === 'zoomedIn' || state === 'zoomedOut';
         if (this.mounted) this.notify();
       }),
     );
-    this._ageIndex = this.handOver.selectedAgeIndex;
+    this.ageIndex = this.handOver.selectedAgeIndex;
     this.notify();
   }
 
   override dispose(): void {
     this.stops.splice(0).forEach((stop) => stop());
-    this._photoViewController.dispose();
+    this.photoZoom.dispose();
     // A save still running keeps what it read; nothing else can reach the result again.
     this.services.handOvers.release(this.handOverKey);
   }
@@ -150,7 +150,7 @@ export class ResultPageState extends PageState {
     return this.remote.ageGroups;
   }
 
-  async _intiateandGetPrefs(): Promise<void> {
+  private async countResultShown(): Promise<void> {
     try {
       const prefs = this.services.preferences();
       const count = (await prefs.getInt(RESULT_COUNT_KEY)) ?? 0;
@@ -163,22 +163,22 @@ export class ResultPageState extends PageState {
   // Once a chip has started a job the screen is on its way out: further taps change nothing.
   tapBabyAgeChip(index: number): void {
     if (this.leaving) return;
-    this._ageIndex = index;
+    this.ageIndex = index;
     this.notify();
-    this._processPage('baby');
+    this.startAgeJob('baby');
   }
 
   tapAgeChip(index: number): void {
     if (this.leaving) return;
-    this._ageIndex = index;
+    this.ageIndex = index;
     this.notify();
-    if (index !== this.handOver?.selectedAgeIndex) this._processPage('time');
+    if (index !== this.handOver?.selectedAgeIndex) this.startAgeJob('time');
   }
 
   /** An age job of the age group tapped, on the first photo (age) or on the picture itself (baby). */
-  _processPage(kind: 'baby' | 'time'): void {
+  private startAgeJob(kind: 'baby' | 'time'): void {
     const handOver = this.handOver;
-    const group = this.remote.ageGroups[this._ageIndex];
+    const group = this.remote.ageGroups[this.ageIndex];
     if (!handOver || !group) return;
     const photo = kind.includes('time') ? handOver.firstImage : handOver.resultImagePath;
     if (!photo) return;
@@ -190,7 +190,7 @@ export class ResultPageState extends PageState {
       featureOption: group.groupName,
       templateUrl: null,
       similarityPercent: 0,
-      optionIndex: this._ageIndex,
+      optionIndex: this.ageIndex,
     };
     this.leaving = true;
     this.navigator.replace('ProcessingPage', {
@@ -203,23 +203,23 @@ export class ResultPageState extends PageState {
     if (this.saving || !this.handOver) return;
     this.saving = true;
     try {
-      if (!this._imageSaved && this._isZoomed) this._resetPhotoView();
-      const progress = this._progressSave_dialog();
-      await this._saveScreen(this.handOver, progress);
+      if (!this.imageSaved && this.isZoomed) this.resetPhotoView();
+      const progress = this.showSavingProgress();
+      await this.saveCapture(this.handOver, progress);
     } finally {
       this.saving = false;
     }
   }
 
-  _resetPhotoView(): void {
-    this._photoViewController.reset();
+  private resetPhotoView(): void {
+    this.photoZoom.reset();
   }
 
-  _progressSave_dialog(): { close(): void } {
+  private showSavingProgress(): { close(): void } {
     return this.dialogs.savingProgress();
   }
 
-  async _saveScreen(handOver: ResultHandOver, progress: { close(): void }): Promise<void> {
+  private async saveCapture(handOver: ResultHandOver, progress: { close(): void }): Promise<void> {
     try {
       await delay(SAVE_WAIT_MILLIS);
       // Saving goes ahead whatever the answer: the app's own folder needs no permission.
@@ -256,14 +256,14 @@ export class ResultPageState extends PageState {
 
   private async capture(resultImagePath: string): Promise<Uint8Array | null> {
     const source = await this.services.files.readBytes(resultImagePath);
-    const layout = this._photoViewController.layout();
+    const layout = this.photoZoom.layout();
     if (!(layout.frameWidth > 0 && layout.imageWidth > 0)) return null;
     return this.services.frameCapture.captureFrame(source, layout, CAPTURE_PIXEL_RATIO);
   }
 
   private saved(handOver: ResultHandOver, path: string, progress: { close(): void }): void {
     this.dialogs.toast('image_saved');
-    this._imageSaved = true;
+    this.imageSaved = true;
     // A dialog left up over another screen would block it, so it closes even when this one is gone.
     progress.close();
     if (!this.mounted) return;
@@ -278,12 +278,12 @@ export class ResultPageState extends PageState {
 
   private notSaved(progress: { close(): void }): void {
     progress.close();
-    this._imageSaved = false;
+    this.imageSaved = false;
     if (this.mounted) this.notify();
   }
 
   /** The back arrow and the system back: leaves only on "yes". */
-  async _exitConfirmation(): Promise<void> {
+  async confirmExit(): Promise<void> {
     const answer = await this.dialogs.exitConfirmation();
     if (answer !== 'yes' || !this.mounted) return;
     if (this.splashPath) {

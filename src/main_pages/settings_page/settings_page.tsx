@@ -48,7 +48,7 @@ function tapOf(state: SettingsListState, row: TappableRow, texts: AppLocalizatio
   }
 }
 
-function _buildSectionTitle(text: string) {
+function sectionTitle(text: string) {
   return (
     <AppText size={16} weight="extraBold" style={styles.section} accessibilityRole="header">
       {text}
@@ -56,7 +56,7 @@ function _buildSectionTitle(text: string) {
   );
 }
 
-function _buildListTile(
+function settingsTile(
   icon: DrawablePath,
   text: string,
   onPress: () => void,
@@ -102,9 +102,9 @@ export function SettingsList() {
       {state.rows.map((row) => {
         switch (row) {
           case 'general':
-            return <View key={row}>{_buildSectionTitle(texts.general)}</View>;
+            return <View key={row}>{sectionTitle(texts.general)}</View>;
           case 'other':
-            return <View key={row}>{_buildSectionTitle(texts.other)}</View>;
+            return <View key={row}>{sectionTitle(texts.other)}</View>;
           case 'space':
             return <View key={row} style={styles.space} />;
           case 'label':
@@ -122,7 +122,7 @@ export function SettingsList() {
           default:
             return (
               <View key={row}>
-                {_buildListTile(
+                {settingsTile(
                   ICONS[row],
                   texts[row],
                   tapOf(state, row, texts),

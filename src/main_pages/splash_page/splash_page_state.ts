@@ -17,7 +17,7 @@ export const DEFAULT_HOLD_SECONDS = 5;
 
 /** The check, after the hold, of whether a completion message started the app. */
 export interface LaunchMessageCheck {
-  _handleAndCheckFCMNotfication(): Promise<void>;
+  checkLaunchMessage(): Promise<void>;
 }
 
 export type LaunchCheckFactory = (
@@ -83,7 +83,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
   }
 
   override start(): void {
-    this.prefsLoaded = this._initiatPref();
+    this.prefsLoaded = this.loadPreferences();
     this.stopWatchingNetwork = this.services.networkController.onChange((connections) =>
       this.connectionChanged(connections),
     );
@@ -102,7 +102,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
     return !this.launchedBefore && this.remoteValuesLoaded && this.holdElapsed;
   }
 
-  async _initiatPref(): Promise<void> {
+  private async loadPreferences(): Promise<void> {
     try {
       const prefs = this.services.preferences();
       this.prefs = prefs;
@@ -127,7 +127,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
     }
     if (!this.mounted) return;
     if (isUsableConnection(connections)) {
-      void this._initialize();
+      void this.loadRemoteValues();
       return;
     }
     this.problem = 'offline';
@@ -142,7 +142,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
     void this.checkConnectivity();
   }
 
-  async _initialize(): Promise<void> {
+  private async loadRemoteValues(): Promise<void> {
     if (this.remoteValuesLoaded || this.loading) return;
     this.loading = true;
     this.problem = null;
@@ -174,11 +174,11 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
   startNewPage(): void {
     CommonValues.shared.setappShareText();
     if (!this.termsAccepted) return;
-    if (this.remoteValuesLoaded && !this.holdElapsed) this._holdTime();
+    if (this.remoteValuesLoaded && !this.holdElapsed) this.startHold();
     else if (this.remoteValuesLoaded && this.holdElapsed) void this.runLaunchCheck();
   }
 
-  _holdTime(): void {
+  private startHold(): void {
     if (this.holdTimer) return;
     const seconds = holdSeconds(RemoteValues.shared.splashScreenDelayCount);
     this.holdTimer = setTimeout(() => {
@@ -224,7 +224,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
   }
 
   /** A terms or privacy link; a link nothing can open changes nothing. */
-  async _launchInBrowser(address: string): Promise<void> {
+  async openLink(address: string): Promise<void> {
     await launchInBrowser(this.services.urlLauncher, address);
   }
 
@@ -233,7 +233,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
     this.launchCheckStarted = true;
     try {
       const check = this.createLaunchCheck(this.services, this.navigator, this);
-      await check._handleAndCheckFCMNotfication();
+      await check.checkLaunchMessage();
     } catch (error) {
       debugLog('Launch message check failed: ', error);
       if (this.mounted) void this.startHomePage();
@@ -249,7 +249,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
   /** A returning connection restarts what a missing one (or an early end of the load) stopped. */
   private connectionChanged(connections: ConnectionType[]): void {
     if (!this.mounted || this.remoteValuesLoaded || this.loading) return;
-    if (this.problem !== null && isUsableConnection(connections)) void this._initialize();
+    if (this.problem !== null && isUsableConnection(connections)) void this.loadRemoteValues();
   }
 
   private redraw(): void {

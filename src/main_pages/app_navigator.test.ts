@@ -75,7 +75,7 @@ describe('one move at a time', () => {
       services,
       appNavigator(navigation),
       { title: 'Smile', featureType: 'smile' },
-      { photoIntake: intake, remoteValues: new RemoteValues() },
+      { photoIntake: intake, showNoAgeGroups: async () => {}, remoteValues: new RemoteValues() },
     );
     state.attach();
     state.start();

@@ -9,7 +9,6 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
 
 import { useTranslation } from '../../gen_l10n/app_localizations';
@@ -20,6 +19,7 @@ import { AppText } from '../../ui/app_text';
 import { drawable } from '../../ui/drawables';
 import { useFocusTrap } from '../../ui/focus_trap';
 import { usePageState, useSubscribed } from '../../ui/page_state';
+import { usePhoneColumn } from '../../ui/phone_column';
 import { Colors } from '../../ui/theme';
 import { PageTopBar } from '../../ui/page_top_bar';
 import type { PageProps } from '../routes';
@@ -235,8 +235,7 @@ export function CreationsPage({ navigation }: PageProps<'CreationsPage'>) {
   );
   useSubscribed(overlay);
   const t = useTranslation();
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(Math.min(window.width, 480));
+  const { width, onLayout } = usePhoneColumn();
 
   useEffect(() => {
     services.systemUi.applySystemBars();
@@ -248,7 +247,6 @@ export function CreationsPage({ navigation }: PageProps<'CreationsPage'>) {
   );
   useEffect(() => () => void overlay.close(), [overlay]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const creations = state.creations ?? [];
   const columns = masonryColumns(creations, 2);
   const columnWidth = width / 2;

@@ -1,3 +1,4 @@
+import { hostHomeDialogs } from './home_dialogs';
 import { HomePageState, secondRowOf } from './home_page_state';
 import { CommonValues } from '../../datavalues/common_values';
 import { RemoteValues } from '../../datavalues/remote_values';
@@ -12,7 +13,10 @@ function setup() {
   const fakes = fakeAdapters();
   const services = createServices(fakes.adapters);
   const navigator = new FakeNavigator('HomePage');
-  const state = new HomePageState(services, navigator, { ...appSettings(), storeUrl: STORE });
+  const state = new HomePageState(services, navigator, hostHomeDialogs(services.dialogs), {
+    ...appSettings(),
+    storeUrl: STORE,
+  });
   state.attach();
   return { fakes, services, navigator, state };
 }

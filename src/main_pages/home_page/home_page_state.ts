@@ -1,4 +1,3 @@
-import { renderExitSheet, renderUpdateDialog } from './home_dialogs';
 import { launchInBrowser } from '../../shared/launch_in_browser';
 import { CommonValues } from '../../datavalues/common_values';
 import { RemoteValues } from '../../datavalues/remote_values';
@@ -23,6 +22,14 @@ export function secondRowOf(enableDeagingFeature: boolean, enableSmileFeature: b
   return 'none';
 }
 
+/** The home screen's dialogs, drawn by its view. */
+export interface HomeDialogs {
+  /** The required update; "quit" also for the back key. */
+  update(): Promise<'update' | 'quit' | undefined>;
+  /** The exit sheet: true quits; false, or undefined when dismissed, stays. */
+  exitSheet(): Promise<boolean | undefined>;
+}
+
 /**
  * The home screen's state: the notification permission, a missing push token filled from remote
  * configuration, the update dialog when a newer version is announced, the cards' taps, and the
@@ -37,6 +44,7 @@ export class HomePageState extends PageState {
   constructor(
     private readonly services: AppServices,
     private readonly navigator: AppNavigator,
+    private readonly dialogs: HomeDialogs,
     private readonly settings: AppSettings = appSettings(),
   ) {
     super();
@@ -75,11 +83,7 @@ export class HomePageState extends PageState {
   }
 
   async showUpdateDialog(): Promise<void> {
-    const answer = await this.services.dialogs.showDialog<'update' | 'quit'>({
-      barrierDismissible: false,
-      back: { kind: 'close', value: 'quit' },
-      render: (close) => renderUpdateDialog(close),
-    });
+    const answer = await this.dialogs.update();
     if (answer === 'update')
       await launchInBrowser(this.services.urlLauncher, this.settings.storeUrl);
   }
@@ -103,9 +107,7 @@ export class HomePageState extends PageState {
   /** The exit sheet; true quits, false or a dismissal stays. */
   private async confirmExit(): Promise<boolean> {
     this.exitSheetOpen = true;
-    const answer = await this.services.dialogs.showBottomSheet<boolean>((close) =>
-      renderExitSheet(close),
-    );
+    const answer = await this.dialogs.exitSheet();
     this.exitSheetOpen = false;
     const quit = answer === true;
     if (quit && this.mounted) this.services.appExit.exitApp();

@@ -1,19 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ImageSelectionScreen } from './image_selection';
 import type { PhotoIntake } from './photo_intake';
 import { AgeGroup } from '../../datavalues/agegroup';
 import { RemoteValues } from '../../datavalues/remote_values';
 import { TEMPLATE_CATALOGUE_TEXT } from '../../../test/fixtures/template_catalogue';
 import { renderPage } from '../../../test/render_page';
 
+import type { PageProps } from '../routes';
+
 // The slots' intake answers at once with a stored photo path.
-const mockIntake: PhotoIntake = {
+const instantIntake: PhotoIntake = {
   pickSingle: () => Promise.resolve('/documents/single.png'),
   openGallery: (slot) => Promise.resolve(`/documents/${slot}.png`),
   pendingPick: () => Promise.resolve(null),
   continueWithPicked: (picked) => Promise.resolve(picked),
 };
-jest.mock('./photo_intake', () => ({ createPhotoIntake: () => mockIntake }));
+
+function ScreenWithInstantIntake(props: PageProps<'ImageSelectionPage'>) {
+  return <ImageSelectionScreen {...props} createIntake={() => instantIntake} />;
+}
 
 function configure(changes: Partial<RemoteValues> = {}) {
   RemoteValues.resetForTest();
@@ -30,7 +36,11 @@ function configure(changes: Partial<RemoteValues> = {}) {
 
 /** Renders the screen and waits for the root to show it. */
 async function showPage(title: string, featureType: string) {
-  renderPage('ImageSelectionPage', { title, featureType });
+  renderPage(
+    'ImageSelectionPage',
+    { title, featureType },
+    { extraScreens: [{ name: 'ImageSelectionPage', component: ScreenWithInstantIntake }] },
+  );
   await screen.findByTestId('image-selection-page');
 }
 

@@ -1,5 +1,6 @@
 import { ImageSelectionPageState } from './image_selection_state';
 import type { ParentSlot, PhotoIntake } from './photo_intake';
+import { showNoAgeGroupsDialog } from './no_age_groups_dialog';
 import { AgeGroup } from '../../datavalues/agegroup';
 import { RemoteValues } from '../../datavalues/remote_values';
 import { Template } from '../../datavalues/template_data';
@@ -76,6 +77,7 @@ function setUp(
     { title: 'Title', featureType: FEATURE[feature] },
     {
       photoIntake: intake,
+      showNoAgeGroups: () => showNoAgeGroupsDialog(services.dialogs),
       remoteValues: remoteValues(options.remote),
       now: options.now ?? (() => 0),
     },
@@ -213,7 +215,11 @@ it('goes home when opened without its feature', () => {
     createServices(fakeAdapters().adapters),
     navigator,
     undefined,
-    { photoIntake: new FakePhotoIntake(), remoteValues: remoteValues() },
+    {
+      photoIntake: new FakePhotoIntake(),
+      showNoAgeGroups: async () => {},
+      remoteValues: remoteValues(),
+    },
   );
   state.start();
   expect(navigator.calls).toEqual([{ action: 'resetTo', name: 'HomePage', params: undefined }]);

@@ -4,7 +4,6 @@ import {
   smileLabelsOf,
   type Feature,
 } from '../../shared/feature_options';
-import { showNoAgeGroupsDialog } from './no_age_groups_dialog';
 import type { IntakeScreen, PhotoIntake } from './photo_intake';
 import { DEFAULT_SIMILARITY, similarityAfterReport } from './similarity_range';
 import { RemoteValues } from '../../datavalues/remote_values';
@@ -38,6 +37,8 @@ export type ImageSelectionParams = RootStackParamList['ImageSelectionPage'];
 /** What the screen needs besides the services; tests replace the clock and the remote values. */
 export interface ImageSelectionDeps {
   photoIntake: PhotoIntake;
+  /** Says that Start has no age group to send; resolves when it is closed. */
+  showNoAgeGroups: () => Promise<void>;
   remoteValues?: RemoteValues;
   now?: () => number;
 }
@@ -77,6 +78,7 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
   smileLabels: string[] = [];
 
   private readonly photoIntake: PhotoIntake;
+  private readonly showNoAgeGroups: () => Promise<void>;
   private readonly remote: RemoteValues;
   private readonly now: () => number;
   private intakeRunning = false;
@@ -91,6 +93,7 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
     super();
     this.feature = featureOf(params?.featureType ?? '');
     this.photoIntake = deps.photoIntake;
+    this.showNoAgeGroups = deps.showNoAgeGroups;
     this.remote = deps.remoteValues ?? RemoteValues.shared;
     this.now = deps.now ?? Date.now;
   }
@@ -328,7 +331,7 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
     if (this.firstImage === null) return;
     const handOver = this.processingHandOver(this.firstImage, featureType);
     if (!handOver) {
-      void showNoAgeGroupsDialog(this.services.dialogs);
+      void this.showNoAgeGroups();
       return;
     }
     const key = this.services.handOvers.put('ProcessingPage', handOver);

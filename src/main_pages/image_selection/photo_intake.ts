@@ -1,9 +1,5 @@
-import {
-  Cautions,
-  showCautionDialog,
-  showGalleryCameraChoice,
-  type Caution,
-} from './intake_dialogs';
+import { Cautions, type Caution } from './intake_cautions';
+import { showCautionDialog, showGalleryCameraChoice } from './intake_dialogs';
 import { countFacesWithRotation, rotatedCopyNamer, type FaceCheckTools } from './intake_face_check';
 import { CommonValues } from '../../datavalues/common_values';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';

@@ -6,7 +6,8 @@ import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
 import { decodePng } from '../../platform/image/png_decoder';
 import { UnreadablePickError } from '../../platform/image_picker/types';
 import { drawable } from '../../ui/drawables';
-import type { Caution } from '../image_selection/intake_dialogs';
+import type { Caution } from '../image_selection/intake_cautions';
+import { showCautionDialog } from '../image_selection/intake_dialogs';
 import { RECENT_IMAGES } from '../image_selection/photo_intake';
 import { pictureKey } from '../../../test/fakes/fake_face_work';
 import { FakeNavigator } from '../../../test/fakes/fake_navigator';
@@ -69,6 +70,7 @@ function setUp(library: GalleryLibrary | null = new FakeLibrary({})) {
       texts: () => t,
       library,
       chooseFace,
+      showCaution: (caution) => showCautionDialog(services.dialogs, caution),
       now: () => NOW,
     },
   );
@@ -183,6 +185,7 @@ describe('the in-app gallery at start', () => {
       texts: () => t,
       library: null,
       chooseFace: async () => 0,
+      showCaution: (caution) => showCautionDialog(services.dialogs, caution),
     });
     state.start();
     expect(navigator.calls).toEqual([{ action: 'resetTo', name: 'HomePage', params: undefined }]);

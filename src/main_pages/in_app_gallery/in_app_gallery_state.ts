@@ -16,7 +16,7 @@ import { debugLog } from '../../services/log';
 import { drawable, type DrawablePath } from '../../ui/drawables';
 import { PageState } from '../../ui/page_state';
 import type { AppNavigator } from '../app_navigator';
-import { Cautions, showCautionDialog, type Caution } from '../image_selection/intake_dialogs';
+import { Cautions, type Caution } from '../image_selection/intake_cautions';
 import {
   detectFacesInImage,
   rotatedCopyNamer,
@@ -44,6 +44,8 @@ export interface InAppGalleryDeps {
   library: GalleryLibrary | null;
   /** Shows the faces dialog; resolves with the index of the face chosen. */
   chooseFace: (paths: string[]) => Promise<number>;
+  /** Shows a face check's caution; resolves when it is closed. */
+  showCaution: (caution: Caution) => Promise<void>;
   now?: () => number;
 }
 
@@ -271,11 +273,7 @@ export class InAppGalleryScreenState extends PageState {
     this.cautionMessage = caution.message;
     this.cautionImage = caution.image;
     this.redraw();
-    await this.showFaceCaution(caution);
-  }
-
-  private showFaceCaution(caution: Caution): Promise<void> {
-    return showCautionDialog(this.services.dialogs, caution);
+    await this.deps.showCaution(caution);
   }
 
   // ---- closing ----

@@ -14,6 +14,7 @@ import { AgeChips } from '../image_selection/image_selection_parts';
 import type { PageProps } from '../routes';
 import { useFileUri } from './display_uri';
 import { PageTopBar } from '../../ui/page_top_bar';
+import { hostResultDialogs } from './result_dialogs';
 import { ResultPageState } from './result_page_state';
 
 const FRAME_MARGIN = 26;
@@ -39,7 +40,10 @@ function ParentPhoto({ path, label }: { path: string | null; label: string }) {
 export function ResultPage({ navigation, route }: PageProps<'ResultPage'>) {
   const services = useServices();
   const state = usePageState(
-    () => new ResultPageState(services, appNavigator(navigation), route.params),
+    () =>
+      new ResultPageState(services, appNavigator(navigation), route.params, {
+        dialogs: hostResultDialogs(services.dialogs),
+      }),
   );
   useSubscribed(RemoteValues.shared);
   const t = useTranslation();

@@ -4,11 +4,13 @@ import { createServices, type AppServices } from '../../services/dependency_inje
 import { fakeAdapters } from '../../../test/fakes/fake_platform';
 import { pngHeaderSize } from '../../../test/fakes/fake_media';
 import { FakeNavigator } from '../../../test/fakes/fake_navigator';
-import type { ExitAnswer, ResultDialogs } from './result_dialogs';
+import { hostResultDialogs } from './result_dialogs';
 import {
   ResultPageState,
   resultRows,
   RESULT_COUNT_KEY,
+  type ExitAnswer,
+  type ResultDialogs,
   type ResultHandOver,
   type ResultKind,
 } from './result_page_state';
@@ -395,9 +397,13 @@ describe('opening and leaving', () => {
     const { fakes } = setUp();
     await jest.advanceTimersByTimeAsync(0);
     expect(await fakes.adapters.preferences().getInt(RESULT_COUNT_KEY)).toBe(1);
-    const again = new ResultPageState(createServices(fakes.adapters), new FakeNavigator(), {
-      handOver: 'ResultPage-1',
-    });
+    const otherServices = createServices(fakes.adapters);
+    const again = new ResultPageState(
+      otherServices,
+      new FakeNavigator(),
+      { handOver: 'ResultPage-1' },
+      { dialogs: hostResultDialogs(otherServices.dialogs) },
+    );
     again.start();
     await jest.advanceTimersByTimeAsync(0);
     expect(await fakes.adapters.preferences().getInt(RESULT_COUNT_KEY)).toBe(1);
@@ -405,7 +411,12 @@ describe('opening and leaving', () => {
     // The count lives on across results: the save screen's rating dialog reads it.
     const services = createServices(fakes.adapters);
     const next = services.handOvers.put('ResultPage', handOver());
-    new ResultPageState(services, new FakeNavigator(), { handOver: next }).start();
+    new ResultPageState(
+      services,
+      new FakeNavigator(),
+      { handOver: next },
+      { dialogs: hostResultDialogs(services.dialogs) },
+    ).start();
     await jest.advanceTimersByTimeAsync(0);
     expect(await fakes.adapters.preferences().getInt(RESULT_COUNT_KEY)).toBe(2);
   });
@@ -413,9 +424,13 @@ describe('opening and leaving', () => {
   it('goes home when opened without its result', () => {
     const fakes = fakeAdapters();
     const navigator = new FakeNavigator('ResultPage');
-    new ResultPageState(createServices(fakes.adapters), navigator, {
-      handOver: 'ResultPage-9',
-    }).start();
+    const services = createServices(fakes.adapters);
+    new ResultPageState(
+      services,
+      navigator,
+      { handOver: 'ResultPage-9' },
+      { dialogs: hostResultDialogs(services.dialogs) },
+    ).start();
     expect(navigator.calls).toEqual([{ action: 'resetTo', name: 'HomePage', params: undefined }]);
   });
 

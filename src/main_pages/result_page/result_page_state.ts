@@ -8,7 +8,6 @@ import type { AppNavigator } from '../app_navigator';
 import type { ProcessingHandOver } from '../processing_page/processing_hand_over';
 import type { PageProps } from '../routes';
 import { isSplashPath } from '../save_page/save_hand_over';
-import { hostResultDialogs, type ResultDialogs } from './result_dialogs';
 
 /** What the result screen is handed by the processing screen or the launch route. */
 export interface ResultHandOver {
@@ -75,8 +74,19 @@ function delay(millis: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, millis));
 }
 
+export type ExitAnswer = 'yes' | 'no';
+
+/** What the result screen shows over itself; the screen's tests put a fake in its place. */
+export interface ResultDialogs {
+  /** The discard sheet; closing it without a choice answers undefined. */
+  exitConfirmation(): Promise<ExitAnswer | undefined>;
+  /** The modal "Saving photo" dialog that only the save closes. */
+  savingProgress(): { close(): void };
+  toast(notice: 'image_saved' | 'fail_to_save'): void;
+}
+
 export interface ResultOptions {
-  dialogs?: ResultDialogs;
+  dialogs: ResultDialogs;
   remoteValues?: RemoteValues;
   now?: () => number;
 }
@@ -105,14 +115,14 @@ export class ResultPageState extends PageState {
     private readonly services: AppServices,
     private readonly navigator: AppNavigator,
     params: PageProps<'ResultPage'>['route']['params'],
-    options: ResultOptions = {},
+    options: ResultOptions,
   ) {
     super();
     this.handOverKey = params?.handOver;
     this.handOver = services.handOvers.get('ResultPage', this.handOverKey);
     this.kind = resultKindOf(this.handOver?.featureType ?? '');
     this.splashPath = isSplashPath(this.handOver?.fromPage ?? '');
-    this.dialogs = options.dialogs ?? hostResultDialogs(services.dialogs);
+    this.dialogs = options.dialogs;
     this.remote = options.remoteValues ?? RemoteValues.shared;
     this.now = options.now ?? Date.now;
   }

@@ -9,12 +9,12 @@ import { useTranslation, type AppLocalizations } from '../../gen_l10n/app_locali
 import { useServices } from '../../services/services_context';
 import { appSettings } from '../../services/settings';
 import { AppText } from '../../ui/app_text';
+import { ScreenHeader } from '../../ui/screen_header';
 import { drawable, type DrawablePath } from '../../ui/drawables';
 import { useSubscribed } from '../../ui/page_state';
 import { mirroredWhen, useRightToLeft } from '../../ui/text_direction';
 import { Colors } from '../../ui/theme';
 import { useAppNavigator } from '../app_navigator';
-import { BackArrow, BACK_ARROW_WIDTH } from '../../ui/back_arrow';
 import type { PageProps } from '../routes';
 
 type TappableRow = Exclude<SettingsRow, 'general' | 'other' | 'space' | 'label'>;
@@ -143,13 +143,12 @@ export function SettingsPage(_props: PageProps<'SettingsPage'>) {
   const texts = useTranslation();
   return (
     <SafeAreaView style={styles.root} testID="settings-page">
-      <View style={styles.bar}>
-        <BackArrow onPress={() => navigator.pop()} testID="settings-back" />
-        <AppText size={18} weight="bold" style={styles.title} accessibilityRole="header">
-          {texts.title}
-        </AppText>
-        <View style={{ width: BACK_ARROW_WIDTH }} />
-      </View>
+      <ScreenHeader
+        title={texts.title}
+        titleWeight="bold"
+        onBack={() => navigator.pop()}
+        backTestID="settings-back"
+      />
       <ScrollView contentContainerStyle={styles.list}>
         <SettingsList />
       </ScrollView>
@@ -159,8 +158,6 @@ export function SettingsPage(_props: PageProps<'SettingsPage'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
-  title: { flex: 1, textAlign: 'center' },
   list: { padding: 16 },
   section: { marginBottom: 8 },
   space: { height: 20 },

@@ -74,7 +74,7 @@ describe('one move at a time', () => {
       services,
       appNavigator(navigation),
       { title: 'Smile', featureType: 'smile' },
-      { photoIntake: intake },
+      { photoIntake: intake, showNoAgeGroups: async () => {} },
     );
     state.attach();
     state.start();

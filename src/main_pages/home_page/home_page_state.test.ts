@@ -1,3 +1,4 @@
+import { hostHomeDialogs } from './home_dialogs';
 import { HomePageState, secondRowOf } from './home_page_state';
 import type { RemoteSettings } from '../../datavalues/remote_values';
 import { createServices } from '../../services/dependency_injection';
@@ -12,7 +13,10 @@ function setup(remote: Partial<RemoteSettings> = {}) {
   const services = createServices(fakes.adapters);
   services.remoteValues.update(remote);
   const navigator = new FakeNavigator('HomePage');
-  const state = new HomePageState(services, navigator, { ...appSettings(), storeUrl: STORE });
+  const state = new HomePageState(services, navigator, hostHomeDialogs(services.dialogs), {
+    ...appSettings(),
+    storeUrl: STORE,
+  });
   state.attach();
   return { fakes, services, navigator, state };
 }

@@ -1,4 +1,3 @@
-import { renderExitSheet, renderUpdateDialog } from './home_dialogs';
 import { launchInBrowser } from '../../shared/launch_in_browser';
 import type { AppServices } from '../../services/dependency_injection';
 import { debugLog } from '../../services/log';
@@ -21,6 +20,14 @@ export function secondRowOf(ageFeatureEnabled: boolean, smileFeatureEnabled: boo
   return 'none';
 }
 
+/** The home screen's dialogs, drawn by its view. */
+export interface HomeDialogs {
+  /** The required update; "quit" also for the back key. */
+  update(): Promise<'update' | 'quit' | undefined>;
+  /** The exit sheet: true quits; false, or undefined when dismissed, stays. */
+  exitSheet(): Promise<boolean | undefined>;
+}
+
 /**
  * The home screen's state: the notification permission, a missing push token filled from remote
  * configuration, the update dialog when a newer version is announced, the cards' taps, and the
@@ -35,6 +42,7 @@ export class HomePageState extends PageState {
   constructor(
     private readonly services: AppServices,
     private readonly navigator: AppNavigator,
+    private readonly dialogs: HomeDialogs,
     private readonly settings: AppSettings = appSettings(),
   ) {
     super();
@@ -43,7 +51,7 @@ export class HomePageState extends PageState {
   override start(): void {
     this.remoteVersion = this.services.remoteValues.latestAppVersion;
     this.requestNotificationPermission();
-    this._checkAppcheckandFCmValues();
+    this.fillMissingPushToken();
     if (this.remoteVersion > this.localVersionCode) {
       this.frame = requestAnimationFrame(() => {
         this.frame = null;
@@ -67,17 +75,13 @@ export class HomePageState extends PageState {
     if (this.mounted) this.notify();
   }
 
-  _checkAppcheckandFCmValues(): void {
+  private fillMissingPushToken(): void {
     const { commonValues, remoteValues } = this.services;
     if (commonValues.pushToken === '') commonValues.setPushToken(remoteValues.fallbackPushToken);
   }
 
   async showUpdateDialog(): Promise<void> {
-    const answer = await this.services.dialogs.showDialog<'update' | 'quit'>({
-      barrierDismissible: false,
-      back: { kind: 'close', value: 'quit' },
-      render: (close) => renderUpdateDialog(close),
-    });
+    const answer = await this.dialogs.update();
     if (answer === 'update')
       await launchInBrowser(this.services.urlLauncher, this.settings.storeUrl);
   }
@@ -94,16 +98,14 @@ export class HomePageState extends PageState {
   backPressed(): boolean {
     // A dialog or sheet on top takes the press itself.
     if (this.services.dialogs.isShowing) return false;
-    if (!this.exitSheetOpen) void this._showExitConfirmation();
+    if (!this.exitSheetOpen) void this.confirmExit();
     return true;
   }
 
   /** The exit sheet; true quits, false or a dismissal stays. */
-  async _showExitConfirmation(): Promise<boolean> {
+  private async confirmExit(): Promise<boolean> {
     this.exitSheetOpen = true;
-    const answer = await this.services.dialogs.showBottomSheet<boolean>((close) =>
-      renderExitSheet(close),
-    );
+    const answer = await this.dialogs.exitSheet();
     this.exitSheetOpen = false;
     const quit = answer === true;
     if (quit && this.mounted) this.services.appExit.exitApp();

@@ -1,19 +1,25 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ImageSelectionScreen } from './image_selection';
 import type { PhotoIntake } from './photo_intake';
 import { AgeGroup } from '../../datavalues/agegroup';
 import type { RemoteSettings } from '../../datavalues/remote_values';
 import { TEMPLATE_CATALOGUE_TEXT } from '../../../test/fixtures/template_catalogue';
 import { renderPage } from '../../../test/render_page';
 
+import type { PageProps } from '../routes';
+
 // The slots' intake answers at once with a stored photo path.
-const mockIntake: PhotoIntake = {
+const instantIntake: PhotoIntake = {
   pickSingle: () => Promise.resolve('/documents/single.png'),
   openGallery: (slot) => Promise.resolve(`/documents/${slot}.png`),
   pendingPick: () => Promise.resolve(null),
   continueWithPicked: (picked) => Promise.resolve(picked),
 };
-jest.mock('./photo_intake', () => ({ createPhotoIntake: () => mockIntake }));
+
+function ScreenWithInstantIntake(props: PageProps<'ImageSelectionPage'>) {
+  return <ImageSelectionScreen {...props} createIntake={() => instantIntake} />;
+}
 
 /** The remote values the next `showPage` starts with. */
 let remoteValues: Partial<RemoteSettings> = {};
@@ -32,7 +38,14 @@ function configure(changes: Partial<RemoteSettings> = {}) {
 
 /** Renders the screen and waits for the root to show it. */
 async function showPage(title: string, featureType: string) {
-  renderPage('ImageSelectionPage', { title, featureType }, { remoteValues });
+  renderPage(
+    'ImageSelectionPage',
+    { title, featureType },
+    {
+      remoteValues,
+      extraScreens: [{ name: 'ImageSelectionPage', component: ScreenWithInstantIntake }],
+    },
+  );
   await screen.findByTestId('image-selection-page');
 }
 

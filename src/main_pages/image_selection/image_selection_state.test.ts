@@ -1,5 +1,6 @@
 import { ImageSelectionPageState } from './image_selection_state';
 import type { ParentSlot, PhotoIntake } from './photo_intake';
+import { showNoAgeGroupsDialog } from './no_age_groups_dialog';
 import { AgeGroup } from '../../datavalues/agegroup';
 import type { RemoteSettings } from '../../datavalues/remote_values';
 import { Template } from '../../datavalues/template_data';
@@ -78,6 +79,7 @@ function setUp(
     { title: 'Title', featureType: FEATURE[feature] },
     {
       photoIntake: intake,
+      showNoAgeGroups: () => showNoAgeGroupsDialog(services.dialogs),
       now: options.now ?? (() => 0),
     },
   );
@@ -214,6 +216,7 @@ it('goes home when opened without its feature', () => {
   services.remoteValues.update(remoteValues());
   const state = new ImageSelectionPageState(services, navigator, undefined, {
     photoIntake: new FakePhotoIntake(),
+    showNoAgeGroups: async () => {},
   });
   state.start();
   expect(navigator.calls).toEqual([{ action: 'resetTo', name: 'HomePage', params: undefined }]);

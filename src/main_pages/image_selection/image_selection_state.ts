@@ -4,7 +4,6 @@ import {
   smileLabelsOf,
   type Feature,
 } from '../../shared/feature_options';
-import { showNoAgeGroupsDialog } from './no_age_groups_dialog';
 import type { IntakeScreen, PhotoIntake } from './photo_intake';
 import { DEFAULT_SIMILARITY, similarityAfterReport } from './similarity_range';
 import type { RemoteValues } from '../../datavalues/remote_values';
@@ -38,6 +37,8 @@ export type ImageSelectionParams = RootStackParamList['ImageSelectionPage'];
 /** What the screen needs besides the services; tests replace the clock. */
 export interface ImageSelectionDeps {
   photoIntake: PhotoIntake;
+  /** Says that Start has no age group to send; resolves when it is closed. */
+  showNoAgeGroups: () => Promise<void>;
   now?: () => number;
 }
 
@@ -76,6 +77,7 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
   smileLabels: string[] = [];
 
   private readonly photoIntake: PhotoIntake;
+  private readonly showNoAgeGroups: () => Promise<void>;
   private readonly remote: RemoteValues;
   private readonly now: () => number;
   private intakeRunning = false;
@@ -90,6 +92,7 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
     super();
     this.feature = featureOf(params?.featureType ?? '');
     this.photoIntake = deps.photoIntake;
+    this.showNoAgeGroups = deps.showNoAgeGroups;
     this.remote = services.remoteValues;
     this.now = deps.now ?? Date.now;
   }
@@ -118,7 +121,7 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
   }
 
   /** After the first frame: the smile styles' labels in the screen's language. */
-  _initializeSmileOptions(catalogue: AppLocalizations): void {
+  initializeSmileOptions(catalogue: AppLocalizations): void {
     try {
       this.smileLabels = smileLabelsOf(catalogue);
     } catch (error) {
@@ -319,15 +322,15 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
   /** The Start button: ignored until the job is ready. */
   startPressed(): void {
     if (!this.isReady) return;
-    if (this.params) this._startPredictionNow(this.params.featureType);
+    if (this.params) this.startJobNow(this.params.featureType);
   }
 
   /** Hands the job to the processing screen, which is pushed over this one. */
-  _startPredictionNow(featureType: string): void {
+  private startJobNow(featureType: string): void {
     if (this.firstImage === null) return;
     const handOver = this.processingHandOver(this.firstImage, featureType);
     if (!handOver) {
-      void showNoAgeGroupsDialog(this.services.dialogs);
+      void this.showNoAgeGroups();
       return;
     }
     const key = this.services.handOvers.put('ProcessingPage', handOver);

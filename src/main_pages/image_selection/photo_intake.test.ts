@@ -4,7 +4,7 @@ import {
   RECENT_IMAGES,
   type IntakeScreen,
 } from './photo_intake';
-import type { Caution } from './intake_dialogs';
+import type { Caution } from './intake_cautions';
 import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
 import type { PermissionOutcome } from '../../platform/permissions/types';
 import { UnreadablePickError } from '../../platform/image_picker/types';

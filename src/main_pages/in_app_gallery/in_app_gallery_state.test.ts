@@ -5,7 +5,8 @@ import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
 import { decodePng } from '../../platform/image/png_decoder';
 import { UnreadablePickError } from '../../platform/image_picker/types';
 import { drawable } from '../../ui/drawables';
-import type { Caution } from '../image_selection/intake_dialogs';
+import type { Caution } from '../image_selection/intake_cautions';
+import { showCautionDialog } from '../image_selection/intake_dialogs';
 import { RECENT_IMAGES } from '../image_selection/photo_intake';
 import { pictureKey } from '../../../test/fakes/fake_face_work';
 import { FakeNavigator } from '../../../test/fakes/fake_navigator';
@@ -68,6 +69,7 @@ function setUp(library: GalleryLibrary | null = new FakeLibrary({})) {
       texts: () => t,
       library,
       chooseFace,
+      showCaution: (caution) => showCautionDialog(services.dialogs, caution),
       now: () => NOW,
     },
   );
@@ -180,6 +182,7 @@ describe('the in-app gallery at start', () => {
       texts: () => t,
       library: null,
       chooseFace: async () => 0,
+      showCaution: (caution) => showCautionDialog(services.dialogs, caution),
     });
     state.start();
     expect(navigator.calls).toEqual([{ action: 'resetTo', name: 'HomePage', params: undefined }]);
@@ -329,7 +332,7 @@ describe('the face extraction', () => {
     const s = setUp(library);
     s.fakes.faceDetector.faces.set(PICKED, [{ left: 100, top: 90, width: 50, height: 60 }]);
     await started(s);
-    await s.state.selcetedImage(s.state.allMedia![0]);
+    await s.state.selectLibraryPhoto(s.state.allMedia![0]);
     expect(s.closed).toEqual([`/tmp/face_${STAMP}_0.png`]);
   });
 });

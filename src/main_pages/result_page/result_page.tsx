@@ -14,6 +14,7 @@ import { AgeChips } from '../image_selection/image_selection_parts';
 import type { PageProps } from '../routes';
 import { useFileUri } from './display_uri';
 import { PageTopBar } from '../../ui/page_top_bar';
+import { hostResultDialogs } from './result_dialogs';
 import { ResultPageState } from './result_page_state';
 
 const FRAME_MARGIN = 26;
@@ -39,7 +40,10 @@ function ParentPhoto({ path, label }: { path: string | null; label: string }) {
 export function ResultPage({ navigation, route }: PageProps<'ResultPage'>) {
   const services = useServices();
   const state = usePageState(
-    () => new ResultPageState(services, appNavigator(navigation), route.params),
+    () =>
+      new ResultPageState(services, appNavigator(navigation), route.params, {
+        dialogs: hostResultDialogs(services.dialogs),
+      }),
   );
   useRemoteValues();
   const t = useTranslation();
@@ -55,7 +59,7 @@ export function ResultPage({ navigation, route }: PageProps<'ResultPage'>) {
       navigation.addListener('beforeRemove', (event) => {
         if (state.leaving) return;
         event.preventDefault();
-        void state._exitConfirmation();
+        void state.confirmExit();
       }),
     [navigation, state],
   );
@@ -66,7 +70,7 @@ export function ResultPage({ navigation, route }: PageProps<'ResultPage'>) {
     <View style={styles.page} testID="result-page">
       <PageTopBar
         title={t.result}
-        onBack={() => void state._exitConfirmation()}
+        onBack={() => void state.confirmExit()}
         backTestID="result-back"
         right={
           <Pressable
@@ -87,7 +91,7 @@ export function ResultPage({ navigation, route }: PageProps<'ResultPage'>) {
           <View style={styles.frameClip}>
             <ZoomableImage
               uri={uri}
-              controller={state._photoViewController}
+              controller={state.photoZoom}
               accessibilityLabel={t.result}
               testID="result-picture"
             />

@@ -114,7 +114,7 @@ describe('leaving', () => {
 describe('sharing', () => {
   it('shares the saved file after 100 ms with the share text followed at once by the store address', async () => {
     const { state, fakes, dialogs } = await setUp();
-    const sharing = state._shareTheImage();
+    const sharing = state.shareImage();
     await jest.advanceTimersByTimeAsync(99);
     expect(fakes.share.shared).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
@@ -125,12 +125,12 @@ describe('sharing', () => {
 
   it('opens one share sheet for a double tap, and another for a tap after it', async () => {
     const { state, fakes } = await setUp();
-    const first = state._shareTheImage();
-    const second = state._shareTheImage();
+    const first = state.shareImage();
+    const second = state.shareImage();
     await jest.advanceTimersByTimeAsync(100);
     await Promise.all([first, second]);
     expect(fakes.share.shared).toHaveLength(1);
-    const third = state._shareTheImage();
+    const third = state.shareImage();
     await jest.advanceTimersByTimeAsync(100);
     await third;
     expect(fakes.share.shared).toHaveLength(2);
@@ -139,7 +139,7 @@ describe('sharing', () => {
   it('says what it did where the platform has no share sheet for files', async () => {
     const { state, fakes, dialogs } = await setUp();
     fakes.share.outcome = { kind: 'fallback', downloaded: true, textCopied: true };
-    const sharing = state._shareTheImage();
+    const sharing = state.shareImage();
     await jest.advanceTimersByTimeAsync(100);
     await sharing;
     expect(dialogs.toast).toHaveBeenCalledWith('sharing_unavailable_downloaded_copied');
@@ -148,7 +148,7 @@ describe('sharing', () => {
   it('leaves the screen as it was when the platform refuses the share', async () => {
     const { state, fakes, dialogs, navigator } = await setUp();
     fakes.share.outcome = new Error('no activity');
-    const sharing = state._shareTheImage();
+    const sharing = state.shareImage();
     await jest.advanceTimersByTimeAsync(100);
     await expect(sharing).resolves.toBeUndefined();
     expect(dialogs.toast).not.toHaveBeenCalled();

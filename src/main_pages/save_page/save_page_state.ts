@@ -79,7 +79,7 @@ export class SavePageState extends PageState {
       this.navigator.resetTo('HomePage');
       return;
     }
-    void this._intiateandGetPrefs();
+    void this.offerRatingWhenDue();
   }
 
   override dispose(): void {
@@ -88,7 +88,7 @@ export class SavePageState extends PageState {
     this.services.handOvers.release(this.handOverKey);
   }
 
-  async _intiateandGetPrefs(): Promise<void> {
+  private async offerRatingWhenDue(): Promise<void> {
     try {
       const prefs = this.services.preferences();
       const done = (await prefs.getBool(RATING_DONE_KEY)) ?? false;
@@ -122,7 +122,7 @@ export class SavePageState extends PageState {
   }
 
   /** Share Image; a second tap while the share sheet is on its way is ignored. */
-  async _shareTheImage(): Promise<void> {
+  async shareImage(): Promise<void> {
     const path = this.handOver?.savedImage;
     if (!path || this.sharing) return;
     this.sharing = true;

@@ -28,7 +28,7 @@ interface Setup {
 
 /** A launch check that finds no launch message: it hands back to the splash's way home. */
 const noLaunchMessage: LaunchCheckFactory = (_services, _navigator, host) => ({
-  async _handleAndCheckFCMNotfication() {
+  async checkLaunchMessage() {
     host.startHomePage();
   },
 });
@@ -316,12 +316,12 @@ describe('links', () => {
   it('opens an address, and a refused one changes nothing but a debug line', async () => {
     const { state, fakes } = setup();
     await settle();
-    await state._launchInBrowser('https://example.org/terms');
+    await state.openLink('https://example.org/terms');
     expect(fakes.urlLauncher.opened).toEqual(['https://example.org/terms']);
     fakes.urlLauncher.openable = false;
     const log = jest.mocked(console.log);
     log.mockClear();
-    await state._launchInBrowser('https://example.org/privacy');
+    await state.openLink('https://example.org/privacy');
     expect(log).toHaveBeenCalledWith('Could not launch https://example.org/privacy');
     expect(state.showsTerms).toBe(true);
   });

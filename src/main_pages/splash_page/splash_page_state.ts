@@ -15,7 +15,7 @@ export const DEFAULT_HOLD_SECONDS = 5;
 
 /** The check, after the hold, of whether a completion message started the app. */
 export interface LaunchMessageCheck {
-  _handleAndCheckFCMNotfication(): Promise<void>;
+  checkLaunchMessage(): Promise<void>;
 }
 
 export type LaunchCheckFactory = (
@@ -82,7 +82,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
   }
 
   override start(): void {
-    this.prefsLoaded = this._initiatPref();
+    this.prefsLoaded = this.loadPreferences();
     this.stopWatchingNetwork = this.services.networkController.onChange((connections) =>
       this.connectionChanged(connections),
     );
@@ -101,7 +101,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
     return !this.launchedBefore && this.remoteValuesLoaded && this.holdElapsed;
   }
 
-  async _initiatPref(): Promise<void> {
+  private async loadPreferences(): Promise<void> {
     try {
       const prefs = this.services.preferences();
       this.prefs = prefs;
@@ -126,7 +126,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
     }
     if (!this.mounted) return;
     if (isUsableConnection(connections)) {
-      void this._initialize();
+      void this.loadRemoteValues();
       return;
     }
     this.problem = 'offline';
@@ -141,7 +141,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
     void this.checkConnectivity();
   }
 
-  async _initialize(): Promise<void> {
+  private async loadRemoteValues(): Promise<void> {
     if (this.remoteValuesLoaded || this.loading) return;
     this.loading = true;
     this.problem = null;
@@ -173,11 +173,11 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
   startNewPage(): void {
     this.services.commonValues.clearShareText();
     if (!this.termsAccepted) return;
-    if (this.remoteValuesLoaded && !this.holdElapsed) this._holdTime();
+    if (this.remoteValuesLoaded && !this.holdElapsed) this.startHold();
     else if (this.remoteValuesLoaded && this.holdElapsed) void this.runLaunchCheck();
   }
 
-  _holdTime(): void {
+  private startHold(): void {
     if (this.holdTimer) return;
     const seconds = holdSeconds(this.services.remoteValues.splashHoldSeconds);
     this.holdTimer = setTimeout(() => {
@@ -223,7 +223,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
   }
 
   /** A terms or privacy link; a link nothing can open changes nothing. */
-  async _launchInBrowser(address: string): Promise<void> {
+  async openLink(address: string): Promise<void> {
     await launchInBrowser(this.services.urlLauncher, address);
   }
 
@@ -232,7 +232,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
     this.launchCheckStarted = true;
     try {
       const check = this.createLaunchCheck(this.services, this.navigator, this);
-      await check._handleAndCheckFCMNotfication();
+      await check.checkLaunchMessage();
     } catch (error) {
       debugLog('Launch message check failed: ', error);
       if (this.mounted) void this.startHomePage();
@@ -248,7 +248,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
   /** A returning connection restarts what a missing one (or an early end of the load) stopped. */
   private connectionChanged(connections: ConnectionType[]): void {
     if (!this.mounted || this.remoteValuesLoaded || this.loading) return;
-    if (this.problem !== null && isUsableConnection(connections)) void this._initialize();
+    if (this.problem !== null && isUsableConnection(connections)) void this.loadRemoteValues();
   }
 
   private redraw(): void {

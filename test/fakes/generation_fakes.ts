@@ -1,15 +1,16 @@
 import type { AppCheck, AttestationToken, RenewalReason } from '../../src/firebase/types';
-import type { DeagingSuceessListener } from '../../src/apicalls/de_aging';
-import type { SmileSuceessListener } from '../../src/apicalls/smile_service';
+import type { GenerationFailure } from '../../src/apicalls/generation_failure';
+import type { GenerationListener } from '../../src/apicalls/generation_listener';
 
-export type ListenerCall = [operation: string, ...args: string[]];
+export type ListenerCall = [operation: keyof GenerationListener, ...args: string[]];
 
-/** Both listener interfaces, recording every operation in order. */
-export class RecordingListener implements DeagingSuceessListener, SmileSuceessListener {
+/** The listener, recording every operation in order and each failure's cause apart. */
+export class RecordingListener implements GenerationListener {
   readonly calls: ListenerCall[] = [];
+  readonly causes: GenerationFailure[] = [];
   private waiters: (() => void)[] = [];
 
-  private record(operation: string, ...args: string[]): void {
+  private record(operation: keyof GenerationListener, ...args: string[]): void {
     this.calls.push([operation, ...args]);
     this.waiters.splice(0).forEach((wake) => wake());
   }
@@ -21,41 +22,19 @@ export class RecordingListener implements DeagingSuceessListener, SmileSuceessLi
     return this.calls;
   }
 
-  babygeneratorinstantIdGenerated(id: string) {
-    this.record('babygeneratorinstantIdGenerated', id);
+  identifierReceived(id: string) {
+    this.record('identifierReceived', id);
   }
-  babygeneratorinstantIdFswapFailed() {
-    this.record('babygeneratorinstantIdFswapFailed');
+  firstCallFailed(cause: GenerationFailure) {
+    this.causes.push(cause);
+    this.record('firstCallFailed');
   }
-  getbabygeneratorSuccess(path: string) {
-    this.record('getbabygeneratorSuccess', path);
+  resultStored(path: string) {
+    this.record('resultStored', path);
   }
-  getbabygeneratorFailed() {
-    this.record('getbabygeneratorFailed');
-  }
-  deaginginstantIdGenerated(id: string) {
-    this.record('deaginginstantIdGenerated', id);
-  }
-  deaginginstantIdFswapFailed() {
-    this.record('deaginginstantIdFswapFailed');
-  }
-  getDeagingSuccess(path: string) {
-    this.record('getDeagingSuccess', path);
-  }
-  getDeagingFailed() {
-    this.record('getDeagingFailed');
-  }
-  simleActionIDgenerated(id: string) {
-    this.record('simleActionIDgenerated', id);
-  }
-  simleActionIDgenerateFailed() {
-    this.record('simleActionIDgenerateFailed');
-  }
-  simleActionSucess(path: string) {
-    this.record('simleActionSucess', path);
-  }
-  simleActionFailed() {
-    this.record('simleActionFailed');
+  resultFailed(cause: GenerationFailure) {
+    this.causes.push(cause);
+    this.record('resultFailed');
   }
 }
 

@@ -1,4 +1,5 @@
 import type { AppCheck, AttestationToken, RenewalReason } from '../../src/firebase/types';
+import type { GenerationClients } from '../../src/apicalls/generation_clients';
 import type { GenerationFailure } from '../../src/apicalls/generation_failure';
 import type { GenerationListener } from '../../src/apicalls/generation_listener';
 
@@ -36,6 +37,47 @@ export class RecordingListener implements GenerationListener {
     this.causes.push(cause);
     this.record('resultFailed');
   }
+}
+
+/** The three clients, recording each call; a second call stays open until the test ends it, unless answered. */
+export class FakeGenerationClients implements GenerationClients {
+  readonly calls: [string, ...unknown[]][] = [];
+  private readonly pending: (() => void)[] = [];
+  /** When set, a second call reports through it and ends (a throw rejects the call, as in an async client). */
+  answerSecondCall: (() => void) | null = null;
+
+  private record(name: string, ...args: unknown[]): Promise<void> {
+    this.calls.push([name, ...args]);
+    return Promise.resolve();
+  }
+
+  private recordOpen(name: string, id: string): Promise<void> {
+    this.calls.push([name, id]);
+    const answer = this.answerSecondCall;
+    if (answer) return Promise.resolve().then(answer);
+    return new Promise((resolve) => this.pending.push(resolve));
+  }
+
+  finishSecondCalls(): void {
+    this.pending.splice(0).forEach((finish) => finish());
+  }
+
+  secondCalls(): [string, ...unknown[]][] {
+    return this.calls.filter(([name]) => name.endsWith('.fetchResult'));
+  }
+
+  baby = {
+    generateBaby: (...args: unknown[]) => this.record('baby.generateBaby', ...args),
+    fetchResult: (id: string) => this.recordOpen('baby.fetchResult', id),
+  };
+  age = {
+    requestIdentifier: (...args: unknown[]) => this.record('age.requestIdentifier', ...args),
+    fetchResult: (id: string) => this.recordOpen('age.fetchResult', id),
+  };
+  smile = {
+    requestIdentifier: (...args: unknown[]) => this.record('smile.requestIdentifier', ...args),
+    fetchResult: (id: string) => this.recordOpen('smile.fetchResult', id),
+  };
 }
 
 export interface FetchCall {

@@ -2,10 +2,10 @@ import { RemoteValues } from '../../datavalues/remote_values';
 import type { PushMessage } from '../../firebase/types';
 import { createServices } from '../../services/dependency_injection';
 import { FakeBackKey } from '../../../test/fakes/fake_back_key';
+import { FakeGenerationClients } from '../../../test/fakes/generation_fakes';
 import { fakeAdapters } from '../../../test/fakes/fake_platform';
 import { FakeNavigator, type NavigationCall } from '../../../test/fakes/fake_navigator';
 import type { ResultHandOver } from '../result_page/result_page_state';
-import type { GenerationClients } from '../../apicalls/generation_clients';
 import type { GenerationFailure } from '../../apicalls/generation_failure';
 import type { GenerationListener } from '../../apicalls/generation_listener';
 import { hostProcessingDialogs } from './processing_dialogs';
@@ -16,43 +16,6 @@ const BABY_OK = 'The babyfeatures prediction is completed successfully';
 const AGE_OK = 'The age prediction is completed successfully';
 /** Any cause will do: the screen's dialogs depend on the stage that failed, not on why. */
 const CAUSE: GenerationFailure = { kind: 'status', status: 500 };
-
-/** The three clients, recording each call; a second call stays open until the test ends it. */
-class FakeClients implements GenerationClients {
-  readonly calls: [string, ...unknown[]][] = [];
-  private readonly pending: (() => void)[] = [];
-
-  private record(name: string, ...args: unknown[]): Promise<void> {
-    this.calls.push([name, ...args]);
-    return Promise.resolve();
-  }
-
-  private recordOpen(name: string, id: string): Promise<void> {
-    this.calls.push([name, id]);
-    return new Promise((resolve) => this.pending.push(resolve));
-  }
-
-  finishSecondCalls(): void {
-    this.pending.splice(0).forEach((finish) => finish());
-  }
-
-  secondCalls(): [string, ...unknown[]][] {
-    return this.calls.filter(([name]) => name.endsWith('.fetchResult'));
-  }
-
-  baby = {
-    generateBaby: (...args: unknown[]) => this.record('baby.generateBaby', ...args),
-    fetchResult: (id: string) => this.recordOpen('baby.fetchResult', id),
-  };
-  age = {
-    requestIdentifier: (...args: unknown[]) => this.record('age.requestIdentifier', ...args),
-    fetchResult: (id: string) => this.recordOpen('age.fetchResult', id),
-  };
-  smile = {
-    requestIdentifier: (...args: unknown[]) => this.record('smile.requestIdentifier', ...args),
-    fetchResult: (id: string) => this.recordOpen('smile.fetchResult', id),
-  };
-}
 
 const JOBS: Record<'baby' | 'age' | 'smile', ProcessingHandOver> = {
   baby: {
@@ -117,7 +80,7 @@ function setup(
     ...remote,
   });
   const navigator = new FakeNavigator('ProcessingPage', below ? [below] : []);
-  const clients = new FakeClients();
+  const clients = new FakeGenerationClients();
   let listener: GenerationListener | null = null;
   const handOver = job ? handOvers.put('ProcessingPage', job) : 'missing';
   const state = new ProcessingPageState(
@@ -270,54 +233,6 @@ describe('the photo alternation', () => {
 });
 
 describe('the fallback wait', () => {
-  it.each([
-    ['baby', {}, 200_000, false],
-    ['age', { secondcallAgeApiTimeDelay: 0 }, 10_000, true],
-    ['age', { secondcallAgeApiTimeDelay: -4 }, 10_000, true],
-    ['age', { secondcallAgeApiTimeDelay: 3 }, 3_000, true],
-    ['smile', { secondcallAgeApiTimeDelay: 3 }, 15_000, true],
-  ] as const)(
-    'a %s job with %j fetches after %i ms (FCM NOT RECEIVED: %s)',
-    async (feature, remote, millis, logsMissing) => {
-      const log = jest.spyOn(console, 'log');
-      const { state, clients, firebase, listener } = setup(JOBS[feature], remote);
-      listener().identifierReceived('job-7');
-      await advance(millis - 1);
-      expect(clients.secondCalls()).toEqual([]);
-      await advance(1);
-      expect(state.job.fallbackStarted).toBe(true);
-      expect(clients.secondCalls()).toHaveLength(1);
-      expect(clients.secondCalls()[0][1]).toBe('job-7');
-      // The backend refuses the name (it has blanks): the attempt is one debug line.
-      const lines = log.mock.calls.map(([line]) => String(line));
-      expect(lines.some((line) => line.startsWith('Event FCM NOT RECEIVED not logged: '))).toBe(
-        logsMissing,
-      );
-      expect(firebase.events).not.toContain('FCM NOT RECEIVED');
-    },
-  );
-
-  it('a message at 199 s prevents the fallback of a baby job', async () => {
-    const { clients, listener, push } = setup(JOBS.baby);
-    listener().identifierReceived('job-1');
-    await advance(199_000);
-    push(`${BABY_OK}:job-1`);
-    await flush();
-    expect(clients.secondCalls()).toEqual([['baby.fetchResult', 'job-1']]);
-    await advance(5_000);
-    expect(clients.secondCalls()).toEqual([['baby.fetchResult', 'job-1']]);
-  });
-
-  it('a message at 201 s is ignored, since the fallback has started', async () => {
-    const { state, clients, listener, push } = setup(JOBS.baby);
-    listener().identifierReceived('job-1');
-    await advance(201_000);
-    push(`${BABY_OK}:job-1`);
-    await flush();
-    expect(state.job.pushReceived).toBe(true);
-    expect(clients.secondCalls()).toEqual([['baby.fetchResult', 'job-1']]);
-  });
-
   it('a failed fallback second call clears fallbackStarted, so a later message is handled', async () => {
     const { state, clients, listener, push } = setup(JOBS.age);
     listener().identifierReceived('job-2');
@@ -349,33 +264,6 @@ describe('the fallback wait', () => {
 });
 
 describe('completion messages', () => {
-  it.each([
-    [
-      'a baby success text on an age job starts the age client',
-      'age',
-      `${BABY_OK}:42`,
-      ['age.fetchResult', '42'],
-    ],
-    [
-      'an age success text on a baby job starts the baby client',
-      'baby',
-      `${AGE_OK}: 42 `,
-      ['baby.fetchResult', '42'],
-    ],
-    ['"42" alone starts a second call with "42"', 'smile', '42', ['smile.fetchResult', '42']],
-    ['an unknown status counts as success', 'age', 'Queued for later:9', ['age.fetchResult', '9']],
-    ['no notification body reads "null"', 'smile', null, ['smile.fetchResult', 'null']],
-  ] as const)('%s', async (_name, feature, text, call) => {
-    const { clients, listener, push, firebase, state } = setup(JOBS[feature]);
-    listener().identifierReceived('x');
-    await flush();
-    push(text);
-    await flush();
-    expect(clients.secondCalls()).toEqual([call]);
-    expect(state.job.pushReceived).toBe(true);
-    expect(firebase.calls).toContain('autoInit=false');
-  });
-
   it.each([
     [
       'Face not found in the input image:1',
@@ -410,30 +298,6 @@ describe('completion messages', () => {
     // The fallback finds the message handled.
     await advance(10_000);
     expect(clients.secondCalls()).toEqual([]);
-  });
-
-  it('handles the opened-app stream and the background route; the background route waits for its fetch', async () => {
-    const { clients, listener, firebase } = setup(JOBS.age);
-    listener().identifierReceived('1');
-    await flush();
-    firebase.opened.forEach((l) =>
-      l({ messageId: 'm1', notificationBody: `${AGE_OK}:1`, dataBody: null }),
-    );
-    await flush();
-    expect(clients.secondCalls()).toEqual([['age.fetchResult', '1']]);
-
-    let finished = false;
-    void firebase.backgroundHandler!({
-      messageId: 'm2',
-      notificationBody: `${AGE_OK}:1`,
-      dataBody: null,
-    }).then(() => (finished = true));
-    await flush();
-    expect(clients.secondCalls()).toHaveLength(2);
-    expect(finished).toBe(false);
-    clients.finishSecondCalls();
-    await flush();
-    expect(finished).toBe(true);
   });
 
   describe('one outcome per job', () => {
@@ -491,17 +355,6 @@ describe('completion messages', () => {
       expect(dialogs.entries).toEqual([]);
       expect(moves(navigator)).toEqual(['replace ResultPage']);
     });
-  });
-
-  it('handles a message that reaches it through two streams once', async () => {
-    const { clients, listener, firebase } = setup(JOBS.age);
-    listener().identifierReceived('1');
-    await flush();
-    const message = { messageId: 'same', notificationBody: `${AGE_OK}:1`, dataBody: null };
-    firebase.foreground.forEach((l) => l(message));
-    firebase.opened.forEach((l) => l(message));
-    await flush();
-    expect(clients.secondCalls()).toHaveLength(1);
   });
 
   it('removes its listeners and background routine when the screen closes', async () => {

@@ -12,7 +12,6 @@ import { hostProcessingDialogs } from './processing_dialogs';
 import { ProcessingPageState } from './processing_page_state';
 import type { ProcessingHandOver } from './processing_hand_over';
 
-const BABY_OK = 'The babyfeatures prediction is completed successfully';
 const AGE_OK = 'The age prediction is completed successfully';
 /** Any cause will do: the screen's dialogs depend on the stage that failed, not on why. */
 const CAUSE: GenerationFailure = { kind: 'status', status: 500 };

@@ -1,13 +1,16 @@
-import type { RemoteValues } from '../datavalues/remote_values';
+import { RemoteValues } from '../datavalues/remote_values';
 import { AnalyticsEvents, type AnalyticsEventName } from '../firebase/analytics_events';
 import type { Analytics, Messaging, PushMessage } from '../firebase/types';
+import type { AppServices } from '../services/dependency_injection';
 import { debugLog } from '../services/log';
 import { logAnalyticsEvent } from '../shared/analytics_event';
 import type { Feature } from '../shared/feature_options';
-import type {
-  GenerationClientFactory,
-  GenerationClients,
-  ResultClient,
+import { generationDependencies } from './generation_client';
+import {
+  serviceClients,
+  type GenerationClientFactory,
+  type GenerationClients,
+  type ResultClient,
 } from './generation_clients';
 import { failureOf, type GenerationFailure } from './generation_failure';
 import type { GenerationListener } from './generation_listener';
@@ -81,6 +84,19 @@ export interface GenerationJobDependencies {
   /** The fallback and result delays. */
   remoteValues: RemoteValues;
   clients: GenerationClientFactory;
+}
+
+/** What a job works with, from the app's services; `overrides` puts fakes in their place. */
+export function jobDependencies(
+  services: Pick<AppServices, 'files' | 'imageDecoder' | 'firebase'>,
+  overrides: Partial<Pick<GenerationJobDependencies, 'clients' | 'remoteValues'>> = {},
+): GenerationJobDependencies {
+  return {
+    messaging: services.firebase.messaging,
+    analytics: services.firebase.analytics,
+    remoteValues: overrides.remoteValues ?? RemoteValues.shared,
+    clients: overrides.clients ?? serviceClients(generationDependencies(services)),
+  };
 }
 
 /** Which stream a completion message came through. */

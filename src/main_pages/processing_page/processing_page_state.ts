@@ -1,8 +1,12 @@
-import { generationDependencies } from '../../apicalls/generation_client';
-import { serviceClients, type GenerationClientFactory } from '../../apicalls/generation_clients';
-import { GenerationJob, type FailureDialog, type JobReport } from '../../apicalls/generation_job';
+import type { GenerationClientFactory } from '../../apicalls/generation_clients';
+import {
+  GenerationJob,
+  jobDependencies,
+  type FailureDialog,
+  type JobReport,
+} from '../../apicalls/generation_job';
 import type { CautionReason } from '../../apicalls/push_result';
-import { RemoteValues } from '../../datavalues/remote_values';
+import type { RemoteValues } from '../../datavalues/remote_values';
 import type { AppServices } from '../../services/dependency_injection';
 import { debugLog } from '../../services/log';
 import type { DrawablePath } from '../../ui/drawables';
@@ -79,15 +83,8 @@ export class ProcessingPageState extends PageState {
     this.feature = featureOf(this.handOver?.featureType ?? '');
     // The photo is there from the first frame; set only at start, it waited for the next redraw.
     this.shownImage = this.handOver?.firstImage ?? '';
-    this.job = new GenerationJob(
-      this.feature,
-      {
-        messaging: services.firebase.messaging,
-        analytics: services.firebase.analytics,
-        remoteValues: options.remoteValues ?? RemoteValues.shared,
-        clients: options.clients ?? serviceClients(generationDependencies(services)),
-      },
-      (report) => this.onJobReport(report),
+    this.job = new GenerationJob(this.feature, jobDependencies(services, options), (report) =>
+      this.onJobReport(report),
     );
   }
 

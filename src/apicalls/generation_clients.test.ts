@@ -13,9 +13,9 @@ import { scriptImageDecoder } from '../../test/fakes/fake_platform';
 import { differentBytes } from '../../test/pixels';
 import { FakeFetch, noAttestation, RecordingListener } from '../../test/fakes/generation_fakes';
 import { BabyGeneratorApi } from './baby_generator';
-import { FaceAgeApi } from './de_aging';
 import type { GenerationDependencies } from './generation_client';
-import { SmileService } from './smile_service';
+import type { GenerationFailure } from './generation_failure';
+import { OnePhotoFeatureApi } from './one_photo_feature_api';
 
 const ORIGIN = 'https://gen.example';
 const FATHER = '/tmp/father.png';
@@ -40,19 +40,18 @@ beforeEach(() => {
   for (const path of [FATHER, MOTHER, PHOTO]) files.files.set(path, picturePng());
   listener = new RecordingListener();
   const remoteValues = new RemoteValues();
-  remoteValues.update({
-    templateCountry: 'US',
-    showSimilaritySlider: true,
-    babyFirstCallEndpoint: `${ORIGIN}/generate/baby`,
-    babyResultEndpoint: `${ORIGIN}/generate/baby/result/`,
-    ageFirstCallEndpoint: `${ORIGIN}/generate/age`,
-    ageResultEndpoint: `${ORIGIN}/generate/age/result/`,
-    smileFirstCallEndpoint: `${ORIGIN}/generate/smile`,
-    smileResultEndpoint: `${ORIGIN}/generate/smile/result/`,
+  Object.assign(remoteValues, {
+    countryName: 'US',
+    showRangeSlider: true,
+    babyfeatureIDApi: `${ORIGIN}/generate/baby`,
+    babyfeatureResultAPi: `${ORIGIN}/generate/baby/result/`,
+    agefeatureIDApi: `${ORIGIN}/generate/age`,
+    agefeatureResultApi: `${ORIGIN}/generate/age/result/`,
+    smileIDApi: `${ORIGIN}/generate/smile`,
+    smileResultApi: `${ORIGIN}/generate/smile/result/`,
   });
   const commonValues = new CommonValues();
-  commonValues.setPushToken('push-token');
-  commonValues.setAppCheckToken({ token: 'attestation-token', expiresAtMillis: 0 });
+  Object.assign(commonValues, { fcmToken: 'push-token', appCheckToken: 'attestation-token' });
   deps = {
     files,
     images: scriptImageDecoder,
@@ -70,8 +69,13 @@ afterEach(() => {
 /** The typed causes the clients report, written short: "status 500", "bad-data", "timeout". */
 function recordCauses(): string[] {
   const causes: string[] = [];
-  deps.onFailure = (failure) =>
-    causes.push(failure.kind === 'status' ? `status ${failure.status}` : failure.kind);
+  for (const operation of ['firstCallFailed', 'resultFailed'] as const) {
+    const report = listener[operation].bind(listener);
+    listener[operation] = (failure: GenerationFailure) => {
+      causes.push(failure.kind === 'status' ? `status ${failure.status}` : failure.kind);
+      report(failure);
+    };
+  }
   return causes;
 }
 
@@ -80,48 +84,33 @@ const clients = {
   baby: {
     first: () =>
       new BabyGeneratorApi(listener, deps).generateBaby(FATHER, MOTHER, 'girl', 50, 50, ''),
-    second: (id: string) => new BabyGeneratorApi(listener, deps).fetchBabyImage(id),
+    second: (id: string) => new BabyGeneratorApi(listener, deps).fetchResult(id),
     idKey: 'result',
     wait: 10_000,
     timeout: 120_000,
-    ops: [
-      'babygeneratorinstantIdGenerated',
-      'babygeneratorinstantIdFswapFailed',
-      'getbabygeneratorSuccess',
-      'getbabygeneratorFailed',
-    ],
-    resultEndpoint: 'babyResultEndpoint',
-    idEndpoint: 'babyFirstCallEndpoint',
+    ops: ['identifierReceived', 'firstCallFailed', 'resultStored', 'resultFailed'],
+    resultEndpoint: 'babyfeatureResultAPi',
+    idEndpoint: 'babyfeatureIDApi',
   },
   age: {
-    first: () => new FaceAgeApi(listener, deps).getFaceAgePrediction(PHOTO, 'senior'),
-    second: (id: string) => new FaceAgeApi(listener, deps).fetchDeageImage(id),
+    first: () => new OnePhotoFeatureApi('Age', listener, deps).requestIdentifier(PHOTO, 'senior'),
+    second: (id: string) => new OnePhotoFeatureApi('Age', listener, deps).fetchResult(id),
     idKey: 'request_id',
     wait: 0,
     timeout: 60_000,
-    ops: [
-      'deaginginstantIdGenerated',
-      'deaginginstantIdFswapFailed',
-      'getDeagingSuccess',
-      'getDeagingFailed',
-    ],
-    resultEndpoint: 'ageResultEndpoint',
-    idEndpoint: 'ageFirstCallEndpoint',
+    ops: ['identifierReceived', 'firstCallFailed', 'resultStored', 'resultFailed'],
+    resultEndpoint: 'agefeatureResultApi',
+    idEndpoint: 'agefeatureIDApi',
   },
   smile: {
-    first: () => new SmileService(listener, deps).startSmilingAction(PHOTO, 'wide'),
-    second: (id: string) => new SmileService(listener, deps).fetchSmileImage(id),
+    first: () => new OnePhotoFeatureApi('Smile', listener, deps).requestIdentifier(PHOTO, 'wide'),
+    second: (id: string) => new OnePhotoFeatureApi('Smile', listener, deps).fetchResult(id),
     idKey: 'request_id',
     wait: 0,
     timeout: 60_000,
-    ops: [
-      'simleActionIDgenerated',
-      'simleActionIDgenerateFailed',
-      'simleActionSucess',
-      'simleActionFailed',
-    ],
-    resultEndpoint: 'smileResultEndpoint',
-    idEndpoint: 'smileFirstCallEndpoint',
+    ops: ['identifierReceived', 'firstCallFailed', 'resultStored', 'resultFailed'],
+    resultEndpoint: 'smileResultApi',
+    idEndpoint: 'smileIDApi',
   },
 } as const;
 
@@ -212,7 +201,7 @@ describe('age and smile request addresses', () => {
 
   it('percent-encodes the name', async () => {
     server.answer(200, '{"request_id":"7"}');
-    await new FaceAgeApi(listener, deps).getFaceAgePrediction(PHOTO, 'young adult&x');
+    await new OnePhotoFeatureApi('Age', listener, deps).requestIdentifier(PHOTO, 'young adult&x');
     expect(server.calls[0].url).toBe(
       `${ORIGIN}/generate/age?name=young%20adult%26x&app_name=lumetta`,
     );
@@ -427,10 +416,8 @@ describe.each(names)('%s second call', (name) => {
     });
     const call =
       name === 'baby'
-        ? new BabyGeneratorApi(throwing, deps).fetchBabyImage('7')
-        : name === 'age'
-          ? new FaceAgeApi(throwing, deps).fetchDeageImage('7')
-          : new SmileService(throwing, deps).fetchSmileImage('7');
+        ? new BabyGeneratorApi(throwing, deps).fetchResult('7')
+        : new OnePhotoFeatureApi(name === 'age' ? 'Age' : 'Smile', throwing, deps).fetchResult('7');
     await settle(call);
     expect(listener.calls).toEqual([[succeeded]]);
     expect(log).toHaveBeenCalledWith('Generation listener failed: screen is gone');

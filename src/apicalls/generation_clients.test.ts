@@ -40,18 +40,19 @@ beforeEach(() => {
   for (const path of [FATHER, MOTHER, PHOTO]) files.files.set(path, picturePng());
   listener = new RecordingListener();
   const remoteValues = new RemoteValues();
-  Object.assign(remoteValues, {
-    countryName: 'US',
-    showRangeSlider: true,
-    babyfeatureIDApi: `${ORIGIN}/generate/baby`,
-    babyfeatureResultAPi: `${ORIGIN}/generate/baby/result/`,
-    agefeatureIDApi: `${ORIGIN}/generate/age`,
-    agefeatureResultApi: `${ORIGIN}/generate/age/result/`,
-    smileIDApi: `${ORIGIN}/generate/smile`,
-    smileResultApi: `${ORIGIN}/generate/smile/result/`,
+  remoteValues.update({
+    templateCountry: 'US',
+    showSimilaritySlider: true,
+    babyFirstCallEndpoint: `${ORIGIN}/generate/baby`,
+    babyResultEndpoint: `${ORIGIN}/generate/baby/result/`,
+    ageFirstCallEndpoint: `${ORIGIN}/generate/age`,
+    ageResultEndpoint: `${ORIGIN}/generate/age/result/`,
+    smileFirstCallEndpoint: `${ORIGIN}/generate/smile`,
+    smileResultEndpoint: `${ORIGIN}/generate/smile/result/`,
   });
   const commonValues = new CommonValues();
-  Object.assign(commonValues, { fcmToken: 'push-token', appCheckToken: 'attestation-token' });
+  commonValues.setPushToken('push-token');
+  commonValues.setAppCheckToken({ token: 'attestation-token', expiresAtMillis: 0 });
   deps = {
     files,
     images: scriptImageDecoder,
@@ -89,8 +90,8 @@ const clients = {
     wait: 10_000,
     timeout: 120_000,
     ops: ['identifierReceived', 'firstCallFailed', 'resultStored', 'resultFailed'],
-    resultEndpoint: 'babyfeatureResultAPi',
-    idEndpoint: 'babyfeatureIDApi',
+    resultEndpoint: 'babyResultEndpoint',
+    idEndpoint: 'babyFirstCallEndpoint',
   },
   age: {
     first: () => new OnePhotoFeatureApi('Age', listener, deps).requestIdentifier(PHOTO, 'senior'),
@@ -99,8 +100,8 @@ const clients = {
     wait: 0,
     timeout: 60_000,
     ops: ['identifierReceived', 'firstCallFailed', 'resultStored', 'resultFailed'],
-    resultEndpoint: 'agefeatureResultApi',
-    idEndpoint: 'agefeatureIDApi',
+    resultEndpoint: 'ageResultEndpoint',
+    idEndpoint: 'ageFirstCallEndpoint',
   },
   smile: {
     first: () => new OnePhotoFeatureApi('Smile', listener, deps).requestIdentifier(PHOTO, 'wide'),
@@ -109,8 +110,8 @@ const clients = {
     wait: 0,
     timeout: 60_000,
     ops: ['identifierReceived', 'firstCallFailed', 'resultStored', 'resultFailed'],
-    resultEndpoint: 'smileResultApi',
-    idEndpoint: 'smileIDApi',
+    resultEndpoint: 'smileResultEndpoint',
+    idEndpoint: 'smileFirstCallEndpoint',
   },
 } as const;
 
@@ -193,7 +194,7 @@ describe('age and smile request addresses', () => {
     ['smile', `${ORIGIN}/generate/smile`, `${ORIGIN}/generate/smile?name=wide&app_name=lumetta`],
     ['smile', `${ORIGIN}/v2/smile?app_name=other`, `${ORIGIN}/v2/smile?name=wide&app_name=lumetta`],
   ] as const)('%s: %s becomes %s', async (client, endpoint, expected) => {
-    (deps.remoteValues as unknown as Record<string, string>)[clients[client].idEndpoint] = endpoint;
+    deps.remoteValues.update({ [clients[client].idEndpoint]: endpoint });
     server.answer(200, '{"request_id":"7"}');
     await clients[client].first();
     expect(server.calls[0].url).toBe(expected);
@@ -279,7 +280,7 @@ describe.each(names)('%s first call', (name) => {
   it.each(['', ' ', 'not an address', '/generate/relative'])(
     'reports one failure for the endpoint %j without sending',
     async (endpoint) => {
-      (deps.remoteValues as unknown as Record<string, string>)[client.idEndpoint] = endpoint;
+      deps.remoteValues.update({ [client.idEndpoint]: endpoint });
       await client.first();
       expect(server.calls).toEqual([]);
       expect(listener.calls).toEqual([[failed]]);
@@ -370,7 +371,7 @@ describe.each(names)('%s second call', (name) => {
   it.each(['', ' '])(
     'reports one failure for the result endpoint %j without sending',
     async (endpoint) => {
-      (deps.remoteValues as unknown as Record<string, string>)[client.resultEndpoint] = endpoint;
+      deps.remoteValues.update({ [client.resultEndpoint]: endpoint });
       await settle(client.second('7'));
       expect(server.calls).toEqual([]);
       expect(listener.calls).toEqual([[failed]]);

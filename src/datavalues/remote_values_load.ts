@@ -1,5 +1,12 @@
 import { AgeGroup } from './agegroup';
-import { ENDPOINT_KEYS, RemoteValues, type BooleanField, type IntegerField } from './remotevalues';
+import {
+  ENDPOINT_KEYS,
+  FACE_CHECK_KEYS,
+  RemoteValues,
+  type BooleanField,
+  type FaceCheckField,
+  type IntegerField,
+} from './remotevalues';
 import { FALSE_TEXTS, TRUE_TEXTS } from '../firebase/remote_value';
 import type { Messaging, RemoteConfig } from '../firebase/types';
 import { debugLog } from '../services/log';
@@ -24,6 +31,12 @@ const INTEGER_LIMITS: Record<IntegerField, number> = {
   ageResultScreenDelayTime: 86_400,
   babyResultScreenDelayTime: 86_400,
   splashScreenDelayCount: 86_400,
+};
+// The face check's limits, inclusive; 0 turns a check off.
+export const FACE_CHECK_RANGES: Record<FaceCheckField, readonly [number, number]> = {
+  faceMinWidthPercent: [0, 100],
+  faceMinBrightness: [0, 255],
+  faceMinSharpness: [0, 100_000],
 };
 const MAX_SHORT_TEXT = 4096;
 const MAX_JSON_TEXT = 1024 * 1024;
@@ -158,6 +171,7 @@ export class RemoteValuesLoad {
     debugLog('Firebase values Loaded');
     values.ageGroups = groups;
     this.readInteger('splashScreenDelayCount');
+    FACE_CHECK_KEYS.forEach((field) => this.readFaceCheckLimit(field));
   }
 
   private subscribeToTopic(): void {
@@ -187,6 +201,18 @@ export class RemoteValuesLoad {
       return;
     }
     debugLog(`Remote value ${field} ignored: not a whole number within ${INTEGER_LIMITS[field]}`);
+  }
+
+  /** A limit outside its range is ignored; so is a key the configuration lacks (""). */
+  private readFaceCheckLimit(field: FaceCheckField): void {
+    const text = this.deps.remoteConfig.getValue(field).asString().trim();
+    const number = text === '' ? null : remoteInteger(text);
+    const [min, max] = FACE_CHECK_RANGES[field];
+    if (number !== null && number >= min && number <= max) {
+      this.values[field] = number;
+      return;
+    }
+    debugLog(`Remote value ${field} ignored: not a whole number from ${min} to ${max}`);
   }
 
   private readBoolean(field: BooleanField): void {

@@ -12,6 +12,15 @@ export const ENDPOINT_KEYS = [
 
 export type EndpointKey = (typeof ENDPOINT_KEYS)[number];
 
+/** The limits under which the face check questions a photo with one face before it is stored. */
+export const FACE_CHECK_KEYS = [
+  'faceMinWidthPercent',
+  'faceMinBrightness',
+  'faceMinSharpness',
+] as const;
+
+export type FaceCheckField = (typeof FACE_CHECK_KEYS)[number];
+
 /** The remotely configured settings, filled once per start; screens that read them subscribe. */
 export class RemoteValues extends Store {
   private static instance: RemoteValues | null = null;
@@ -41,6 +50,12 @@ export class RemoteValues extends Store {
   agefeatureResultApi = '';
   smileIDApi = '';
   smileResultApi = '';
+  /** The face's box width, in percent of the photo's width. */
+  faceMinWidthPercent = 15;
+  /** The mean luminance of the face's box, 0 to 255. */
+  faceMinBrightness = 40;
+  /** The variance of the Laplacian of the face's luminance at the measures' working size. */
+  faceMinSharpness = 20;
 
   static get shared(): RemoteValues {
     return (RemoteValues.instance ??= new RemoteValues());

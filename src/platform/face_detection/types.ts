@@ -1,4 +1,5 @@
 import type { Picture } from '../image_work/types';
+import type { FaceMeasures } from './face_measures';
 
 /** A face's bounding box, in pixels of the image the detector was given. */
 export interface FaceBox {
@@ -23,6 +24,12 @@ export type FaceDetectionInput = string | Picture;
 export interface FaceDetector {
   /** Rejects with FaceDetectionError when the image cannot be read or the detector fails. */
   detectFaces(input: FaceDetectionInput): Promise<FaceDetectionResult>;
+  /**
+   * How large, whole, bright and sharp the face in `box` (as found in `picture`) is, so a photo
+   * likely to give a poor result is questioned before it is sent. Rejects with
+   * FaceDetectionError.
+   */
+  measureFace(picture: Picture, box: FaceBox): Promise<FaceMeasures>;
 }
 
 export class FaceDetectionError extends Error {

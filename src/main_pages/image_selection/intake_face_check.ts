@@ -1,4 +1,5 @@
 import type { RemoteValues } from '../../datavalues/remotevalues';
+import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import type { FaceMeasures } from '../../platform/face_detection/face_measures';
 import type { FaceBox, FaceDetector } from '../../platform/face_detection/types';
 import type { FileStore } from '../../platform/files/types';
@@ -85,6 +86,20 @@ export async function countFacesWithRotation(
 
 /** What may make a photo with one face give a poor result, in the order its advice is shown. */
 export type PhotoConcern = 'small' | 'cut' | 'dark' | 'blurred';
+
+/** One line of advice per concern, in the screen's language. */
+export function adviceFor(concern: PhotoConcern, t: AppLocalizations): string {
+  switch (concern) {
+    case 'small':
+      return t.advice_move_closer;
+    case 'cut':
+      return t.advice_whole_face;
+    case 'dark':
+      return t.advice_find_light;
+    case 'blurred':
+      return t.advice_hold_still;
+  }
+}
 
 export type FaceCheckLimits = Pick<
   RemoteValues,

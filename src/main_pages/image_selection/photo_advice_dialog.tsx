@@ -1,7 +1,6 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import type { PhotoConcern } from './intake_face_check';
-import type { AppLocalizations } from '../../gen_l10n/app_localizations';
+import { adviceFor, type PhotoConcern } from './intake_face_check';
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import type { DialogHost } from '../../shared/dialog_host';
 import { AppText } from '../../ui/app_text';
@@ -10,20 +9,6 @@ import { GradientButton } from '../../ui/gradient_button';
 
 /** The picture of the no-face caution: the advice is about the same thing, a clear face. */
 export const ADVICE_IMAGE: DrawablePath = 'drawables/no_faces.png';
-
-/** One line of advice per concern, in the screen's language. */
-export function adviceFor(concern: PhotoConcern, t: AppLocalizations): string {
-  switch (concern) {
-    case 'small':
-      return t.advice_move_closer;
-    case 'cut':
-      return t.advice_whole_face;
-    case 'dark':
-      return t.advice_find_light;
-    case 'blurred':
-      return t.advice_hold_still;
-  }
-}
 
 export type AdviceChoice = 'useAnyway' | 'tryAgain';
 

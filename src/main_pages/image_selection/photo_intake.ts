@@ -5,13 +5,14 @@ import {
   type Caution,
 } from './intake_dialogs';
 import {
+  adviceFor,
   checkSinglePhoto,
   rotatedCopyNamer,
   type FaceCheckLimits,
   type FaceCheckTools,
   type PhotoConcern,
 } from './intake_face_check';
-import { adviceFor, ADVICE_IMAGE, showPhotoAdviceDialog } from './photo_advice_dialog';
+import { ADVICE_IMAGE, showPhotoAdviceDialog } from './photo_advice_dialog';
 import { CommonValues } from '../../datavalues/common_values';
 import { RemoteValues } from '../../datavalues/remotevalues';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';

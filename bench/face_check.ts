@@ -11,7 +11,7 @@ import path from 'node:path';
 
 import sharp from 'sharp';
 
-import { openBrowserLab, type BrowserLab } from '../src/platform/face_detection/browser_lab.node';
+import { openBrowserLab, type BrowserLab } from '../test/lab/browser_lab';
 import { fixed } from './bench_tools';
 
 const RUNS = 9;

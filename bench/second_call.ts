@@ -7,7 +7,7 @@ import { loadavg } from 'node:os';
 import { FaceAgeApi } from '../src/apicalls/de_aging';
 import type { GenerationDependencies } from '../src/apicalls/generation_client';
 import { CommonValues } from '../src/datavalues/common_values';
-import { RemoteValues } from '../src/datavalues/remotevalues';
+import { RemoteValues } from '../src/datavalues/remote_values';
 import { encodePng } from '../src/platform/png/png_encoder';
 import { generationModule } from '../service/src/generation/generation_module';
 import { startService } from '../service/test/harness';

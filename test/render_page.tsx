@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { fakeAdapters } from './fakes/fake_platform';
-import { MyApp } from '../src/main';
+import { LumettaApp } from '../src/app/main';
 import type { RootStackParamList, RouteName } from '../src/main_pages/routes';
 import { screens, type ScreenEntry } from '../src/main_pages/screens';
 import { createServices, type AppServices } from '../src/services/dependency_injection';
@@ -36,7 +36,7 @@ export function renderPage<N extends RouteName>(
     ...extra,
   ];
   const result = render(
-    <MyApp
+    <LumettaApp
       services={services}
       routes={routes}
       initialRouteName={name}

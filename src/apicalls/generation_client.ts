@@ -1,5 +1,5 @@
 import { CommonValues } from '../datavalues/common_values';
-import { RemoteValues } from '../datavalues/remotevalues';
+import { RemoteValues } from '../datavalues/remote_values';
 import type { AppCheck } from '../firebase/types';
 import type { FileStore } from '../platform/files/types';
 import type { ImageDecoder } from '../platform/image/types';

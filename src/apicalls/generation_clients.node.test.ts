@@ -14,7 +14,7 @@ import {
   type RunningService,
 } from '../../service/test/harness';
 import { CommonValues } from '../datavalues/common_values';
-import { RemoteValues } from '../datavalues/remotevalues';
+import { RemoteValues } from '../datavalues/remote_values';
 import { scriptImageDecoder } from '../../test/fakes/fake_platform';
 import { differentBytes } from '../../test/pixels';
 import {

@@ -5,7 +5,7 @@ import { PNG } from 'pngjs';
 import { unzlibSync } from 'fflate';
 
 import { CommonValues } from '../datavalues/common_values';
-import { RemoteValues } from '../datavalues/remotevalues';
+import { RemoteValues } from '../datavalues/remote_values';
 import { decodeJpeg } from '../platform/image/jpeg_decoder';
 import { encodePng } from '../platform/png/png_encoder';
 import { MemoryFileStore } from '../../test/fakes/fake_files';

@@ -1,6 +1,6 @@
 import { RemoteValuesLoad } from './remote_values_load';
 import SERVED_CONFIG from '../../service/remote-config.json';
-import { RemoteValues, type FaceCheckField, type IntegerField } from './remotevalues';
+import { RemoteValues, type FaceCheckField, type IntegerField } from './remote_values';
 import RnfbRemoteConfigValue from '../../node_modules/@react-native-firebase/remote-config/lib/RemoteConfigValue';
 import { AndroidRemoteValue, FakeFirebase, FakeRemoteConfig } from '../../test/fakes/fake_firebase';
 

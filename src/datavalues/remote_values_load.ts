@@ -6,7 +6,7 @@ import {
   type BooleanField,
   type FaceCheckField,
   type IntegerField,
-} from './remotevalues';
+} from './remote_values';
 import { FALSE_TEXTS, TRUE_TEXTS } from '../firebase/remote_value';
 import type { Messaging, RemoteConfig } from '../firebase/types';
 import { debugLog } from '../services/log';

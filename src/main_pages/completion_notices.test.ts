@@ -4,7 +4,7 @@ import { fakeAdapters } from '../../test/fakes/fake_platform';
 import { FakeNavigator, type NavigationCall } from '../../test/fakes/fake_navigator';
 import { CompletionNotices } from './completion_notices';
 import type { ResultHandOver } from './result_page/result_page_state';
-import type { LaunchClientFactory } from './splash_launch_route';
+import type { LaunchClientFactory } from './splash_page/splash_launch_route';
 
 const AGE_OK = 'The age prediction is completed successfully';
 const SMILE_OK = 'The smile prediction is completed successfully';
@@ -14,7 +14,7 @@ type SecondCall = 'succeeds' | 'fails' | 'throws';
 function setup(secondCall: SecondCall = 'succeeds') {
   const { adapters, firebase } = fakeAdapters();
   const services = createServices(adapters);
-  const navigator = new FakeNavigator('ImageSelectionPage', ['Homepage']);
+  const navigator = new FakeNavigator('ImageSelectionPage', ['HomePage']);
   const fetched: string[] = [];
   let failures = 0;
   const clients: LaunchClientFactory = (listener) => {
@@ -84,7 +84,7 @@ function setup(secondCall: SecondCall = 'succeeds') {
       .filter((call: NavigationCall) => call.action === 'push')
       .map((call) =>
         services.handOvers.get(
-          'ResultscreenPage',
+          'ResultPage',
           (call as { params: { handOver: string } }).params.handOver,
         )!,
       );
@@ -127,7 +127,7 @@ describe('the completion of a job whose user chose "Notify"', () => {
       await flush();
       expect(job.services.dialogs.banner).toBeNull();
       expect(job.fetched).toEqual([fetch]);
-      expect(job.navigator.stack).toEqual(['Homepage', 'ImageSelectionPage', 'ResultscreenPage']);
+      expect(job.navigator.stack).toEqual(['HomePage', 'ImageSelectionPage', 'ResultPage']);
       expect(job.opened()).toEqual([
         expect.objectContaining({ resultImagePath: '/documents/41.png', fromPage: 'SplashPage' }),
       ]);

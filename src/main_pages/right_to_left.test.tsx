@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RemoteValues } from '../datavalues/remotevalues';
-import { LANGUAGE_CODE_KEY } from '../change_language/language_constants';
+import { RemoteValues } from '../datavalues/remote_values';
+import { LANGUAGE_CODE_KEY } from './language_page/language_constants';
 import { fakeAdapters } from '../../test/fakes/fake_platform';
 import { renderPage } from '../../test/render_page';
 
@@ -31,7 +31,7 @@ describe('one-sided pictures turn with the language direction', () => {
     ['ar', true],
     ['de', false],
   ])('in %p the settings chevrons and the rating arrow are flipped: %p', async (language, rtl) => {
-    await renderIn(language, 'SettingsScreen', undefined);
+    await renderIn(language, 'SettingsPage', undefined);
     for (const row of ['language', 'creations', 'rate_us', 'terms_conditions'])
       expect(flipped(`settings-${row}-arrow`)).toBe(rtl);
     fireEvent.press(screen.getByTestId('settings-rate_us'));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { CommonValues } from '../../datavalues/common_values';
-import { RemoteValues } from '../../datavalues/remotevalues';
+import { RemoteValues } from '../../datavalues/remote_values';
 import { FakeBackKey } from '../../../test/fakes/fake_back_key';
 import { fakeAdapters } from '../../../test/fakes/fake_platform';
 import { renderPage } from '../../../test/render_page';
@@ -30,7 +30,7 @@ describe('the home screen', () => {
   ])('deaging %s, smile %s shows %j', async (deaging, smile, cards) => {
     RemoteValues.shared.enableDeagingFeature = deaging;
     RemoteValues.shared.enableSmileFeature = smile;
-    renderPage('Homepage', { origin: 'SplashPage' });
+    renderPage('HomePage', { origin: 'SplashPage' });
     await screen.findByTestId('home-page');
     const all = ['baby-card', 'age-card', 'smile-card', 'age-card-small', 'smile-card-small'];
     expect(all.filter((id) => screen.queryByTestId(id))).toEqual(cards);
@@ -41,13 +41,13 @@ describe('the home screen', () => {
     ['age-card-small', 'time machine|Time Machine'],
     ['smile-card-small', 'smile|Smile'],
   ])('%s opens the image selection screen with %s', async (card, shown) => {
-    renderPage('Homepage', { origin: 'SplashPage' }, { extraScreens: standIns });
+    renderPage('HomePage', { origin: 'SplashPage' }, { extraScreens: standIns });
     fireEvent.press(await screen.findByTestId(card));
     expect(await screen.findByTestId('image-selection')).toHaveTextContent(shown);
   });
 
   it('redraws when the remote switches change', async () => {
-    renderPage('Homepage', undefined);
+    renderPage('HomePage', undefined);
     await screen.findByTestId('age-card-small');
     act(() => {
       RemoteValues.shared.enableSmileFeature = false;
@@ -58,7 +58,7 @@ describe('the home screen', () => {
 
   it('shows the update dialog for a newer version and Quit leaves the home screen', async () => {
     RemoteValues.shared.appversion = 10;
-    renderPage('Homepage', undefined);
+    renderPage('HomePage', undefined);
     fireEvent.press(await screen.findByTestId('update-quit'));
     await waitFor(() => expect(screen.queryByTestId('update-dialog')).toBeNull());
     expect(screen.getByTestId('home-page')).toBeTruthy();
@@ -67,7 +67,7 @@ describe('the home screen', () => {
 
 describe('the settings button', () => {
   it('opens the settings screen', async () => {
-    renderPage('Homepage', undefined);
+    renderPage('HomePage', undefined);
     fireEvent.press(await screen.findByTestId('settings-button'));
     expect(await screen.findByTestId('settings-page')).toBeTruthy();
   });
@@ -83,7 +83,7 @@ describe('the back key', () => {
 
   it('opens the exit sheet on the home screen, and Cancel keeps the app', async () => {
     const { fakes, backKey } = withBackKey();
-    renderPage('Homepage', undefined, { fakes });
+    renderPage('HomePage', undefined, { fakes });
     await screen.findByTestId('home-page');
     act(() => void backKey.press());
     fireEvent.press(await screen.findByTestId('exit-cancel'));
@@ -93,7 +93,7 @@ describe('the back key', () => {
 
   it('leaves the key alone while another screen is on top of home', async () => {
     const { fakes, backKey } = withBackKey();
-    renderPage('Homepage', undefined, { fakes });
+    renderPage('HomePage', undefined, { fakes });
     fireEvent.press(await screen.findByTestId('settings-button'));
     await screen.findByTestId('settings-page');
     act(() => void backKey.press());

@@ -14,8 +14,8 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { HomepageState, type FeatureType } from './home_page_state';
-import { RemoteValues } from '../../datavalues/remotevalues';
+import { HomePageState, type FeatureType } from './home_page_state';
+import { RemoteValues } from '../../datavalues/remote_values';
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import { useServices } from '../../services/services_context';
 import { AppText } from '../../ui/app_text';
@@ -116,7 +116,7 @@ function useColumnWidth(): number {
   return Math.min(width, 480);
 }
 
-function SecondRow({ state }: { state: HomepageState }) {
+function SecondRow({ state }: { state: HomePageState }) {
   const texts = useTranslation();
   const columnWidth = useColumnWidth();
   const largeWidth = columnWidth - 2 * CARD_SIDE_MARGIN;
@@ -227,10 +227,10 @@ function SmallCardTitle({
   );
 }
 
-export function Homepage(_props: PageProps<'Homepage'>) {
+export function HomePage(_props: PageProps<'HomePage'>) {
   const services = useServices();
   const navigator = useAppNavigator();
-  const state = usePageState(() => new HomepageState(services, navigator));
+  const state = usePageState(() => new HomePageState(services, navigator));
   const texts = useTranslation();
   const columnWidth = useColumnWidth();
   // The cards follow the remote switches at every redraw.

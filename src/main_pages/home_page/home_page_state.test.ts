@@ -1,6 +1,6 @@
-import { HomepageState, secondRowOf } from './home_page_state';
+import { HomePageState, secondRowOf } from './home_page_state';
 import { CommonValues } from '../../datavalues/common_values';
-import { RemoteValues } from '../../datavalues/remotevalues';
+import { RemoteValues } from '../../datavalues/remote_values';
 import { createServices } from '../../services/dependency_injection';
 import { appSettings } from '../../services/settings';
 import { FakeNavigator } from '../../../test/fakes/fake_navigator';
@@ -11,8 +11,8 @@ const STORE = 'https://store.example/app';
 function setup() {
   const fakes = fakeAdapters();
   const services = createServices(fakes.adapters);
-  const navigator = new FakeNavigator('Homepage');
-  const state = new HomepageState(services, navigator, { ...appSettings(), storeUrl: STORE });
+  const navigator = new FakeNavigator('HomePage');
+  const state = new HomePageState(services, navigator, { ...appSettings(), storeUrl: STORE });
   state.attach();
   return { fakes, services, navigator, state };
 }
@@ -49,7 +49,7 @@ describe('the cards', () => {
         name: 'ImageSelectionPage',
         params: { title: 'Time Machine', featureType: 'time machine' },
       },
-      { action: 'push', name: 'SettingsScreen', params: undefined },
+      { action: 'push', name: 'SettingsPage', params: undefined },
     ]);
   });
 });

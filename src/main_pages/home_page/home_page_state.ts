@@ -1,7 +1,7 @@
 import { renderExitSheet, renderUpdateDialog } from './home_dialogs';
-import { launchInBrowser } from './launch_in_browser';
+import { launchInBrowser } from '../../shared/launch_in_browser';
 import { CommonValues } from '../../datavalues/common_values';
-import { RemoteValues } from '../../datavalues/remotevalues';
+import { RemoteValues } from '../../datavalues/remote_values';
 import type { AppServices } from '../../services/dependency_injection';
 import { debugLog } from '../../services/log';
 import { appSettings, type AppSettings } from '../../services/settings';
@@ -28,7 +28,7 @@ export function secondRowOf(enableDeagingFeature: boolean, enableSmileFeature: b
  * configuration, the update dialog when a newer version is announced, the cards' taps, and the
  * exit sheet on back.
  */
-export class HomepageState extends PageState {
+export class HomePageState extends PageState {
   readonly localVersionCode = localVersionCode;
   remoteVersion = 1;
   private frame: number | null = null;
@@ -89,7 +89,7 @@ export class HomepageState extends PageState {
   }
 
   openSettings(): void {
-    this.navigator.push('SettingsScreen');
+    this.navigator.push('SettingsPage');
   }
 
   /** The back key on this screen: true, since the screen never lets itself be popped. */

@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import type { PhotoIntake } from './photo_intake';
 import { AgeGroup } from '../../datavalues/agegroup';
-import { RemoteValues } from '../../datavalues/remotevalues';
-import { TEMPLATE_CATALOGUE_TEXT } from '../templatespage/template_fixture';
+import { RemoteValues } from '../../datavalues/remote_values';
+import { TEMPLATE_CATALOGUE_TEXT } from '../../../test/fixtures/template_catalogue';
 import { renderPage } from '../../../test/render_page';
 
 // The slots' intake answers at once with a stored photo path.

@@ -10,7 +10,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { BACK_ARROW_WIDTH, BackArrow } from './back_arrow';
+import { BACK_ARROW_WIDTH, BackArrow } from '../../ui/back_arrow';
 import { ImageSelectionPageState } from './image_selection_state';
 import {
   AgeChips,
@@ -22,7 +22,7 @@ import {
 } from './image_selection_parts';
 import { createPhotoIntake } from './photo_intake';
 import { SimilaritySlider } from './similarity_slider';
-import { RemoteValues } from '../../datavalues/remotevalues';
+import { RemoteValues } from '../../datavalues/remote_values';
 import { useTranslation, type AppLocalizations } from '../../gen_l10n/app_localizations';
 import { useServices } from '../../services/services_context';
 import { AppText } from '../../ui/app_text';

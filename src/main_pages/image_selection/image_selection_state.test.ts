@@ -1,9 +1,9 @@
 import { ImageSelectionPageState } from './image_selection_state';
 import type { ParentSlot, PhotoIntake } from './photo_intake';
 import { AgeGroup } from '../../datavalues/agegroup';
-import { RemoteValues } from '../../datavalues/remotevalues';
+import { RemoteValues } from '../../datavalues/remote_values';
 import { Template } from '../../datavalues/template_data';
-import { TEMPLATE_CATALOGUE_TEXT } from '../templatespage/template_fixture';
+import { TEMPLATE_CATALOGUE_TEXT } from '../../../test/fixtures/template_catalogue';
 import { FakeNavigator, type NavigationCall } from '../../../test/fakes/fake_navigator';
 import { fakeAdapters } from '../../../test/fakes/fake_platform';
 import { createServices } from '../../services/dependency_injection';
@@ -67,7 +67,7 @@ function setUp(
   options: { remote?: Partial<RemoteValues>; now?: () => number; pendingPhoto?: string } = {},
 ) {
   const services = createServices(fakeAdapters().adapters);
-  const navigator = new FakeNavigator('ImageSelectionPage', ['Homepage']);
+  const navigator = new FakeNavigator('ImageSelectionPage', ['HomePage']);
   const intake = new FakePhotoIntake();
   intake.pendingPhoto = options.pendingPhoto ?? null;
   const state = new ImageSelectionPageState(
@@ -216,7 +216,7 @@ it('goes home when opened without its feature', () => {
     { photoIntake: new FakePhotoIntake(), remoteValues: remoteValues() },
   );
   state.start();
-  expect(navigator.calls).toEqual([{ action: 'resetTo', name: 'Homepage', params: undefined }]);
+  expect(navigator.calls).toEqual([{ action: 'resetTo', name: 'HomePage', params: undefined }]);
 });
 
 describe('the photo slots', () => {

@@ -1,14 +1,13 @@
 import {
   featureOf,
-  SMILE_IMAGES,
   SMILE_OPTIONS,
   smileLabelsOf,
   type Feature,
-} from './feature_options';
+} from '../../shared/feature_options';
 import { showNoAgeGroupsDialog } from './no_age_groups_dialog';
 import type { IntakeScreen, PhotoIntake } from './photo_intake';
 import { DEFAULT_SIMILARITY, similarityAfterReport } from './similarity_range';
-import { RemoteValues } from '../../datavalues/remotevalues';
+import { RemoteValues } from '../../datavalues/remote_values';
 import {
   decodeCatalogue,
   hasCountry,
@@ -24,7 +23,15 @@ import { PageState } from '../../ui/page_state';
 import type { AppNavigator } from '../app_navigator';
 import type { ProcessingHandOver } from '../processing_page/processing_hand_over';
 import type { RootStackParamList } from '../routes';
-import type { TemplateListener } from '../templatespage/templatespage_state';
+import type { TemplateListener } from '../templates_page/templates_page_state';
+
+/** The pictures of the smile styles, in the order of the strip. */
+const SMILE_IMAGES: readonly DrawablePath[] = [
+  'drawables/smile_upset.jpg',
+  'drawables/smile_closed.jpg',
+  'drawables/smile_classic.jpg',
+  'drawables/smile_wide.jpg',
+];
 
 export type ImageSelectionParams = RootStackParamList['ImageSelectionPage'];
 
@@ -91,7 +98,7 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
   override start(): void {
     // A web address opened without the feature to prepare: nothing to show here.
     if (typeof this.params?.featureType !== 'string') {
-      this.navigator.resetTo('Homepage');
+      this.navigator.resetTo('HomePage');
       return;
     }
     this.loadJsonData(this.remote.babyTemplates, 'boy');

@@ -1,4 +1,4 @@
-import type { RemoteValues } from '../../datavalues/remotevalues';
+import type { RemoteValues } from '../../datavalues/remote_values';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import type { FaceMeasures } from '../../platform/face_detection/face_measures';
 import type { FaceBox, FaceDetector } from '../../platform/face_detection/types';

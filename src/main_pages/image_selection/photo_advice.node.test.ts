@@ -6,8 +6,8 @@ import path from 'node:path';
 
 import { adviceFor } from './intake_face_check';
 import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
-import type { IntakeLabOperations } from '../in_app_gallery/intake_lab_page';
-import { openBrowserLab, type BrowserLab } from '../../platform/face_detection/browser_lab.node';
+import type { IntakeLabOperations } from '../../../test/lab/intake_lab_page';
+import { openBrowserLab, type BrowserLab } from '../../../test/lab/browser_lab';
 
 const ROOT = path.resolve(__dirname, '..', '..', '..');
 const fixture = (name: string) => readFileSync(path.join(ROOT, 'test', 'fixtures', 'faces', name));
@@ -20,7 +20,7 @@ let lab: BrowserLab<IntakeLabOperations>;
 
 beforeAll(async () => {
   lab = await openBrowserLab<IntakeLabOperations>({
-    entry: path.join(__dirname, '..', 'in_app_gallery', 'intake_lab_page.ts'),
+    entry: path.join(ROOT, 'test', 'lab', 'intake_lab_page.ts'),
   });
 });
 

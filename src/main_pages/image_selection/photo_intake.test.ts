@@ -502,9 +502,9 @@ describe('the in-app gallery route', () => {
   async function throughGallery(s: Setup, slot: 'father' | 'mother', path: string | null) {
     const result = s.intake.openGallery(slot, s.screen);
     const push = s.navigator.calls.at(-1);
-    expect(push).toMatchObject({ action: 'push', name: 'InAppGalleryScreen' });
+    expect(push).toMatchObject({ action: 'push', name: 'InAppGalleryPage' });
     const key = (push as { params: { handOver: string } }).params.handOver;
-    const handOver = s.services.handOvers.get('InAppGalleryScreen', key) as InAppGalleryHandOver;
+    const handOver = s.services.handOvers.get('InAppGalleryPage', key) as InAppGalleryHandOver;
     expect(handOver.slot).toBe(slot);
     handOver.onClose(path);
     return result;

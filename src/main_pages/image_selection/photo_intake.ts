@@ -14,7 +14,7 @@ import {
 } from './intake_face_check';
 import { ADVICE_IMAGE, showPhotoAdviceDialog } from './photo_advice_dialog';
 import { CommonValues } from '../../datavalues/common_values';
-import { RemoteValues } from '../../datavalues/remotevalues';
+import { RemoteValues } from '../../datavalues/remote_values';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import {
   UnreadablePickError,
@@ -265,8 +265,8 @@ export class ScreenPhotoIntake implements PhotoIntake {
   async openGallery(slot: ParentSlot, screen: IntakeScreen): Promise<string | null> {
     const path = await new Promise<string | null>((resolve) => {
       const handOver: InAppGalleryHandOver = { slot, onClose: resolve };
-      const key = this.services.handOvers.put('InAppGalleryScreen', handOver);
-      this.deps.navigator.push('InAppGalleryScreen', { handOver: key });
+      const key = this.services.handOvers.put('InAppGalleryPage', handOver);
+      this.deps.navigator.push('InAppGalleryPage', { handOver: key });
     });
     if (path === null) return null;
     const common = CommonValues.shared;

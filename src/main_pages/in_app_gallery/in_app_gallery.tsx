@@ -24,7 +24,7 @@ import { drawable, type DrawablePath } from '../../ui/drawables';
 import { usePageState } from '../../ui/page_state';
 import { Colors } from '../../ui/theme';
 import { appNavigator } from '../app_navigator';
-import { BACK_ARROW_WIDTH, BackArrow } from '../image_selection/back_arrow';
+import { BACK_ARROW_WIDTH, BackArrow } from '../../ui/back_arrow';
 import { useDisplayUri } from '../image_selection/image_selection_parts';
 import type { PageProps } from '../routes';
 
@@ -39,7 +39,7 @@ type GridCell = { kind: 'camera' } | { kind: 'gallery' } | { kind: 'photo'; phot
 /** The camera and device-gallery tiles that lead the grid. */
 const PICKER_TILES = 2;
 
-export function InAppGalleryScreen({ navigation, route }: PageProps<'InAppGalleryScreen'>) {
+export function InAppGalleryPage({ navigation, route }: PageProps<'InAppGalleryPage'>) {
   const services = useServices();
   const t = useTranslation();
   const texts = useRef(t);

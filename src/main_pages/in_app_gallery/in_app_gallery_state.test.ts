@@ -56,10 +56,10 @@ class FakeLibrary implements GalleryLibrary {
 
 function setUp(library: GalleryLibrary | null = new FakeLibrary({})) {
   const { fakes, services } = intakeServices();
-  const navigator = new FakeNavigator('InAppGalleryScreen', ['ImageSelectionPage']);
+  const navigator = new FakeNavigator('InAppGalleryPage', ['ImageSelectionPage']);
   const closed: (string | null)[] = [];
   const handOver: InAppGalleryHandOver = { slot: 'father', onClose: (p) => closed.push(p) };
-  const key = services.handOvers.put('InAppGalleryScreen', handOver);
+  const key = services.handOvers.put('InAppGalleryPage', handOver);
   const chooseFace = jest.fn(async (_paths: string[]) => 0);
   const state = new InAppGalleryScreenState(
     services,
@@ -178,14 +178,14 @@ describe('the in-app gallery at start', () => {
 
   it('goes home when opened without a slot to fill', () => {
     const { services } = intakeServices();
-    const navigator = new FakeNavigator('InAppGalleryScreen');
+    const navigator = new FakeNavigator('InAppGalleryPage');
     const state = new InAppGalleryScreenState(services, navigator, undefined, {
       texts: () => t,
       library: null,
       chooseFace: async () => 0,
     });
     state.start();
-    expect(navigator.calls).toEqual([{ action: 'resetTo', name: 'Homepage', params: undefined }]);
+    expect(navigator.calls).toEqual([{ action: 'resetTo', name: 'HomePage', params: undefined }]);
   });
 
   it('tells the opener nothing was chosen when the user goes back', async () => {

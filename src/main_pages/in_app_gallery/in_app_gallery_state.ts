@@ -70,11 +70,11 @@ export class InAppGalleryScreenState extends PageState {
   constructor(
     private readonly services: AppServices,
     private readonly navigator: AppNavigator,
-    params: RootStackParamList['InAppGalleryScreen'] | undefined,
+    params: RootStackParamList['InAppGalleryPage'] | undefined,
     private readonly deps: InAppGalleryDeps,
   ) {
     super();
-    this.handOver = services.handOvers.get('InAppGalleryScreen', params?.handOver);
+    this.handOver = services.handOvers.get('InAppGalleryPage', params?.handOver);
     this.library = deps.library ? withAllAlbum(deps.library) : null;
     this.tools = {
       detector: services.faceDetector,
@@ -88,7 +88,7 @@ export class InAppGalleryScreenState extends PageState {
   override start(): void {
     // Opened by its web address without a slot to fill: nothing to choose for.
     if (!this.handOver) {
-      this.navigator.resetTo('Homepage');
+      this.navigator.resetTo('HomePage');
       return;
     }
     void this.loadRecentImages();

@@ -1,6 +1,6 @@
 import type { GenerationDependencies } from '../../apicalls/generation_client';
 import { CommonValues } from '../../datavalues/common_values';
-import { RemoteValues } from '../../datavalues/remotevalues';
+import { RemoteValues } from '../../datavalues/remote_values';
 import type { AppServices } from '../../services/dependency_injection';
 
 /** What the service clients work with, from the app's services and its shared values. */

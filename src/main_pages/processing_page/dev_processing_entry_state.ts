@@ -1,12 +1,12 @@
 import { CommonValues } from '../../datavalues/common_values';
 import { RemoteValuesLoad } from '../../datavalues/remote_values_load';
-import { RemoteValues } from '../../datavalues/remotevalues';
+import { RemoteValues } from '../../datavalues/remote_values';
 import type { AppServices } from '../../services/dependency_injection';
 import { describeError } from '../../services/log';
 import { DRAWABLE_PATHS, type DrawablePath } from '../../ui/drawables';
 import { PageState } from '../../ui/page_state';
 import type { AppNavigator } from '../app_navigator';
-import { SMILE_OPTIONS } from '../image_selection/feature_options';
+import { SMILE_OPTIONS } from '../../shared/feature_options';
 import type { RootStackParamList } from '../routes';
 import type { ProcessingHandOver } from './processing_hand_over';
 

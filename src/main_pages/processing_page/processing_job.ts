@@ -1,5 +1,5 @@
-import type { RemoteValues } from '../../datavalues/remotevalues';
-import type { Feature } from '../image_selection/feature_options';
+import type { RemoteValues } from '../../datavalues/remote_values';
+import type { Feature } from '../../shared/feature_options';
 
 const BABY_FALLBACK_SECONDS = 200;
 const AGE_FALLBACK_DEFAULT_SECONDS = 10;

@@ -18,7 +18,7 @@ import { FaceAgeApi } from '../../apicalls/de_aging';
 import type { GenerationDependencies } from '../../apicalls/generation_client';
 import { SmileService } from '../../apicalls/smile_service';
 import { CommonValues } from '../../datavalues/common_values';
-import { RemoteValues } from '../../datavalues/remotevalues';
+import { RemoteValues } from '../../datavalues/remote_values';
 import { toPushMessage } from '../../firebase/web/push_socket';
 import type { AppServices } from '../../services/dependency_injection';
 import { FakeFirebase } from '../../../test/fakes/fake_firebase';
@@ -173,9 +173,9 @@ function openScreen(job: Partial<ProcessingHandOver> & { featureType: string }) 
   const result = async (tick?: () => Promise<void>) => {
     await until(() => navigator.calls.length > 0, 'the result screen', tick);
     const [call] = navigator.calls;
-    expect(call).toMatchObject({ action: 'replace', name: 'ResultscreenPage' });
+    expect(call).toMatchObject({ action: 'replace', name: 'ResultPage' });
     const { handOver } = (call as { params: { handOver: string } }).params;
-    return handOvers.get('ResultscreenPage', handOver)!;
+    return handOvers.get('ResultPage', handOver)!;
   };
   const close = () => {
     clearInterval(relay);

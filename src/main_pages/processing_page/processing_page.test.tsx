@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RemoteValues } from '../../datavalues/remotevalues';
+import { RemoteValues } from '../../datavalues/remote_values';
 import type { AppServices } from '../../services/dependency_injection';
 import { FakeBackKey } from '../../../test/fakes/fake_back_key';
 import { fakeAdapters } from '../../../test/fakes/fake_platform';
@@ -39,7 +39,7 @@ async function showJob(job: Partial<ProcessingHandOver> = {}) {
       services = s;
       params.handOver = s.handOvers.put('ProcessingPage', { ...JOB, ...job });
     },
-    extraScreens: [{ name: 'Homepage', component: HomeStub }],
+    extraScreens: [{ name: 'HomePage', component: HomeStub }],
   });
   await screen.findByTestId('processing-page');
   return { services: services! as AppServices, backKey, fakes };

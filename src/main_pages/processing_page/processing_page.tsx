@@ -10,7 +10,7 @@ import { usePageState } from '../../ui/page_state';
 import { Colors } from '../../ui/theme';
 import { appNavigator } from '../app_navigator';
 import type { PageProps } from '../routes';
-import type { Feature } from '../image_selection/feature_options';
+import type { Feature } from '../../shared/feature_options';
 import { ProcessingPageState } from './processing_page_state';
 
 const CROSS_FADE_MILLIS = 1200;

@@ -1,4 +1,4 @@
-import { RemoteValues } from '../../datavalues/remotevalues';
+import { RemoteValues } from '../../datavalues/remote_values';
 import type { PushMessage } from '../../firebase/types';
 import { createServices } from '../../services/dependency_injection';
 import { FakeBackKey } from '../../../test/fakes/fake_back_key';
@@ -143,7 +143,7 @@ function setup(
   const resultHandOver = (): ResultHandOver | undefined => {
     const replace = navigator.calls.find((call) => call.action === 'replace');
     if (!replace || !('params' in replace)) return undefined;
-    return handOvers.get('ResultscreenPage', (replace.params as { handOver: string }).handOver);
+    return handOvers.get('ResultPage', (replace.params as { handOver: string }).handOver);
   };
   return {
     state,
@@ -205,7 +205,7 @@ describe('starting a job', () => {
 
   it('goes home when the job is missing', () => {
     const { navigator, clients } = setup(null);
-    expect(moves(navigator)).toEqual(['resetTo Homepage']);
+    expect(moves(navigator)).toEqual(['resetTo HomePage']);
     expect(clients.calls).toEqual([]);
   });
 
@@ -487,7 +487,7 @@ describe('completion messages', () => {
       push('Prediction is failed:1', 'm1');
       await advance(3000);
       expect(dialogs.entries).toEqual([]);
-      expect(moves(navigator)).toEqual(['replace ResultscreenPage']);
+      expect(moves(navigator)).toEqual(['replace ResultPage']);
     });
   });
 
@@ -535,7 +535,7 @@ describe('the result', () => {
     });
     listener().getbabygeneratorSuccess('/documents/1.png');
     await advance(0);
-    expect(moves(navigator)).toEqual(['replace ResultscreenPage']);
+    expect(moves(navigator)).toEqual(['replace ResultPage']);
     expect(resultHandOver()).toEqual({
       firstImage: '/tmp/father.png',
       secondImage: '/tmp/mother.png',
@@ -575,7 +575,7 @@ describe('the result', () => {
     await advance(0);
     expect(dialogs.entries).toHaveLength(0);
     expect(state.notifyDialogOpen).toBe(false);
-    expect(moves(navigator)).toEqual(['replace ResultscreenPage']);
+    expect(moves(navigator)).toEqual(['replace ResultPage']);
   });
 
   it('opens one result screen when push and fallback both succeed', async () => {
@@ -692,7 +692,7 @@ describe('dialogs and the back key', () => {
     listener().deaginginstantIdFswapFailed();
     answer('tryagain');
     await flush();
-    expect(moves(navigator)).toEqual(['resetTo Homepage']);
+    expect(moves(navigator)).toEqual(['resetTo HomePage']);
   });
 
   it.each([

@@ -2,7 +2,7 @@ import { BabyGeneratorApi } from '../../apicalls/baby_generator';
 import { FaceAgeApi, type DeagingSuceessListener } from '../../apicalls/de_aging';
 import { splitCompletionText, statusOutcome, type StatusOutcome } from '../../apicalls/push_result';
 import { SmileService, type SmileSuceessListener } from '../../apicalls/smile_service';
-import { RemoteValues } from '../../datavalues/remotevalues';
+import { RemoteValues } from '../../datavalues/remote_values';
 import { AnalyticsEvents, type AnalyticsEventName } from '../../firebase/analytics_events';
 import type { PushMessage } from '../../firebase/types';
 import type { AppServices } from '../../services/dependency_injection';
@@ -11,7 +11,7 @@ import type { DrawablePath } from '../../ui/drawables';
 import { PageState } from '../../ui/page_state';
 import type { AppNavigator } from '../app_navigator';
 import type { PageProps } from '../routes';
-import { logAnalyticsEvent } from './analytics_event';
+import { logAnalyticsEvent } from '../../shared/analytics_event';
 import {
   hostProcessingDialogs,
   type CautionContent,
@@ -20,7 +20,7 @@ import {
   type ProcessingDialogs,
   type TextKey,
 } from './processing_dialogs';
-import { featureOf, type Feature } from '../image_selection/feature_options';
+import { featureOf, type Feature } from '../../shared/feature_options';
 import type { ResultHandOver } from '../result_page/result_page_state';
 import { clientDependencies } from './client_dependencies';
 import { fallbackDelayMillis, resultDelayMillis } from './processing_job';
@@ -144,7 +144,7 @@ export class ProcessingPageState extends PageState implements ProcessingListener
     const job = this.job;
     if (!job) {
       debugLog('Processing screen opened without its job; going home');
-      this.navigator.resetTo('Homepage');
+      this.navigator.resetTo('HomePage');
       return;
     }
     this.stops.push(this.services.subscribeBackKey(() => this.onBackKey()));
@@ -344,8 +344,8 @@ export class ProcessingPageState extends PageState implements ProcessingListener
       featureType: job.featureType,
     };
     this.leaving = true;
-    this.navigator.replace('ResultscreenPage', {
-      handOver: this.services.handOvers.put('ResultscreenPage', handOver),
+    this.navigator.replace('ResultPage', {
+      handOver: this.services.handOvers.put('ResultPage', handOver),
     });
   }
 
@@ -438,7 +438,7 @@ export class ProcessingPageState extends PageState implements ProcessingListener
     this.leaving = true;
     this.shownDialogs.forEach((_name, dialog) => dialog.close());
     if (this.navigator.canGoBack()) this.navigator.pop();
-    else this.navigator.resetTo('Homepage');
+    else this.navigator.resetTo('HomePage');
   }
 
   // ---- listener operations -------------------------------------------------------------------

@@ -8,7 +8,7 @@ import { StyleSheet, View } from 'react-native';
 import { FaceAgeApi, type DeagingSuceessListener } from '../../apicalls/de_aging';
 import { generationDependencies } from '../../apicalls/generation_client';
 import { CommonValues } from '../../datavalues/common_values';
-import { RemoteValues } from '../../datavalues/remotevalues';
+import { RemoteValues } from '../../datavalues/remote_values';
 import { RemoteValuesLoad } from '../../datavalues/remote_values_load';
 import type { AppServices } from '../../services/dependency_injection';
 import { debugLog, describeError } from '../../services/log';
@@ -65,8 +65,8 @@ async function openAgeResult(services: AppServices, navigator: AppNavigator): Pr
   const index = Math.min(AGE_GROUP_INDEX, groups.length - 1);
   if (index < 0) throw new Error('no age groups configured');
   const resultImagePath = await runAgeJob(services, face, groups[index].groupName);
-  navigator.push('ResultscreenPage', {
-    handOver: services.handOvers.put('ResultscreenPage', {
+  navigator.push('ResultPage', {
+    handOver: services.handOvers.put('ResultPage', {
       firstImage: face,
       secondImage: null,
       resultImagePath,

@@ -5,7 +5,7 @@ import { AppText } from '../../ui/app_text';
 import type { DialogHost, DialogOptions } from '../../shared/dialog_host';
 import { SAVED_PICTURES_FOLDER } from '../../platform/photo_library/types';
 import { GradientButton } from '../../ui/gradient_button';
-import { WhiteButton } from '../savepage/white_button';
+import { WhiteButton } from '../../ui/white_button';
 
 export type ExitAnswer = 'yes' | 'no';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AgeGroup } from '../../datavalues/agegroup';
-import { RemoteValues } from '../../datavalues/remotevalues';
+import { RemoteValues } from '../../datavalues/remote_values';
 import { fakeAdapters } from '../../../test/fakes/fake_platform';
 import { renderPage } from '../../../test/render_page';
 import type { ResultHandOver } from './result_page_state';
@@ -31,9 +31,9 @@ async function showResult(given: Partial<ResultHandOver>) {
   };
   // A fresh registry gives its first hand-over this key.
   renderPage(
-    'ResultscreenPage',
-    { handOver: 'ResultscreenPage-1' },
-    { fakes, services: (services) => void services.handOvers.put('ResultscreenPage', handOver) },
+    'ResultPage',
+    { handOver: 'ResultPage-1' },
+    { fakes, services: (services) => void services.handOvers.put('ResultPage', handOver) },
   );
   await screen.findByTestId('result-page');
 }

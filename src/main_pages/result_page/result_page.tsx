@@ -8,13 +8,13 @@ import { AppText } from '../../ui/app_text';
 import { usePageState, useSubscribed } from '../../ui/page_state';
 import { Colors } from '../../ui/theme';
 import { ZoomableImage } from '../../ui/zoomable_image';
-import { RemoteValues } from '../../datavalues/remotevalues';
+import { RemoteValues } from '../../datavalues/remote_values';
 import { appNavigator } from '../app_navigator';
 import { AgeChips } from '../image_selection/image_selection_parts';
 import type { PageProps } from '../routes';
 import { useFileUri } from './display_uri';
-import { PageTopBar } from './page_top_bar';
-import { ResultscreenPageState } from './result_page_state';
+import { PageTopBar } from '../../ui/page_top_bar';
+import { ResultPageState } from './result_page_state';
 
 const FRAME_MARGIN = 26;
 
@@ -36,10 +36,10 @@ function ParentPhoto({ path, label }: { path: string | null; label: string }) {
 }
 
 /** One generated picture with zoom, re-age chips and Save. */
-export function ResultscreenPage({ navigation, route }: PageProps<'ResultscreenPage'>) {
+export function ResultPage({ navigation, route }: PageProps<'ResultPage'>) {
   const services = useServices();
   const state = usePageState(
-    () => new ResultscreenPageState(services, appNavigator(navigation), route.params),
+    () => new ResultPageState(services, appNavigator(navigation), route.params),
   );
   useSubscribed(RemoteValues.shared);
   const t = useTranslation();

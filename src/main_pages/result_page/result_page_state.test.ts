@@ -1,12 +1,12 @@
 import { AgeGroup } from '../../datavalues/agegroup';
-import { RemoteValues } from '../../datavalues/remotevalues';
+import { RemoteValues } from '../../datavalues/remote_values';
 import { createServices, type AppServices } from '../../services/dependency_injection';
 import { fakeAdapters } from '../../../test/fakes/fake_platform';
 import { pngHeaderSize } from '../../../test/fakes/fake_media';
 import { FakeNavigator } from '../../../test/fakes/fake_navigator';
 import type { ExitAnswer, ResultDialogs } from './result_dialogs';
 import {
-  ResultscreenPageState,
+  ResultPageState,
   resultRows,
   RESULT_COUNT_KEY,
   type ResultHandOver,
@@ -53,7 +53,7 @@ function handOver(overrides: Partial<ResultHandOver> = {}): ResultHandOver {
 
 function setUp(
   given: Partial<ResultHandOver> = {},
-  below: ('ImageSelectionPage' | 'Homepage')[] = ['Homepage', 'ImageSelectionPage'],
+  below: ('ImageSelectionPage' | 'HomePage')[] = ['HomePage', 'ImageSelectionPage'],
 ) {
   const fakes = fakeAdapters();
   const services: AppServices = createServices(fakes.adapters);
@@ -64,10 +64,10 @@ function setUp(
     new AgeGroup('60+', 'elder'),
   ];
   const dialogs = new FakeResultDialogs();
-  const navigator = new FakeNavigator('ResultscreenPage', below);
+  const navigator = new FakeNavigator('ResultPage', below);
   fakes.files.files.set(RESULT, new Uint8Array([1, 2, 3]));
-  const key = services.handOvers.put('ResultscreenPage', handOver(given));
-  const state = new ResultscreenPageState(
+  const key = services.handOvers.put('ResultPage', handOver(given));
+  const state = new ResultPageState(
     services,
     navigator,
     { handOver: key },
@@ -84,7 +84,7 @@ function setUp(
   return { fakes, services, remote, dialogs, navigator, state };
 }
 
-async function saveAndWait(state: ResultscreenPageState) {
+async function saveAndWait(state: ResultPageState) {
   const saving = state.save();
   await jest.advanceTimersByTimeAsync(1100);
   await saving;
@@ -233,8 +233,8 @@ describe('saving', () => {
       name: string;
       params: { handOver: string };
     };
-    expect(call).toMatchObject({ action: 'replace', name: 'SaveScreenPage' });
-    expect(services.handOvers.get('SaveScreenPage', call.params.handOver)).toEqual({
+    expect(call).toMatchObject({ action: 'replace', name: 'SavePage' });
+    expect(services.handOvers.get('SavePage', call.params.handOver)).toEqual({
       savedImage: path,
       fromPage: 'ProcessScreen',
     });
@@ -367,10 +367,10 @@ describe('saving', () => {
     const services = createServices(fakes.adapters);
     fakes.files.files.set(RESULT, new Uint8Array([1]));
     const make = () => {
-      const state = new ResultscreenPageState(
+      const state = new ResultPageState(
         services,
         new FakeNavigator(),
-        { handOver: services.handOvers.put('ResultscreenPage', handOver()) },
+        { handOver: services.handOvers.put('ResultPage', handOver()) },
         {
           dialogs: new FakeResultDialogs(),
           now: () => now++,
@@ -395,8 +395,8 @@ describe('opening and leaving', () => {
     const { fakes } = setUp();
     await jest.advanceTimersByTimeAsync(0);
     expect(await fakes.adapters.preferences().getInt(RESULT_COUNT_KEY)).toBe(1);
-    const again = new ResultscreenPageState(createServices(fakes.adapters), new FakeNavigator(), {
-      handOver: 'ResultscreenPage-1',
+    const again = new ResultPageState(createServices(fakes.adapters), new FakeNavigator(), {
+      handOver: 'ResultPage-1',
     });
     again.start();
     await jest.advanceTimersByTimeAsync(0);
@@ -404,19 +404,19 @@ describe('opening and leaving', () => {
 
     // The count lives on across results: the save screen's rating dialog reads it.
     const services = createServices(fakes.adapters);
-    const next = services.handOvers.put('ResultscreenPage', handOver());
-    new ResultscreenPageState(services, new FakeNavigator(), { handOver: next }).start();
+    const next = services.handOvers.put('ResultPage', handOver());
+    new ResultPageState(services, new FakeNavigator(), { handOver: next }).start();
     await jest.advanceTimersByTimeAsync(0);
     expect(await fakes.adapters.preferences().getInt(RESULT_COUNT_KEY)).toBe(2);
   });
 
   it('goes home when opened without its result', () => {
     const fakes = fakeAdapters();
-    const navigator = new FakeNavigator('ResultscreenPage');
-    new ResultscreenPageState(createServices(fakes.adapters), navigator, {
-      handOver: 'ResultscreenPage-9',
+    const navigator = new FakeNavigator('ResultPage');
+    new ResultPageState(createServices(fakes.adapters), navigator, {
+      handOver: 'ResultPage-9',
     }).start();
-    expect(navigator.calls).toEqual([{ action: 'resetTo', name: 'Homepage', params: undefined }]);
+    expect(navigator.calls).toEqual([{ action: 'resetTo', name: 'HomePage', params: undefined }]);
   });
 
   it.each<[ExitAnswer | undefined]>([['no'], [undefined]])(
@@ -447,7 +447,7 @@ describe('opening and leaving', () => {
     await state._exitConfirmation();
     expect(navigator.calls).toEqual([]);
     await jest.advanceTimersByTimeAsync(0);
-    expect(navigator.calls).toEqual([{ action: 'push', name: 'Homepage', params: undefined }]);
-    expect(navigator.stack).toEqual(['ResultscreenPage', 'Homepage']);
+    expect(navigator.calls).toEqual([{ action: 'push', name: 'HomePage', params: undefined }]);
+    expect(navigator.stack).toEqual(['ResultPage', 'HomePage']);
   });
 });

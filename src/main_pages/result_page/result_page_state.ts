@@ -1,4 +1,4 @@
-import { RemoteValues } from '../../datavalues/remotevalues';
+import { RemoteValues } from '../../datavalues/remote_values';
 import { SAVED_PICTURES_FOLDER } from '../../platform/photo_library/types';
 import type { AppServices } from '../../services/dependency_injection';
 import { debugLog } from '../../services/log';
@@ -7,7 +7,7 @@ import { ZoomController } from '../../ui/zoomable_image_controller';
 import type { AppNavigator } from '../app_navigator';
 import type { ProcessingHandOver } from '../processing_page/processing_hand_over';
 import type { PageProps } from '../routes';
-import { isSplashPath } from '../savepage/save_hand_over';
+import { isSplashPath } from '../save_page/save_hand_over';
 import { hostResultDialogs, type ResultDialogs } from './result_dialogs';
 
 /** What the result screen is handed by the processing screen or the launch route. */
@@ -28,7 +28,7 @@ export interface ResultHandOver {
 
 declare module '../../shared/hand_over' {
   interface HandOverTypes {
-    ResultscreenPage: ResultHandOver;
+    ResultPage: ResultHandOver;
   }
 }
 
@@ -82,7 +82,7 @@ export interface ResultOptions {
 }
 
 /** One generated picture: zoom, re-age, save, or leave after confirming. */
-export class ResultscreenPageState extends PageState {
+export class ResultPageState extends PageState {
   /** Undefined when the screen was opened without its result (a stale web address). */
   readonly handOver: ResultHandOver | undefined;
   readonly kind: ResultKind;
@@ -104,12 +104,12 @@ export class ResultscreenPageState extends PageState {
   constructor(
     private readonly services: AppServices,
     private readonly navigator: AppNavigator,
-    params: PageProps<'ResultscreenPage'>['route']['params'],
+    params: PageProps<'ResultPage'>['route']['params'],
     options: ResultOptions = {},
   ) {
     super();
     this.handOverKey = params?.handOver;
-    this.handOver = services.handOvers.get('ResultscreenPage', this.handOverKey);
+    this.handOver = services.handOvers.get('ResultPage', this.handOverKey);
     this.kind = resultKindOf(this.handOver?.featureType ?? '');
     this.splashPath = isSplashPath(this.handOver?.fromPage ?? '');
     this.dialogs = options.dialogs ?? hostResultDialogs(services.dialogs);
@@ -121,7 +121,7 @@ export class ResultscreenPageState extends PageState {
     if (!this.handOver) {
       debugLog('Result screen opened without its result; going home');
       this.leaving = true;
-      this.navigator.resetTo('Homepage');
+      this.navigator.resetTo('HomePage');
       return;
     }
     void this._intiateandGetPrefs();
@@ -268,8 +268,8 @@ export class ResultscreenPageState extends PageState {
     progress.close();
     if (!this.mounted) return;
     this.leaving = true;
-    this.navigator.replace('SaveScreenPage', {
-      handOver: this.services.handOvers.put('SaveScreenPage', {
+    this.navigator.replace('SavePage', {
+      handOver: this.services.handOvers.put('SavePage', {
         savedImage: path,
         fromPage: handOver.fromPage,
       }),
@@ -289,7 +289,7 @@ export class ResultscreenPageState extends PageState {
     if (this.splashPath) {
       // The home screen goes over the result screen on the next turn; this one stays beneath.
       setTimeout(() => {
-        if (this.mounted) this.navigator.push('Homepage');
+        if (this.mounted) this.navigator.push('HomePage');
       }, 0);
       return;
     }

@@ -1,5 +1,5 @@
 import { SettingsListState, VERSION_TEXT, settingsRows } from './settings_list_state';
-import { RemoteValues } from '../../datavalues/remotevalues';
+import { RemoteValues } from '../../datavalues/remote_values';
 import { appSettings } from '../../services/settings';
 import { FakeNavigator } from '../../../test/fakes/fake_navigator';
 import { FakeUrlLauncher } from '../../../test/fakes/fake_media';
@@ -13,7 +13,7 @@ const SETTINGS = {
 };
 
 function setup() {
-  const navigator = new FakeNavigator('SettingsScreen', ['Homepage']);
+  const navigator = new FakeNavigator('SettingsPage', ['HomePage']);
   const urlLauncher = new FakeUrlLauncher();
   const shared: string[] = [];
   const toasts: string[] = [];
@@ -56,8 +56,8 @@ describe('the settings rows', () => {
     state.openLanguage();
     state.openCreations();
     expect(navigator.calls).toEqual([
-      { action: 'push', name: 'changeLanguagePage', params: { origin: 'settingspage' } },
-      { action: 'push', name: 'UserSavedImagepage', params: undefined },
+      { action: 'push', name: 'LanguagePage', params: { origin: 'settingspage' } },
+      { action: 'push', name: 'CreationsPage', params: undefined },
     ]);
   });
 
@@ -88,7 +88,7 @@ describe('the settings rows', () => {
 
   it('a share the platform cannot serve changes nothing', async () => {
     const state = new SettingsListState({
-      navigator: new FakeNavigator('SettingsScreen', ['Homepage']),
+      navigator: new FakeNavigator('SettingsPage', ['HomePage']),
       urlLauncher: new FakeUrlLauncher(),
       shareText: async () => {
         throw new Error('no share sheet');

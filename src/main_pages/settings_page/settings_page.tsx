@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showRateUsDialog } from './rate_us_dialog';
 import { SettingsListState, VERSION_TEXT, type SettingsRow } from './settings_list_state';
-import { RemoteValues } from '../../datavalues/remotevalues';
+import { RemoteValues } from '../../datavalues/remote_values';
 import { useTranslation, type AppLocalizations } from '../../gen_l10n/app_localizations';
 import { useServices } from '../../services/services_context';
 import { appSettings } from '../../services/settings';
@@ -14,7 +14,7 @@ import { useSubscribed } from '../../ui/page_state';
 import { mirroredWhen, useRightToLeft } from '../../ui/text_direction';
 import { Colors } from '../../ui/theme';
 import { useAppNavigator } from '../app_navigator';
-import { BackArrow, BACK_ARROW_WIDTH } from '../image_selection/back_arrow';
+import { BackArrow, BACK_ARROW_WIDTH } from '../../ui/back_arrow';
 import type { PageProps } from '../routes';
 
 type TappableRow = Exclude<SettingsRow, 'general' | 'other' | 'space' | 'label'>;
@@ -110,7 +110,7 @@ export function SettingsList() {
           case 'label':
             return (
               <View key={row} style={styles.tile} testID="settings-version" accessible>
-                <Image source={drawable('drawables/appverison.png')} style={styles.versionIcon} />
+                <Image source={drawable('drawables/app_version.png')} style={styles.versionIcon} />
                 <AppText size={14} weight="medium" style={styles.tileText}>
                   {texts.label}
                 </AppText>
@@ -138,7 +138,7 @@ export function SettingsList() {
 }
 
 /** The settings screen: a back arrow, the title and the list. */
-export function SettingsScreen(_props: PageProps<'SettingsScreen'>) {
+export function SettingsPage(_props: PageProps<'SettingsPage'>) {
   const navigator = useAppNavigator();
   const texts = useTranslation();
   return (

@@ -7,7 +7,8 @@
  * through the gallery choice and the in-app cropper gives the advice dialog with the no-face
  * picture, the line "Hold still and focus on the face" and its two buttons, all inside a
  * 360 x 640 screen; "Use anyway" stores it in the slot; in German and in Arabic the dialog shows
- * the advice in that language, fits the screen, and "Try again" leaves the slot empty.
+ * the advice in that language, fits the screen, and "Try again", reached with Tab and pressed
+ * with Enter, leaves the slot empty.
  * Screenshots of each state are saved.
  */
 import type { Page } from 'playwright-core';
@@ -82,6 +83,16 @@ async function pickBlurredPhoto(page: Page, t: AppLocalizations) {
   return dialog;
 }
 
+/** Presses Tab until the element with `testId` has the focus (at most ten times). */
+async function tabTo(page: Page, testId: string): Promise<void> {
+  for (let press = 0; press < 10; press++) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => document.activeElement?.getAttribute('data-testid'));
+    if (focused === testId) return;
+  }
+  throw new Error(`Tab never reached ${testId}`);
+}
+
 describe('the advice on a blurred photo in the time machine', () => {
   it('shows what to change, and "Use anyway" stores the photo', async () => {
     const t = new AppLocalizationsEn();
@@ -112,7 +123,9 @@ describe('the advice on a blurred photo in the time machine', () => {
     expect(
       paintedShare(shown, await boxInView(page, page.getByTestId('photo-advice-image')), PANEL),
     ).toBeGreaterThan(0.3);
-    await dialog.getByText(t.tryagain).click();
+    // By keyboard: Tab reaches "Try again" inside the dialog, Enter presses it.
+    await tabTo(page, 'photo-advice-try-again');
+    await page.keyboard.press('Enter');
     await dialog.waitFor({ state: 'detached' });
     expect(await page.getByTestId('first-slot-photo').count()).toBe(0);
   });

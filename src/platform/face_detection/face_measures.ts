@@ -3,25 +3,12 @@
 // measures run over the face's box resampled to a fixed square (MEASURE_SIZE), so a face's
 // sharpness reads the same whatever the photo's resolution, and the loop stays small enough to
 // run in one short step of the slowest script engine the app runs on.
-import type { FaceBox } from './types';
+import type { FaceBox, FaceMeasures, PixelMeasures } from './types';
+
+export type { FaceMeasures, PixelMeasures } from './types';
 
 /** The side of the square the face's box is resampled to before its pixels are measured. */
 export const MEASURE_SIZE = 128;
-
-/** What is measured on the face's pixels. */
-export interface PixelMeasures {
-  /** Mean luminance of the box, 0 (black) to 255 (white). */
-  luminance: number;
-  /** Variance of the Laplacian of the box's luminance at MEASURE_SIZE: low means blurred. */
-  sharpness: number;
-}
-
-export interface FaceMeasures extends PixelMeasures {
-  /** The box's width as a share of the photo's width (0 to 1). */
-  widthRatio: number;
-  /** The box reaches an edge of the photo: part of the face is likely outside it. */
-  touchesEdge: boolean;
-}
 
 /** A rectangle in pixels of the photo, not necessarily whole. */
 export interface SampleRect {

@@ -1,5 +1,4 @@
 import type { Picture } from '../image_work/types';
-import type { FaceMeasures } from './face_measures';
 
 /** A face's bounding box, in pixels of the image the detector was given. */
 export interface FaceBox {
@@ -7,6 +6,24 @@ export interface FaceBox {
   top: number;
   width: number;
   height: number;
+}
+
+/** What is measured on the face's pixels. */
+export interface PixelMeasures {
+  /** Mean luminance of the box, 0 (black) to 255 (white). */
+  luminance: number;
+  /**
+   * Variance of the Laplacian of the box's luminance at the measures' working size
+   * (face_measures): low means blurred.
+   */
+  sharpness: number;
+}
+
+export interface FaceMeasures extends PixelMeasures {
+  /** The box's width as a share of the photo's width (0 to 1). */
+  widthRatio: number;
+  /** The box reaches an edge of the photo: part of the face is likely outside it. */
+  touchesEdge: boolean;
 }
 
 export interface FaceDetectionResult {

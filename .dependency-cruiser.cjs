@@ -45,14 +45,9 @@ module.exports = {
     {
       name: 'state-has-no-view',
       comment:
-        "A screen's state class is driven by tests without rendering, so the views it opens are handed in. " +
-        'The states listed under pathNot still import their dialogs.',
+        "A screen's state class is driven by tests without rendering, so the views it opens are handed in.",
       severity: 'error',
-      from: {
-        path: '_state\\.ts$',
-        pathNot:
-          '^src/main_pages/(result_page/result_page|home_page/home_page|image_selection/image_selection|in_app_gallery/in_app_gallery)_state\\.ts$',
-      },
+      from: { path: '_state\\.ts$' },
       to: { path: '\\.tsx$' },
     },
     {

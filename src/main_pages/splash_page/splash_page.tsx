@@ -14,7 +14,7 @@ import { useTranslation } from '../../gen_l10n/app_localizations';
 import { useAppNavigator } from '../app_navigator';
 import { SplashLaunchRoute } from './splash_launch_route';
 import type { PageProps } from '../routes';
-import { useAppRoot } from '../../app/app_root_context';
+import { useAppRoot } from '../../app_root/app_root_context';
 import { useServices } from '../../services/services_context';
 import { appSettings } from '../../services/settings';
 import { SplashPageState, type LaunchCheckFactory } from './splash_page_state';

@@ -28,9 +28,9 @@ export interface ComparisonPlan {
 }
 
 const DIVIDER_POINTS = 2;
-const LABEL_POINTS = 14;
-const LABEL_TOP_POINTS = 12;
-const LABEL_PADDING_POINTS = { x: 10, y: 3 };
+// Label sizes as shares of the picture's width, so a label looks the same on any phone's frame.
+const LABEL_SIZE_SHARE = 0.045;
+const LABEL_TOP_SHARE = 0.04;
 export const DIVIDER_COLOUR = '#FFFFFF';
 export const LABEL_PILL_COLOUR = 'rgba(0, 0, 0, 0.6)';
 export const LABEL_TEXT_COLOUR = '#FFFFFF';
@@ -81,6 +81,7 @@ export function comparisonPlan(
   const photoHalf = rightToLeft ? right : left;
   const resultHalf = rightToLeft ? left : right;
   const dividerWidth = Math.max(1, Math.round(DIVIDER_POINTS * pixelRatio));
+  const labelSize = Math.max(1, Math.round(LABEL_SIZE_SHARE * width));
   return {
     width,
     height,
@@ -89,12 +90,9 @@ export function comparisonPlan(
     photos: placePhotos(layout, pixelRatio, photos, photoHalf),
     result: { clip: resultHalf, destination: imageRect(layout, pixelRatio) },
     divider: { x: middle - Math.floor(dividerWidth / 2), y: 0, width: dividerWidth, height },
-    labelSize: Math.round(LABEL_POINTS * pixelRatio),
-    labelPadding: {
-      x: Math.round(LABEL_PADDING_POINTS.x * pixelRatio),
-      y: Math.round(LABEL_PADDING_POINTS.y * pixelRatio),
-    },
-    labelTop: Math.round(LABEL_TOP_POINTS * pixelRatio),
+    labelSize,
+    labelPadding: { x: Math.round(labelSize * 0.7), y: Math.round(labelSize * 0.2) },
+    labelTop: Math.round(LABEL_TOP_SHARE * width),
   };
 }
 

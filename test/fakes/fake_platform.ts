@@ -6,6 +6,7 @@ import type { SystemUi } from '../../src/platform/system_ui/types';
 import { FakeFirebase } from './fake_firebase';
 import { MemoryFileStore } from './fake_files';
 import {
+  FakeComparisonComposer,
   FakeFrameCapture,
   FakeGallerySaver,
   FakePhotoLibrary,
@@ -119,6 +120,7 @@ export function fakeAdapters(storage = new MemoryStorage()) {
   const gallerySaver = new FakeGallerySaver();
   const share = new FakeShareSheet();
   const frameCapture = new FakeFrameCapture();
+  const comparisonComposer = new FakeComparisonComposer();
   const urlLauncher = new FakeUrlLauncher();
   const notificationChannels = new FakeNotificationChannels();
   const adapters: PlatformAdapters = {
@@ -141,6 +143,7 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     gallerySaver,
     share,
     frameCapture,
+    comparisonComposer,
     urlLauncher,
     notificationChannels,
     appExit,
@@ -162,6 +165,7 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     gallerySaver,
     share,
     frameCapture,
+    comparisonComposer,
     urlLauncher,
     notificationChannels,
     appExit,

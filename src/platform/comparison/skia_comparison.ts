@@ -78,6 +78,7 @@ function drawLabel(
   request: ComparisonRequest,
   fonts: SkTypefaceFontProvider | undefined,
 ): void {
+  if (text.length === 0) return;
   const builder = skia.ParagraphBuilder.Make(
     {
       textDirection: request.rightToLeft ? RIGHT_TO_LEFT : LEFT_TO_RIGHT,

@@ -31,6 +31,12 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly classic: string = 'Klassiek';
   readonly close: string = 'Sluiten';
   readonly closed: string = 'Gesloten';
+  readonly compare_toggle: string = 'Voor en na vergelijken';
+  readonly comparison_after: string = 'Na';
+  readonly comparison_baby: string = 'Baby';
+  readonly comparison_before: string = 'Voor';
+  readonly comparison_divider: string = 'Scheidingslijn van de vergelijking';
+  readonly comparison_parents: string = 'Ouders';
   readonly creations: string = 'Creaties';
   readonly crop_image: string = 'Foto bijsnijden';
   readonly delete: string = 'Verwijderen';
@@ -109,6 +115,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly result: string = 'Resultaat';
   readonly result_ready_banner: string = 'Je afbeelding is klaar. Tik om hem te bekijken.';
   readonly save: string = 'Opslaan';
+  readonly save_comparison: string = 'Vergelijking opslaan';
   readonly saved_in_folder: string = 'Je vindt hem in {folder}';
   readonly savingphoto: string = 'Foto wordt opgeslagen';
   readonly see_all: string = 'Alles bekijken';
@@ -118,6 +125,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly selectclearfaceimage: string = 'Kies een foto met een duidelijk gezicht';
   readonly share: string = 'Delen';
   readonly share_app: string = 'App delen';
+  readonly share_comparison: string = 'Vergelijking delen';
   readonly share_image: string = 'Foto delen';
   readonly share_img: string = 'Foto delen';
   readonly sharing_unavailable: string = 'Delen is hier niet beschikbaar';

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../gen_l10n/app_localizations';
@@ -15,6 +15,9 @@ import type { PageProps } from '../routes';
 import { useFileUri } from './display_uri';
 import { PageTopBar } from '../../ui/page_top_bar';
 import { ResultPageState } from './result_page_state';
+import { comparisonLabelKeys, comparisonPhotos, ResultComparison } from './result_comparison';
+import { ComparisonView, CompareToggle } from './comparison_view';
+import { useRightToLeft } from '../../ui/text_direction';
 
 const FRAME_MARGIN = 26;
 
@@ -45,6 +48,20 @@ export function ResultPage({ navigation, route }: PageProps<'ResultPage'>) {
   const t = useTranslation();
   const handOver = state.handOver;
   const uri = useFileUri(services.files, handOver?.resultImagePath);
+  const rightToLeft = useRightToLeft();
+  const [comparison] = useState(
+    () =>
+      new ResultComparison(
+        handOver ? comparisonPhotos(handOver, state.kind === 'baby') : null,
+        rightToLeft,
+      ),
+  );
+  useSubscribed(comparison);
+  const photoUris = [
+    useFileUri(services.files, comparison.photos?.[0]),
+    useFileUri(services.files, comparison.photos?.[1]),
+  ].slice(0, comparison.photos?.length ?? 0);
+  const labelKeys = comparisonLabelKeys(photoUris.length);
 
   useEffect(() => {
     services.systemUi.applySystemBars();
@@ -69,17 +86,26 @@ export function ResultPage({ navigation, route }: PageProps<'ResultPage'>) {
         onBack={() => void state._exitConfirmation()}
         backTestID="result-back"
         right={
-          <Pressable
-            onPress={() => void state.save()}
-            accessibilityRole="button"
-            accessibilityLabel={t.save}
-            testID="result-save"
-            style={styles.save}
-          >
-            <AppText size={16} weight="bold">
-              {t.save}
-            </AppText>
-          </Pressable>
+          <View style={styles.actions}>
+            {comparison.available ? (
+              <CompareToggle
+                showing={comparison.showing}
+                label={t.compare_toggle}
+                onPress={() => comparison.toggle()}
+              />
+            ) : null}
+            <Pressable
+              onPress={() => void state.save()}
+              accessibilityRole="button"
+              accessibilityLabel={t.save}
+              testID="result-save"
+              style={styles.save}
+            >
+              <AppText size={16} weight="bold">
+                {t.save}
+              </AppText>
+            </Pressable>
+          </View>
         }
       />
       <ScrollView contentContainerStyle={styles.body}>
@@ -91,6 +117,16 @@ export function ResultPage({ navigation, route }: PageProps<'ResultPage'>) {
               accessibilityLabel={t.result}
               testID="result-picture"
             />
+            {comparison.showing ? (
+              <ComparisonView
+                controller={state._photoViewController}
+                divider={comparison.divider}
+                photoUris={photoUris}
+                labels={{ photo: t[labelKeys.photo], result: t[labelKeys.result] }}
+                rightToLeft={rightToLeft}
+                dividerLabel={t.comparison_divider}
+              />
+            ) : null}
           </View>
         </View>
         <AppText size={10} style={styles.note}>
@@ -124,6 +160,7 @@ export function ResultPage({ navigation, route }: PageProps<'ResultPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
+  actions: { flexDirection: 'row', alignItems: 'center' },
   save: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 6 },
   body: { paddingHorizontal: FRAME_MARGIN, paddingBottom: 24 },
   frameShadow: {

@@ -203,6 +203,7 @@ describe('before and after', () => {
     // Shared again without a second save.
     expect(await picturesIn(page, 'external/Pictures/Lumetta')).toHaveLength(2);
 
+    await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 15_000 });
     await page.getByTestId('save-creations').click();
     await page.getByTestId('creation-1').waitFor({ timeout: 15_000 });
     await page.getByTestId('creation-picture-1').waitFor();

@@ -158,7 +158,8 @@ export function ComparisonView({
           <MatchedPhoto uri={photoUris[0]} controller={controller} clipLeft={clipLeft} />
         ) : null}
       </View>
-      <View style={styles.labels} pointerEvents="none">
+      {/* The labels take their own touches, so they read as on top of the picture, not under it. */}
+      <View style={styles.labels} pointerEvents="box-none">
         <AppText size={12} weight="bold" style={styles.label} testID="comparison-photo-label">
           {labels.photo}
         </AppText>

@@ -26,6 +26,7 @@ import { DialogHostView } from './ui/dialog_host_view';
 import { AppErrorBoundary } from './ui/error_boundary';
 import { LocalizationScope, isRightToLeft } from './ui/localization_scope';
 import { usePageState } from './ui/page_state';
+import { hidePageSplash } from './ui/page_splash';
 import { InertWhenCovered } from './ui/screen_inertness';
 import { Colors } from './ui/theme';
 import { Transitions } from './ui/transitions';
@@ -88,6 +89,11 @@ export function MyApp({ services, routes = screens, initialRouteName, initialPar
       }),
     [services, navigation],
   );
+  const firstScreenReady = () => {
+    // The splash takes the page's own splash away itself, once its art is drawn.
+    if (navigation.getCurrentRoute()?.name !== 'SplashPage') hidePageSplash();
+    showPath();
+  };
   const showPath = () => {
     const current = navigation.getRootState() as NavigationState | undefined;
     if (current) services.backNavigation.showPath(getPathFromState(current, addresses));
@@ -112,7 +118,7 @@ export function MyApp({ services, routes = screens, initialRouteName, initialPar
                       ref={navigation}
                       theme={navigationTheme}
                       initialState={generation === 0 ? openedAt : undefined}
-                      onReady={showPath}
+                      onReady={firstScreenReady}
                       onStateChange={showPath}
                       documentTitle={{ enabled: false }}
                       // Slides and back gestures mirror with the app's own language, not the device's.

@@ -13,42 +13,42 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { serviceModules } from '../service/src/modules';
-import { buildService } from '../service/src/server';
-import { settingsFromEnv } from '../service/src/settings';
 import { launchChromium } from '../test/chromium';
-import { benchPort, fixed, spread } from './bench_tools';
+import { fixed, spread } from './bench_tools';
+import { DIST, serveBuiltApp, type ServedApp } from './served_app';
 
-const DIST = path.resolve(__dirname, '..', 'dist');
 const RUNS = Number(process.env.LUMETTA_BENCH_RUNS ?? 7);
 const BLANK_PATH = '/bench-blank';
-const BLANK_PAGE = '<!doctype html><html><head><title>blank</title></head><body></body></html>';
+/** The element timing name of the page's splash art (scripts/finish_web_build.mjs). */
+const PAGE_SPLASH_ART = 'page-splash-art';
+// One short line, timed as the art is, so the reference's first paint is a paint of content.
+const BLANK_PAGE = `<!doctype html><html><head><title>blank</title></head><body><p elementtiming="${PAGE_SPLASH_ART}">blank</p></body></html>`;
 
 interface Load {
-  /** Navigation to the first frame with the splash art: the page's own, or the app's if sooner. */
+  /**
+   * Navigation to the paint of the first frame with the splash art (the page's own, or the
+   * app's if sooner); for the blank page, of its line.
+   */
   millis: number;
-  /** Navigation to the frame after the app's own splash art was found drawn. */
+  /**
+   * Navigation to the frame after the app's own splash art was found loaded; for the blank page,
+   * the frame after its load event (how both were timed before the page drew the art itself).
+   */
   appMillis: number;
   transferBytes: number;
   requests: number;
 }
 
-async function startServing(): Promise<{ url: string; close: () => Promise<void> }> {
-  const settings = settingsFromEnv({
-    ...process.env,
-    LUMETTA_SERVICE_PORT: benchPort(),
-    LUMETTA_DIST_DIR: DIST,
-  });
-  const { app } = await buildService(settings, serviceModules);
+function startServing(): Promise<ServedApp> {
   // The reference page, through the same server, headers and connection handling.
-  app.get(BLANK_PATH, (_request, reply) =>
-    reply
-      .header('content-type', 'text/html; charset=utf-8')
-      .header('cache-control', 'no-cache')
-      .send(BLANK_PAGE),
+  return serveBuiltApp((app) =>
+    app.get(BLANK_PATH, (_request, reply) =>
+      reply
+        .header('content-type', 'text/html; charset=utf-8')
+        .header('cache-control', 'no-cache')
+        .send(BLANK_PAGE),
+    ),
   );
-  const url = await app.listen({ host: '127.0.0.1', port: settings.port });
-  return { url, close: () => app.close() };
 }
 
 /** The app's splash art is loaded and in the page (it shows in the next frame). */
@@ -56,9 +56,6 @@ const SPLASH_PAINTED = () => {
   const image = document.querySelector('[data-testid="splash-art"] img') as HTMLImageElement | null;
   return image !== null && image.complete && image.naturalWidth > 0;
 };
-
-/** The element timing name of the page's splash art (scripts/finish_web_build.mjs). */
-const PAGE_SPLASH_ART = 'page-splash-art';
 
 interface ElementTiming {
   identifier: string;
@@ -113,7 +110,7 @@ async function coldLoad(browser: Browser, url: string, slowdown: number, app: bo
     const appMillis = await page.evaluate(
       () => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now()))),
     );
-    const pageArt = app ? await pageSplashPainted(page) : null;
+    const pageArt = await pageSplashPainted(page);
     const millis = pageArt === null ? appMillis : Math.min(pageArt, appMillis);
     const { bytes, requests } = await transferred(page);
     return { millis, appMillis, transferBytes: bytes, requests } satisfies Load;
@@ -175,8 +172,8 @@ async function main(): Promise<void> {
       const { app, blank } = await interleaved(browser, served.url, slowdown);
       const ratio = median(app.map((l) => l.millis)) / median(blank.map((l) => l.millis));
       console.log(
-        `CPU ${slowdown}x: splash art painted ${summary(app)}, blank page ${summary(blank)}, ${fixed(ratio, 2)}x; ` +
-          `the app's splash over it ${summary(app, (l) => l.appMillis)}; ` +
+        `CPU ${slowdown}x: splash art painted ${summary(app)}, blank page's line ${summary(blank)}, ${fixed(ratio, 2)}x; ` +
+          `frame after the app's art loaded ${summary(app, (l) => l.appMillis)}, after the blank page's load ${summary(blank, (l) => l.appMillis)}; ` +
           `moved ${kb(median(app.map((l) => l.transferBytes)))} in ${median(app.map((l) => l.requests))} requests`,
       );
     }

@@ -40,6 +40,8 @@ describe('finishing the web build', () => {
       expect(page.indexOf('id="page-splash"')).toBeGreaterThan(page.indexOf('<body>'));
       const inline = Buffer.from('x'.repeat(2048)).toString('base64');
       expect(page).toContain(`url(data:image/webp;base64,${inline})`);
+      expect(page).toContain('<div class="title">Lumetta</div>');
+      expect(page).toContain(`src:url("/${FONT}")`);
       const script = path.join(folder, '_expo/static/js/web/index-0123456789abcdef0123.js');
       expect(readFileSync(`${script}.br`).length).toBeLessThan(2048);
       expect(readFileSync(`${script}.gz`).length).toBeLessThan(2048);

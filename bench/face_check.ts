@@ -5,7 +5,9 @@
 // served as the local service serves the app today and with the page cross-origin isolated
 // (COOP same-origin, COEP credentialless), which lets the wasm runtime use threads.
 // Run: npx tsx bench/face_check.ts
+import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import sharp from 'sharp';
@@ -63,16 +65,19 @@ async function benchAll(isolated: boolean): Promise<void> {
     await benchCheck(lab, 'one_face_1920', await photo(1, 680, 250, 720));
     await benchCheck(lab, 'no_face_1920', await photo(2, 0, 900, 700));
     const perPhoto: number[] = [];
+    const every: number[] = [];
     for (let sample = 1; sample <= 6; sample++) {
       const file = await lab.put(
         `sample${sample}.jpg`,
         readFileSync(path.join(SAMPLES, `sample${sample}.jpg`)),
       );
-      perPhoto.push(median(await lab.call('timeBareDetections', [file], RUNS)));
+      const times = await lab.call('timeBareDetections', [file], RUNS);
+      every.push(...times);
+      perPhoto.push(median(times));
     }
     console.log(
       `bare detection per 1920 px sample photo: ${perPhoto.map((ms) => fixed(ms)).join(', ')} ms; ` +
-        `median ${fixed(median(perPhoto))} ms (goal <= 60 ms)`,
+        `median ${fixed(median(perPhoto))} ms [${fixed(Math.min(...every))}-${fixed(Math.max(...every))} over ${every.length} runs] (goal <= 60 ms)`,
     );
   } finally {
     await lab.close();
@@ -80,8 +85,13 @@ async function benchAll(isolated: boolean): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  const commit = execSync('git rev-parse --short HEAD').toString().trim();
+  console.log(
+    `${new Date().toISOString().slice(0, 10)}, commit ${commit}, load average ${fixed(os.loadavg()[0]!)} on ${os.cpus().length} cores`,
+  );
   await benchAll(false);
   await benchAll(true);
+  console.log(`load average after: ${fixed(os.loadavg()[0]!)}`);
 }
 
 void main();

@@ -24,7 +24,6 @@ const groups = {
       '!src/platform/*/index.web.ts',
       '!src/platform/*/types.ts',
       '!src/platform/*/skia_*.ts',
-      '!src/platform/face_detection/browser_lab*.ts',
       '!src/platform/face_detection/face_worker.ts',
       '!src/platform/files/expo_file.ts',
       '!src/platform/connectivity/netinfo_monitor.ts',

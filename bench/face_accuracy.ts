@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { openBrowserLab } from '../src/platform/face_detection/browser_lab.node';
+import { openBrowserLab } from '../test/lab/browser_lab';
 import { FIXTURES } from '../test/fixtures/faces/make_fixtures';
 
 const SAMPLES = path.join(

@@ -4,10 +4,10 @@
 import { spawn } from 'node:child_process';
 import { loadavg } from 'node:os';
 
-import { FaceAgeApi } from '../src/apicalls/de_aging';
 import type { GenerationDependencies } from '../src/apicalls/generation_client';
+import { OnePhotoFeatureApi } from '../src/apicalls/one_photo_feature_api';
 import { CommonValues } from '../src/datavalues/common_values';
-import { RemoteValues } from '../src/datavalues/remotevalues';
+import { RemoteValues } from '../src/datavalues/remote_values';
 import { encodePng } from '../src/platform/png/png_encoder';
 import { generationModule } from '../service/src/generation/generation_module';
 import { startService } from '../service/test/harness';
@@ -28,8 +28,10 @@ interface Measurement {
 
 function clientDependencies(origin: string, files: NodeFileStore): GenerationDependencies {
   const remoteValues = new RemoteValues();
-  remoteValues.agefeatureIDApi = `${origin}/generate/age`;
-  remoteValues.agefeatureResultApi = `${origin}/generate/age/result/`;
+  remoteValues.update({
+    ageFirstCallEndpoint: `${origin}/generate/age`,
+    ageResultEndpoint: `${origin}/generate/age/result/`,
+  });
   return {
     files,
     images: scriptImageDecoder,
@@ -44,12 +46,11 @@ function clientDependencies(origin: string, files: NodeFileStore): GenerationDep
 async function measureClient(origin: string, id: string): Promise<number> {
   const files = new NodeFileStore();
   const listener = new RecordingListener();
-  const api = new FaceAgeApi(listener, clientDependencies(origin, files));
+  const api = new OnePhotoFeatureApi('Age', listener, clientDependencies(origin, files));
   try {
     return await medianMillis(RUNS, async () => {
-      await api.fetchDeageImage(id);
-      if (listener.calls.at(-1)?.[0] !== 'getDeagingSuccess')
-        throw new Error('the second call failed');
+      await api.fetchResult(id);
+      if (listener.calls.at(-1)?.[0] !== 'resultStored') throw new Error('the second call failed');
     });
   } finally {
     files.dispose();

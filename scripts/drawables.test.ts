@@ -41,7 +41,7 @@ const pictures: Picture[] = [
   { name: 'like.png', drawn: square(24), background: 'transparent' },
   { name: 'privacy_icon.png', drawn: square(24), background: 'transparent' },
   { name: 'terms_conditions.png', drawn: square(24), background: 'transparent' },
-  { name: 'appverison.png', drawn: square(28), background: 'transparent' },
+  { name: 'app_version.png', drawn: square(28), background: 'transparent' },
   { name: 'surprise_me.png', drawn: square(30), background: 'transparent' },
   { name: 'male_opt_icon.png', drawn: square(24), background: 'transparent' },
   { name: 'female_opt_icon.png', drawn: square(24), background: 'transparent' },

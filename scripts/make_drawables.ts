@@ -71,7 +71,7 @@ const icons: Record<string, Job> = {
   'like.png': icon('like', 'white', 96),
   'privacy_icon.png': icon('shield', 'white', 96),
   'terms_conditions.png': icon('document', 'white', 96),
-  'appverison.png': icon('info', 'white', 112),
+  'app_version.png': icon('info', 'white', 112),
   // These two sit on white buttons.
   'share.png': icon('share', 'ink', 96),
   'delete.png': icon('delete', 'ink', 96),

@@ -1,5 +1,4 @@
 import { debugLog } from '../services/log';
-import type { DeagingSuceessListener } from './de_aging';
 import {
   delay,
   fetchResultImage,
@@ -7,6 +6,7 @@ import {
   requestIdentifier,
   type GenerationDependencies,
 } from './generation_client';
+import type { GenerationListener } from './generation_listener';
 import { babyRequestUrl } from './generation_urls';
 
 export const BABY_RESULT_WAIT_MILLIS = 10_000;
@@ -18,7 +18,7 @@ export class BabyGeneratorApi {
   childImage = '';
 
   constructor(
-    private readonly listener: DeagingSuceessListener,
+    private readonly listener: GenerationListener,
     private readonly deps: GenerationDependencies,
   ) {}
 
@@ -34,13 +34,13 @@ export class BabyGeneratorApi {
     const { remoteValues } = this.deps;
     const id = await requestIdentifier(this.deps, {
       feature: 'Baby',
-      url: babyRequestUrl(remoteValues.babyfeatureIDApi, {
+      url: babyRequestUrl(remoteValues.babyFirstCallEndpoint, {
         gender,
-        country: remoteValues.countryName,
+        country: remoteValues.templateCountry,
         motherPercent,
         fatherPercent,
         childImage: this.childImage,
-        showRangeSlider: remoteValues.showRangeSlider,
+        showSimilaritySlider: remoteValues.showSimilaritySlider,
       }),
       parts: [
         { field: 'moth_image', path: motherPath },
@@ -49,24 +49,23 @@ export class BabyGeneratorApi {
       idKey: 'result',
     });
     report(() =>
-      id === null
-        ? this.listener.babygeneratorinstantIdFswapFailed()
-        : this.listener.babygeneratorinstantIdGenerated(id),
+      id.ok
+        ? this.listener.identifierReceived(id.value)
+        : this.listener.firstCallFailed(id.failure),
     );
   }
 
-  async fetchBabyImage(id: string): Promise<void> {
+  /** Ten seconds' pause, then the result within 120 s. */
+  async fetchResult(id: string): Promise<void> {
     await delay(BABY_RESULT_WAIT_MILLIS);
     const path = await fetchResultImage(this.deps, {
       feature: 'Baby',
-      endpoint: this.deps.remoteValues.babyfeatureResultAPi,
+      endpoint: this.deps.remoteValues.babyResultEndpoint,
       id,
       timeoutMillis: BABY_RESULT_TIMEOUT_MILLIS,
     });
     report(() =>
-      path === null
-        ? this.listener.getbabygeneratorFailed()
-        : this.listener.getbabygeneratorSuccess(path),
+      path.ok ? this.listener.resultStored(path.value) : this.listener.resultFailed(path.failure),
     );
   }
 

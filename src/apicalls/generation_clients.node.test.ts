@@ -14,7 +14,7 @@ import {
   type RunningService,
 } from '../../service/test/harness';
 import { CommonValues } from '../datavalues/common_values';
-import { RemoteValues } from '../datavalues/remotevalues';
+import { RemoteValues } from '../datavalues/remote_values';
 import { scriptImageDecoder } from '../../test/fakes/fake_platform';
 import { differentBytes } from '../../test/pixels';
 import {
@@ -24,9 +24,8 @@ import {
 } from '../../test/fakes/generation_fakes';
 import { NodeFileStore } from '../../test/fakes/node_files';
 import { BabyGeneratorApi } from './baby_generator';
-import { FaceAgeApi } from './de_aging';
 import type { GenerationDependencies } from './generation_client';
-import { SmileService } from './smile_service';
+import { OnePhotoFeatureApi } from './one_photo_feature_api';
 
 const fixtures = path.join(__dirname, '../../service/test/fixtures');
 
@@ -71,19 +70,20 @@ beforeEach(async () => {
   device = new TestPushClient(service.url, pushToken);
   await device.connect();
   const remoteValues = new RemoteValues();
-  Object.assign(remoteValues, {
-    countryName: 'US',
-    showRangeSlider: true,
-    babyfeatureIDApi: `${service.url}/generate/baby`,
-    babyfeatureResultAPi: `${service.url}/generate/baby/result/`,
-    agefeatureIDApi: `${service.url}/generate/age`,
-    agefeatureResultApi: `${service.url}/generate/age/result/`,
-    smileIDApi: `${service.url}/generate/smile`,
-    smileResultApi: `${service.url}/generate/smile/result/`,
+  remoteValues.update({
+    templateCountry: 'US',
+    showSimilaritySlider: true,
+    babyFirstCallEndpoint: `${service.url}/generate/baby`,
+    babyResultEndpoint: `${service.url}/generate/baby/result/`,
+    ageFirstCallEndpoint: `${service.url}/generate/age`,
+    ageResultEndpoint: `${service.url}/generate/age/result/`,
+    smileFirstCallEndpoint: `${service.url}/generate/smile`,
+    smileResultEndpoint: `${service.url}/generate/smile/result/`,
   });
   const commonValues = new CommonValues();
-  commonValues.fcmToken = pushToken;
-  commonValues.appCheckToken = service.state.attestation.issue('lumetta-test').token;
+  commonValues.setPushToken(pushToken);
+  const { token } = service.state.attestation.issue('lumetta-test');
+  commonValues.setAppCheckToken({ token, expiresAtMillis: 0 });
   deps = {
     files,
     images: scriptImageDecoder,
@@ -127,44 +127,35 @@ const clients = {
         50,
         `${service.url}/templates/us_boy_1.jpg`,
       ),
-    second: (id: string) => new BabyGeneratorApi(listener, deps).fetchBabyImage(id),
+    second: (id: string) => new BabyGeneratorApi(listener, deps).fetchResult(id),
     success: 'The babyfeatures prediction is completed successfully',
-    ops: [
-      'babygeneratorinstantIdGenerated',
-      'babygeneratorinstantIdFswapFailed',
-      'getbabygeneratorSuccess',
-      'getbabygeneratorFailed',
-    ],
+    ops: ['identifierReceived', 'firstCallFailed', 'resultStored', 'resultFailed'],
     wait: 10_000,
     timeout: 120_000,
     size: [768, 1024],
   },
   age: {
     first: (photo?: string) =>
-      new FaceAgeApi(listener, deps).getFaceAgePrediction(photo ?? photos.face, 'elder'),
-    second: (id: string) => new FaceAgeApi(listener, deps).fetchDeageImage(id),
+      new OnePhotoFeatureApi('Age', listener, deps).requestIdentifier(
+        photo ?? photos.face,
+        'elder',
+      ),
+    second: (id: string) => new OnePhotoFeatureApi('Age', listener, deps).fetchResult(id),
     success: 'The age prediction is completed successfully',
-    ops: [
-      'deaginginstantIdGenerated',
-      'deaginginstantIdFswapFailed',
-      'getDeagingSuccess',
-      'getDeagingFailed',
-    ],
+    ops: ['identifierReceived', 'firstCallFailed', 'resultStored', 'resultFailed'],
     wait: 0,
     timeout: 60_000,
     size: [240, 300],
   },
   smile: {
     first: (photo?: string) =>
-      new SmileService(listener, deps).startSmilingAction(photo ?? photos.face, 'classic'),
-    second: (id: string) => new SmileService(listener, deps).fetchSmileImage(id),
+      new OnePhotoFeatureApi('Smile', listener, deps).requestIdentifier(
+        photo ?? photos.face,
+        'classic',
+      ),
+    second: (id: string) => new OnePhotoFeatureApi('Smile', listener, deps).fetchResult(id),
     success: 'The smile prediction is completed successfully',
-    ops: [
-      'simleActionIDgenerated',
-      'simleActionIDgenerateFailed',
-      'simleActionSucess',
-      'simleActionFailed',
-    ],
+    ops: ['identifierReceived', 'firstCallFailed', 'resultStored', 'resultFailed'],
     wait: 0,
     timeout: 60_000,
     size: [240, 300],
@@ -224,7 +215,7 @@ describe.each(names)('%s client with the local service', (name) => {
   });
 
   it('reports one first-call failure when no attestation token can be had', async () => {
-    deps.commonValues.appCheckToken = '';
+    deps.commonValues.setAppCheckToken({ token: '', expiresAtMillis: 0 });
     deps.appCheck = noAttestation();
     await client.first();
     expect(listener.calls).toEqual([[firstFailed]]);
@@ -303,15 +294,16 @@ describe('the attestation token of the first call', () => {
     return statuses;
   }
 
-  const ageJob = () => new FaceAgeApi(listener, deps).getFaceAgePrediction(photos.face, 'elder');
+  const ageJob = () =>
+    new OnePhotoFeatureApi('Age', listener, deps).requestIdentifier(photos.face, 'elder');
 
   it('gets a token before the upload when start-up got none', async () => {
     const attestation = new FakeAttestation(() => service.state.attestation.issue('lumetta-test'));
     deps.appCheck = attestation;
-    deps.commonValues.appCheckToken = '';
+    deps.commonValues.setAppCheckToken({ token: '', expiresAtMillis: 0 });
     const statuses = recordUploadStatuses();
     await ageJob();
-    expect(listener.calls[0][0]).toBe('deaginginstantIdGenerated');
+    expect(listener.calls[0][0]).toBe('identifierReceived');
     expect(statuses).toEqual([200]);
     expect(attestation.renewals).toEqual(['missing-or-expiring']);
   });
@@ -327,7 +319,7 @@ describe('the attestation token of the first call', () => {
     const statuses = recordUploadStatuses();
     await ageJob();
     expect(statuses).toEqual([401, 200]);
-    expect(listener.calls.map(([operation]) => operation)).toEqual(['deaginginstantIdGenerated']);
+    expect(listener.calls.map(([operation]) => operation)).toEqual(['identifierReceived']);
     expect(attestation.renewals).toEqual(['refused']);
     expect(service.state.attestation.isValid(deps.commonValues.appCheckToken)).toBe(true);
   });
@@ -335,11 +327,11 @@ describe('the attestation token of the first call', () => {
   it('retries only once: a renewed token that is refused too ends in one failure', async () => {
     const attestation = new FakeAttestation(() => ({ token: 'refused', expiresAtMillis: 0 }));
     deps.appCheck = attestation;
-    deps.commonValues.appCheckToken = 'refused';
+    deps.commonValues.setAppCheckToken({ token: 'refused', expiresAtMillis: 0 });
     const statuses = recordUploadStatuses();
     await ageJob();
     expect(statuses).toEqual([401, 401]);
-    expect(listener.calls).toEqual([['deaginginstantIdFswapFailed']]);
+    expect(listener.calls).toEqual([['firstCallFailed']]);
     expect(attestation.renewals).toEqual(['refused']);
   });
 });

@@ -8,6 +8,10 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'Pokračovaním prijímate naše Podmienky používania a potvrdzujete, že ste sa oboznámili so Zásadami ochrany osobných údajov';
   readonly accepttermsconditions: string = 'Prijať podmienky používania';
+  readonly advice_find_light: string = 'Nájdite viac svetla';
+  readonly advice_hold_still: string = 'Nehýbte sa a zaostrite na tvár';
+  readonly advice_move_closer: string = 'Priblížte sa';
+  readonly advice_whole_face: string = 'Majte celú tvár v zábere';
   readonly age_sel: string = 'Výber veku';
   readonly all: string = 'Všetky';
   readonly app_share_txt: string =
@@ -86,6 +90,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Podobnosť s vami a partnerom';
   readonly photo: string = 'Fotka';
+  readonly photo_may_not_work: string = 'Táto fotka nemusí dobre fungovať';
   readonly photos: string = 'Fotky';
   readonly please_upload_clear_photos: string = 'Pre najlepší výsledok nahrávajte zreteľné fotky!';
   readonly pleaseselectphotolessthanthreefaces: string = 'Vyberte fotku s menej ako tromi tvárami';
@@ -104,6 +109,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly remove: string = 'Odstrániť';
   readonly result: string = 'Výsledok';
   readonly result_ready_banner: string = 'Váš obrázok je hotový. Ťuknutím ho zobrazíte.';
+  readonly results_channel: string = 'Výsledky';
   readonly save: string = 'Uložiť';
   readonly saved_in_folder: string = 'Nájdete ho v priečinku {folder}';
   readonly savingphoto: string = 'Ukladá sa fotka';
@@ -140,6 +146,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly updaterequired: string = 'Vyžaduje sa aktualizácia!';
   readonly upload_clear_photo: string = 'Nahrajte zreteľnú fotku';
   readonly upset: string = 'Smutný';
+  readonly use_anyway: string = 'Aj tak použiť';
   readonly wait: string = 'Počkať';
   readonly whoops: string = 'Ojoj!';
   readonly wide: string = 'Široký';

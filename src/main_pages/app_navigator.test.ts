@@ -3,7 +3,6 @@ import type { NavigationAction } from '@react-navigation/native';
 import { appNavigator, type ScreenNavigation } from './app_navigator';
 import { ImageSelectionPageState } from './image_selection/image_selection_state';
 import type { PhotoIntake } from './image_selection/photo_intake';
-import { RemoteValues } from '../datavalues/remotevalues';
 import { createServices } from '../services/dependency_injection';
 import { fakeAdapters } from '../../test/fakes/fake_platform';
 
@@ -38,27 +37,27 @@ describe('one move at a time', () => {
   it('ignores a second push until the screen is back on top, then takes one again', () => {
     const navigation = new FakeScreenNavigation();
     const navigator = appNavigator(navigation);
-    navigator.push('SettingsScreen');
-    navigator.push('SettingsScreen');
+    navigator.push('SettingsPage');
+    navigator.push('SettingsPage');
     navigator.pop();
     expect(navigation.types).toEqual(['PUSH']);
     navigation.backOnTop();
-    navigator.push('SettingsScreen');
+    navigator.push('SettingsPage');
     expect(navigation.types).toEqual(['PUSH', 'PUSH']);
   });
 
   it.each([
-    ['replace', (n: ReturnType<typeof appNavigator>) => n.replace('Homepage'), 'REPLACE'],
+    ['replace', (n: ReturnType<typeof appNavigator>) => n.replace('HomePage'), 'REPLACE'],
     ['pop', (n: ReturnType<typeof appNavigator>) => n.pop(), 'POP'],
     ['popToTop', (n: ReturnType<typeof appNavigator>) => n.popToTop(), 'POP_TO_TOP'],
-    ['resetTo', (n: ReturnType<typeof appNavigator>) => n.resetTo('Homepage'), 'RESET'],
+    ['resetTo', (n: ReturnType<typeof appNavigator>) => n.resetTo('HomePage'), 'RESET'],
   ])('a screen that left by %s makes no further move', (_name, leave, type) => {
     const navigation = new FakeScreenNavigation();
     const navigator = appNavigator(navigation);
     leave(navigator);
     navigation.backOnTop();
     leave(navigator);
-    navigator.push('SettingsScreen');
+    navigator.push('SettingsPage');
     expect(navigation.types).toEqual([type]);
   });
 
@@ -75,7 +74,7 @@ describe('one move at a time', () => {
       services,
       appNavigator(navigation),
       { title: 'Smile', featureType: 'smile' },
-      { photoIntake: intake, remoteValues: new RemoteValues() },
+      { photoIntake: intake, showNoAgeGroups: async () => {} },
     );
     state.attach();
     state.start();

@@ -4,7 +4,7 @@ import { fakeAdapters } from '../../test/fakes/fake_platform';
 import { FakeNavigator, type NavigationCall } from '../../test/fakes/fake_navigator';
 import { CompletionNotices } from './completion_notices';
 import type { ResultHandOver } from './result_page/result_page_state';
-import type { LaunchClientFactory } from './splash_launch_route';
+import type { LaunchClientFactory } from './splash_page/splash_launch_route';
 
 const AGE_OK = 'The age prediction is completed successfully';
 const SMILE_OK = 'The smile prediction is completed successfully';
@@ -14,7 +14,7 @@ type SecondCall = 'succeeds' | 'fails' | 'throws';
 function setup(secondCall: SecondCall = 'succeeds') {
   const { adapters, firebase } = fakeAdapters();
   const services = createServices(adapters);
-  const navigator = new FakeNavigator('ImageSelectionPage', ['Homepage']);
+  const navigator = new FakeNavigator('ImageSelectionPage', ['HomePage']);
   const fetched: string[] = [];
   let failures = 0;
   const clients: LaunchClientFactory = (listener) => {
@@ -29,35 +29,16 @@ function setup(secondCall: SecondCall = 'succeeds') {
       if (secondCall === 'fails') failed();
       else done(`/documents/${id}.png`);
     };
-    return {
-      babyGeneratorApi: {
-        fetchBabyImage: (id) =>
-          answer(
-            'baby',
-            id,
-            (p) => listener.getbabygeneratorSuccess(p),
-            () => listener.getbabygeneratorFailed(),
-          ),
-      },
-      faceAgeApi: {
-        fetchDeageImage: (id) =>
-          answer(
-            'age',
-            id,
-            (p) => listener.getDeagingSuccess(p),
-            () => listener.getDeagingFailed(),
-          ),
-      },
-      smileService: {
-        fetchSmileImage: (id) =>
-          answer(
-            'smile',
-            id,
-            (p) => listener.simleActionSucess(p),
-            () => listener.simleActionFailed(),
-          ),
-      },
-    };
+    const client = (kind: string) => ({
+      fetchResult: (id: string) =>
+        answer(
+          kind,
+          id,
+          (p) => listener.resultStored(p),
+          () => listener.resultFailed({ kind: 'status', status: 500 }),
+        ),
+    });
+    return { baby: client('baby'), age: client('age'), smile: client('smile') };
   };
   const notices = new CompletionNotices(
     services,
@@ -84,7 +65,7 @@ function setup(secondCall: SecondCall = 'succeeds') {
       .filter((call: NavigationCall) => call.action === 'push')
       .map((call) =>
         services.handOvers.get(
-          'ResultscreenPage',
+          'ResultPage',
           (call as { params: { handOver: string } }).params.handOver,
         )!,
       );
@@ -127,7 +108,7 @@ describe('the completion of a job whose user chose "Notify"', () => {
       await flush();
       expect(job.services.dialogs.banner).toBeNull();
       expect(job.fetched).toEqual([fetch]);
-      expect(job.navigator.stack).toEqual(['Homepage', 'ImageSelectionPage', 'ResultscreenPage']);
+      expect(job.navigator.stack).toEqual(['HomePage', 'ImageSelectionPage', 'ResultPage']);
       expect(job.opened()).toEqual([
         expect.objectContaining({ resultImagePath: '/documents/41.png', fromPage: 'SplashPage' }),
       ]);

@@ -3,13 +3,13 @@ import type { PushMessage } from '../firebase/types';
 import type { AppServices } from '../services/dependency_injection';
 import { debugLog } from '../services/log';
 import type { AppNavigator } from './app_navigator';
-import { featureOf } from './image_selection/feature_options';
+import { featureOf } from '../shared/feature_options';
 import {
   launchServiceClients,
   SplashLaunchRoute,
   type LaunchClientFactory,
   type LaunchResultKind,
-} from './splash_launch_route';
+} from './splash_page/splash_launch_route';
 
 /** How the root shows the banner (its text comes from the catalogue); `open` runs on a tap. */
 export type ShowResultBanner = (open: () => void) => { close: () => void };

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RemoteValues } from '../datavalues/remotevalues';
-import { LANGUAGE_CODE_KEY } from '../change_language/language_constants';
+import { LANGUAGE_CODE_KEY } from './language_page/language_constants';
 import { fakeAdapters } from '../../test/fakes/fake_platform';
 import { renderPage } from '../../test/render_page';
 
@@ -24,14 +23,12 @@ function flipped(testID: string): boolean {
   );
 }
 
-beforeEach(() => RemoteValues.resetForTest());
-
 describe('one-sided pictures turn with the language direction', () => {
   it.each([
     ['ar', true],
     ['de', false],
   ])('in %p the settings chevrons and the rating arrow are flipped: %p', async (language, rtl) => {
-    await renderIn(language, 'SettingsScreen', undefined);
+    await renderIn(language, 'SettingsPage', undefined);
     for (const row of ['language', 'creations', 'rate_us', 'terms_conditions'])
       expect(flipped(`settings-${row}-arrow`)).toBe(rtl);
     fireEvent.press(screen.getByTestId('settings-rate_us'));

@@ -4,16 +4,16 @@ import type { StackScreenProps } from '@react-navigation/stack';
 export type RootStackParamList = {
   SplashPage: undefined;
   /** `origin` names the opening screen; the home screen does not act on it. */
-  Homepage: { origin: string } | undefined;
+  HomePage: { origin: string } | undefined;
   ImageSelectionPage: { title: string; featureType: string };
-  InAppGalleryScreen: { handOver: string };
+  InAppGalleryPage: { handOver: string };
   TemplatePage: { handOver: string };
   ProcessingPage: { handOver: string };
-  ResultscreenPage: { handOver: string };
-  SaveScreenPage: { handOver: string };
-  UserSavedImagepage: undefined;
-  SettingsScreen: undefined;
-  changeLanguagePage: { origin: string };
+  ResultPage: { handOver: string };
+  SavePage: { handOver: string };
+  CreationsPage: undefined;
+  SettingsPage: undefined;
+  LanguagePage: { origin: string };
   WidgetGallery: undefined;
   DevProcessing: { feature?: string; photo?: string; second?: string; option?: string } | undefined;
   ResultDevelopmentEntry: undefined;
@@ -27,16 +27,16 @@ export type PageProps<N extends RouteName> = StackScreenProps<RootStackParamList
 /** The browser path of every screen. */
 export const webPaths: Record<RouteName, string> = {
   SplashPage: '',
-  Homepage: 'home',
+  HomePage: 'home',
   ImageSelectionPage: 'select',
-  InAppGalleryScreen: 'gallery',
+  InAppGalleryPage: 'gallery',
   TemplatePage: 'templates',
   ProcessingPage: 'processing',
-  ResultscreenPage: 'result',
-  SaveScreenPage: 'saved',
-  UserSavedImagepage: 'creations',
-  SettingsScreen: 'settings',
-  changeLanguagePage: 'language',
+  ResultPage: 'result',
+  SavePage: 'saved',
+  CreationsPage: 'creations',
+  SettingsPage: 'settings',
+  LanguagePage: 'language',
   WidgetGallery: 'widgets',
   DevProcessing: 'dev/processing',
   ResultDevelopmentEntry: 'dev/result',

@@ -1,19 +1,19 @@
 import type { StackNavigationOptions } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import { changeLanguagePage, changeLanguageTransition } from '../change_language/change_language';
+import { LanguagePage, languagePageTransition } from './language_page/language_page';
 import { developmentScreens } from './development_screens';
-import { Homepage } from './home_page/home_page';
+import { HomePage } from './home_page/home_page';
 import { webPaths, type PageProps, type RouteName } from './routes';
-import { SettingsScreen } from './settings_page/settings_page';
+import { SettingsPage } from './settings_page/settings_page';
 import { ImageSelectionPage } from './image_selection/image_selection';
-import { InAppGalleryScreen } from './in_app_gallery/in_app_gallery';
+import { InAppGalleryPage } from './in_app_gallery/in_app_gallery';
 import { ProcessingPage } from './processing_page/processing_page';
-import { ResultscreenPage } from './result_page/result_page';
-import { TemplatePage } from './templatespage/templatespage';
-import { SaveScreenPage } from './savepage/savepage';
-import { UserSavedImagepage } from './user_saved_list_page/user_saved_list_page';
-import { SplashPage } from '../splash_page';
+import { ResultPage } from './result_page/result_page';
+import { TemplatePage } from './templates_page/templates_page';
+import { SavePage } from './save_page/save_page';
+import { CreationsPage } from './creations_page/creations_page';
+import { SplashPage } from './splash_page/splash_page';
 import { Transitions } from '../ui/transitions';
 
 export interface ScreenEntry {
@@ -39,16 +39,16 @@ export function screen<N extends RouteName>(
 /** Every registered screen, one row each; the first is where the app starts. */
 export const screens: ScreenEntry[] = [
   screen('SplashPage', SplashPage),
-  screen('Homepage', Homepage, Transitions.home),
+  screen('HomePage', HomePage, Transitions.home),
   screen('ImageSelectionPage', ImageSelectionPage),
   screen('TemplatePage', TemplatePage),
-  screen('InAppGalleryScreen', InAppGalleryScreen, Transitions.inAppGallery),
-  screen('changeLanguagePage', changeLanguagePage, changeLanguageTransition),
-  screen('SettingsScreen', SettingsScreen),
+  screen('InAppGalleryPage', InAppGalleryPage, Transitions.inAppGallery),
+  screen('LanguagePage', LanguagePage, languagePageTransition),
+  screen('SettingsPage', SettingsPage),
   screen('ProcessingPage', ProcessingPage, { ...Transitions.standard, gestureEnabled: false }),
-  screen('ResultscreenPage', ResultscreenPage),
-  screen('SaveScreenPage', SaveScreenPage),
-  screen('UserSavedImagepage', UserSavedImagepage, Transitions.settingsEntry),
+  screen('ResultPage', ResultPage),
+  screen('SavePage', SavePage),
+  screen('CreationsPage', CreationsPage, Transitions.settingsEntry),
   ...developmentScreens(screen),
 ];
 

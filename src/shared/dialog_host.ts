@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
 import type { AppLocalizations } from '../gen_l10n/app_localizations';
-import { Store } from '../shared/store';
+import { Store } from './store';
 
 /** The key of a catalogue text. */
 export type TextKey = Exclude<

@@ -5,7 +5,7 @@ import { SPLASH_ART } from './splash_art';
 // Every picture the app draws, by the path the screens name it with.
 const DRAWABLES = {
   'drawables/age_card.png': require('../../assets/drawables/age_card.png'),
-  'drawables/appverison.png': require('../../assets/drawables/appverison.png'),
+  'drawables/app_version.png': require('../../assets/drawables/app_version.png'),
   'drawables/baby_card.png': require('../../assets/drawables/baby_card.png'),
   'drawables/boy_icon.png': require('../../assets/drawables/boy_icon.png'),
   'drawables/camera.png': require('../../assets/drawables/camera.png'),

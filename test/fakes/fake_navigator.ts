@@ -10,7 +10,7 @@ export class FakeNavigator implements AppNavigator {
   readonly calls: NavigationCall[] = [];
   stack: RouteName[];
 
-  constructor(current: RouteName = 'Homepage', below: RouteName[] = []) {
+  constructor(current: RouteName = 'HomePage', below: RouteName[] = []) {
     this.stack = [...below, current];
   }
 

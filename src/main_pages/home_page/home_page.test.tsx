@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CommonValues } from '../../datavalues/common_values';
-import { RemoteValues } from '../../datavalues/remotevalues';
 import { FakeBackKey } from '../../../test/fakes/fake_back_key';
 import { fakeAdapters } from '../../../test/fakes/fake_platform';
 import { renderPage } from '../../../test/render_page';
@@ -16,11 +14,6 @@ function ImageSelectionStandIn({ route }: PageProps<'ImageSelectionPage'>) {
 
 const standIns = [{ name: 'ImageSelectionPage' as const, component: ImageSelectionStandIn }];
 
-beforeEach(() => {
-  RemoteValues.resetForTest();
-  CommonValues.resetForTest();
-});
-
 describe('the home screen', () => {
   it.each([
     [true, false, ['baby-card', 'age-card']],
@@ -28,9 +21,11 @@ describe('the home screen', () => {
     [true, true, ['baby-card', 'age-card-small', 'smile-card-small']],
     [false, false, ['baby-card']],
   ])('deaging %s, smile %s shows %j', async (deaging, smile, cards) => {
-    RemoteValues.shared.enableDeagingFeature = deaging;
-    RemoteValues.shared.enableSmileFeature = smile;
-    renderPage('Homepage', { origin: 'SplashPage' });
+    renderPage(
+      'HomePage',
+      { origin: 'SplashPage' },
+      { remoteValues: { ageFeatureEnabled: deaging, smileFeatureEnabled: smile } },
+    );
     await screen.findByTestId('home-page');
     const all = ['baby-card', 'age-card', 'smile-card', 'age-card-small', 'smile-card-small'];
     expect(all.filter((id) => screen.queryByTestId(id))).toEqual(cards);
@@ -41,24 +36,20 @@ describe('the home screen', () => {
     ['age-card-small', 'time machine|Time Machine'],
     ['smile-card-small', 'smile|Smile'],
   ])('%s opens the image selection screen with %s', async (card, shown) => {
-    renderPage('Homepage', { origin: 'SplashPage' }, { extraScreens: standIns });
+    renderPage('HomePage', { origin: 'SplashPage' }, { extraScreens: standIns });
     fireEvent.press(await screen.findByTestId(card));
     expect(await screen.findByTestId('image-selection')).toHaveTextContent(shown);
   });
 
   it('redraws when the remote switches change', async () => {
-    renderPage('Homepage', undefined);
+    const { services } = renderPage('HomePage', undefined);
     await screen.findByTestId('age-card-small');
-    act(() => {
-      RemoteValues.shared.enableSmileFeature = false;
-      RemoteValues.shared.changed();
-    });
+    act(() => services.remoteValues.update({ smileFeatureEnabled: false }));
     await waitFor(() => expect(screen.getByTestId('age-card')).toBeTruthy());
   });
 
   it('shows the update dialog for a newer version and Quit leaves the home screen', async () => {
-    RemoteValues.shared.appversion = 10;
-    renderPage('Homepage', undefined);
+    renderPage('HomePage', undefined, { remoteValues: { latestAppVersion: 10 } });
     fireEvent.press(await screen.findByTestId('update-quit'));
     await waitFor(() => expect(screen.queryByTestId('update-dialog')).toBeNull());
     expect(screen.getByTestId('home-page')).toBeTruthy();
@@ -67,7 +58,7 @@ describe('the home screen', () => {
 
 describe('the settings button', () => {
   it('opens the settings screen', async () => {
-    renderPage('Homepage', undefined);
+    renderPage('HomePage', undefined);
     fireEvent.press(await screen.findByTestId('settings-button'));
     expect(await screen.findByTestId('settings-page')).toBeTruthy();
   });
@@ -83,7 +74,7 @@ describe('the back key', () => {
 
   it('opens the exit sheet on the home screen, and Cancel keeps the app', async () => {
     const { fakes, backKey } = withBackKey();
-    renderPage('Homepage', undefined, { fakes });
+    renderPage('HomePage', undefined, { fakes });
     await screen.findByTestId('home-page');
     act(() => void backKey.press());
     fireEvent.press(await screen.findByTestId('exit-cancel'));
@@ -93,7 +84,7 @@ describe('the back key', () => {
 
   it('leaves the key alone while another screen is on top of home', async () => {
     const { fakes, backKey } = withBackKey();
-    renderPage('Homepage', undefined, { fakes });
+    renderPage('HomePage', undefined, { fakes });
     fireEvent.press(await screen.findByTestId('settings-button'));
     await screen.findByTestId('settings-page');
     act(() => void backKey.press());

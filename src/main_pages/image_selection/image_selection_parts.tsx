@@ -20,7 +20,7 @@ import { drawable, type DrawablePath } from '../../ui/drawables';
 import { GradientBorder } from '../../ui/gradient_button';
 import { isolated } from '../../ui/text_direction';
 import { Colors } from '../../ui/theme';
-import { TemplateImage } from '../templatespage/template_image';
+import { TemplateImage } from '../templates_page/template_image';
 import { offsetToShow, type TileSpan } from './strip_scroll';
 
 const FAINT_WHITE = 'rgba(255,255,255,0.1)';

@@ -1,11 +1,14 @@
+import { Cautions, type Caution } from './intake_cautions';
+import { showCautionDialog, showGalleryCameraChoice } from './intake_dialogs';
 import {
-  Cautions,
-  showCautionDialog,
-  showGalleryCameraChoice,
-  type Caution,
-} from './intake_dialogs';
-import { countFacesWithRotation, rotatedCopyNamer, type FaceCheckTools } from './intake_face_check';
-import { CommonValues } from '../../datavalues/common_values';
+  adviceFor,
+  checkSinglePhoto,
+  rotatedCopyNamer,
+  type FaceCheckLimits,
+  type FaceCheckTools,
+  type PhotoConcern,
+} from './intake_face_check';
+import { ADVICE_IMAGE, showPhotoAdviceDialog } from './photo_advice_dialog';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import {
   UnreadablePickError,
@@ -61,6 +64,8 @@ export interface PhotoIntakeDeps {
   texts: () => AppLocalizations;
   inAppCrop: InAppCrop;
   now?: () => number;
+  /** The face check's limits; the app's remote values unless a test gives its own. */
+  faceCheckLimits?: FaceCheckLimits;
 }
 
 /** The locked 3:4 crop, JPEG 90, with the app's toolbar. */
@@ -129,12 +134,12 @@ export class ScreenPhotoIntake implements PhotoIntake {
   }
 
   async getImageGallery(screen: IntakeScreen): Promise<string | null> {
-    if (!(await this._promptPermissionSetting())) return null;
+    if (!(await this.askPhotoPermission())) return null;
     return this.pickImage('gallery', screen);
   }
 
   /** Storage first, then photos: true when either is granted. Nothing is shown. */
-  async _promptPermissionSetting(): Promise<boolean> {
+  private async askPhotoPermission(): Promise<boolean> {
     return promptPhotoPermissions(this.services);
   }
 
@@ -192,9 +197,16 @@ export class ScreenPhotoIntake implements PhotoIntake {
     const t = this.deps.texts();
     const progress = this.services.dialogs.showProgress(t.detecting_faces);
     let count: number;
+    let concerns: PhotoConcern[];
     try {
       // With no face, the rotation retry counts on rotated copies; the photo stays unrotated.
-      count = await countFacesWithRotation(this.tools, cropped, this.copyPath);
+      const limits = this.deps.faceCheckLimits ?? this.services.remoteValues;
+      ({ faces: count, concerns } = await checkSinglePhoto(
+        this.tools,
+        cropped,
+        this.copyPath,
+        limits,
+      ));
     } catch (error) {
       // An unreadable photo, a detector or a write failure: the slot stays as it was.
       debugLog('Face check failed: ', error);
@@ -203,15 +215,17 @@ export class ScreenPhotoIntake implements PhotoIntake {
       return null;
     }
     progress.close();
-    return this._checkFaceCountAndProcess(count, cropped, screen);
+    return this.checkFaceCount(count, cropped, screen, concerns);
   }
 
-  async _checkFaceCountAndProcess(
+  private async checkFaceCount(
     count: number,
     cropped: string,
     screen: IntakeScreen,
+    concerns: readonly PhotoConcern[] = [],
   ): Promise<string | null> {
-    if (count === 1) return cropped;
+    if (count === 1)
+      return concerns.length === 0 ? cropped : this.adviseOn(cropped, concerns, screen);
     const t = this.deps.texts();
     await this.caution(screen, count === 0 ? Cautions.noFace(t) : Cautions.severalFaces(t));
     return null;
@@ -220,10 +234,24 @@ export class ScreenPhotoIntake implements PhotoIntake {
   private async caution(screen: IntakeScreen, caution: Caution): Promise<void> {
     if (!screen.mounted) return;
     screen.setCaution(caution.title, caution.message, caution.image);
-    await this._showFacesCautionDialog(caution);
+    await this.showFaceCaution(caution);
   }
 
-  _showFacesCautionDialog(caution: Caution): Promise<void> {
+  /** A photo with one face that may give a poor result: stored only if the user says so. */
+  private async adviseOn(
+    cropped: string,
+    concerns: readonly PhotoConcern[],
+    screen: IntakeScreen,
+  ): Promise<string | null> {
+    if (!screen.mounted) return null;
+    const t = this.deps.texts();
+    const advice = concerns.map((concern) => adviceFor(concern, t)).join('\n');
+    screen.setCaution(t.photo_may_not_work, advice, ADVICE_IMAGE);
+    const choice = await showPhotoAdviceDialog(this.services.dialogs, concerns);
+    return choice === 'useAnyway' && screen.mounted ? cropped : null;
+  }
+
+  private showFaceCaution(caution: Caution): Promise<void> {
     return showCautionDialog(this.services.dialogs, caution);
   }
 
@@ -231,14 +259,14 @@ export class ScreenPhotoIntake implements PhotoIntake {
   async openGallery(slot: ParentSlot, screen: IntakeScreen): Promise<string | null> {
     const path = await new Promise<string | null>((resolve) => {
       const handOver: InAppGalleryHandOver = { slot, onClose: resolve };
-      const key = this.services.handOvers.put('InAppGalleryScreen', handOver);
-      this.deps.navigator.push('InAppGalleryScreen', { handOver: key });
+      const key = this.services.handOvers.put('InAppGalleryPage', handOver);
+      this.deps.navigator.push('InAppGalleryPage', { handOver: key });
     });
     if (path === null) return null;
-    const common = CommonValues.shared;
+    const common = this.services.commonValues;
     if (common.demoImagePicked) {
       // A demo image from the app's assets is not recorded.
-      common.demoImagePicked = false;
+      common.setDemoImagePicked(false);
     } else {
       await this.recordRecentImage(path);
     }

@@ -10,11 +10,11 @@ async function showGallery(recent: string[]) {
   fakes.photoLibrary.addAlbum('Camera', 2);
   const closed: (string | null)[] = [];
   const params = { handOver: '' };
-  renderPage('InAppGalleryScreen', params, {
+  renderPage('InAppGalleryPage', params, {
     fakes,
     services: (services) => {
       void services.preferences().setStringList(RECENT_IMAGES, recent);
-      params.handOver = services.handOvers.put('InAppGalleryScreen', {
+      params.handOver = services.handOvers.put('InAppGalleryPage', {
         slot: 'mother',
         onClose: (path) => closed.push(path),
       });

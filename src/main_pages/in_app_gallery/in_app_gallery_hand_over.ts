@@ -10,6 +10,6 @@ export interface InAppGalleryHandOver {
 
 declare module '../../shared/hand_over' {
   interface HandOverTypes {
-    InAppGalleryScreen: InAppGalleryHandOver;
+    InAppGalleryPage: InAppGalleryHandOver;
   }
 }

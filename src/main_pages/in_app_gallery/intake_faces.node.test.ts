@@ -3,8 +3,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import type { IntakeLabOperations } from './intake_lab_page';
-import { openBrowserLab, type BrowserLab } from '../../platform/face_detection/browser_lab.node';
+import type { IntakeLabOperations } from '../../../test/lab/intake_lab_page';
+import { openBrowserLab, type BrowserLab } from '../../../test/lab/browser_lab';
 import { decodePng } from '../../platform/image/png_decoder';
 
 const FIXTURES = path.resolve(__dirname, '..', '..', '..', 'test', 'fixtures', 'faces');
@@ -16,7 +16,7 @@ let lab: BrowserLab<IntakeLabOperations>;
 
 beforeAll(async () => {
   lab = await openBrowserLab<IntakeLabOperations>({
-    entry: path.join(__dirname, 'intake_lab_page.ts'),
+    entry: path.join(__dirname, '../../../test/lab/intake_lab_page.ts'),
   });
 });
 

@@ -1,12 +1,10 @@
-import { CommonValues } from '../../datavalues/common_values';
-import { RemoteValuesLoad } from '../../datavalues/remote_values_load';
-import { RemoteValues } from '../../datavalues/remotevalues';
 import type { AppServices } from '../../services/dependency_injection';
 import { describeError } from '../../services/log';
 import { DRAWABLE_PATHS, type DrawablePath } from '../../ui/drawables';
 import { PageState } from '../../ui/page_state';
 import type { AppNavigator } from '../app_navigator';
-import { SMILE_OPTIONS } from '../image_selection/feature_options';
+import { readyForDevelopmentJob } from '../development_job_setup';
+import { SMILE_OPTIONS } from '../../shared/feature_options';
 import type { RootStackParamList } from '../routes';
 import type { ProcessingHandOver } from './processing_hand_over';
 
@@ -14,8 +12,6 @@ export type DevProcessingParams = RootStackParamList['DevProcessing'];
 
 /** Reads a bundled picture's bytes; the screen hands in the platform's way of doing it. */
 export type DrawableBytes = (path: DrawablePath) => Promise<Uint8Array>;
-
-const TOKEN_WAIT_MILLIS = 20_000;
 
 const FEATURE_TYPES: Record<string, string> = {
   baby: 'baby generator',
@@ -54,8 +50,7 @@ export class DevProcessingEntryState extends PageState {
     const first = demoPhoto(this.params?.photo, 'demo_1');
     const second = demoPhoto(this.params?.second, 'demo_2');
     if (!featureType || !first || !second) throw new Error('unknown feature or demo photo');
-    await this.tokens();
-    if (RemoteValues.shared.agefeatureIDApi.trim() === '') await this.loadRemoteValues();
+    await readyForDevelopmentJob(this.services);
     const job = this.job(featureType, await this.copy(first));
     if (featureType === 'baby generator') job.secondImage = await this.copy(second);
     if (!this.mounted) return;
@@ -70,7 +65,7 @@ export class DevProcessingEntryState extends PageState {
   private job(featureType: string, firstImage: string): ProcessingHandOver {
     const option = this.params?.option;
     if (featureType === 'time machine') {
-      const groups = RemoteValues.shared.ageGroups;
+      const groups = this.services.remoteValues.ageGroups;
       const index = Math.max(
         0,
         groups.findIndex((group) => group.groupName === option),
@@ -106,17 +101,6 @@ export class DevProcessingEntryState extends PageState {
       similarityPercent: 0,
       optionIndex,
     };
-  }
-
-  /** The root's start-up fetches both tokens; a first call without them would be refused. */
-  private tokens(): Promise<void> {
-    return CommonValues.shared.whenTokensReady(TOKEN_WAIT_MILLIS);
-  }
-
-  private async loadRemoteValues(): Promise<void> {
-    const { remoteConfig, messaging } = this.services.firebase;
-    const loaded = await new RemoteValuesLoad({ remoteConfig, messaging }).run();
-    if (!loaded) throw new Error('the remote values did not load');
   }
 
   private async copy(path: DrawablePath): Promise<string> {

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RemoteValues } from '../../datavalues/remotevalues';
 import type { AppServices } from '../../services/dependency_injection';
 import { FakeBackKey } from '../../../test/fakes/fake_back_key';
 import { fakeAdapters } from '../../../test/fakes/fake_platform';
 import { renderPage } from '../../../test/render_page';
-import { hostProcessingDialogs, type OpenDialog } from './processing_dialogs';
+import { hostProcessingDialogs } from './processing_dialogs';
+import type { OpenDialog } from './processing_dialog_types';
 import type { ProcessingHandOver } from './processing_hand_over';
 
 function HomeStub() {
@@ -26,7 +26,6 @@ const JOB: ProcessingHandOver = {
 
 /** The screen with a job; the endpoints are unset, so its first call fails at once. */
 async function showJob(job: Partial<ProcessingHandOver> = {}) {
-  RemoteValues.resetForTest();
   const fakes = fakeAdapters();
   const backKey = new FakeBackKey();
   fakes.adapters.subscribeBackKey = backKey.subscribe;
@@ -39,7 +38,7 @@ async function showJob(job: Partial<ProcessingHandOver> = {}) {
       services = s;
       params.handOver = s.handOvers.put('ProcessingPage', { ...JOB, ...job });
     },
-    extraScreens: [{ name: 'Homepage', component: HomeStub }],
+    extraScreens: [{ name: 'HomePage', component: HomeStub }],
   });
   await screen.findByTestId('processing-page');
   return { services: services! as AppServices, backKey, fakes };

@@ -1,5 +1,5 @@
 import { SettingsListState, VERSION_TEXT, settingsRows } from './settings_list_state';
-import { RemoteValues } from '../../datavalues/remotevalues';
+import { RemoteValues } from '../../datavalues/remote_values';
 import { appSettings } from '../../services/settings';
 import { FakeNavigator } from '../../../test/fakes/fake_navigator';
 import { FakeUrlLauncher } from '../../../test/fakes/fake_media';
@@ -12,8 +12,8 @@ const SETTINGS = {
   termsUrl: 'https://example.org/terms',
 };
 
-function setup() {
-  const navigator = new FakeNavigator('SettingsScreen', ['Homepage']);
+function setup(remoteValues = new RemoteValues()) {
+  const navigator = new FakeNavigator('SettingsPage', ['HomePage']);
   const urlLauncher = new FakeUrlLauncher();
   const shared: string[] = [];
   const toasts: string[] = [];
@@ -28,11 +28,10 @@ function setup() {
     toast: (text) => void toasts.push(text),
     showRateUs: async () => void (rateUs += 1),
     settings: SETTINGS,
+    remoteValues,
   });
   return { state, navigator, urlLauncher, shared, toasts, rateUs: () => rateUs };
 }
-
-beforeEach(() => RemoteValues.resetForTest());
 
 describe('the settings rows', () => {
   it('leave out "Our apps" while its switch is off, so "Rate Us" follows "Share app"', () => {
@@ -43,8 +42,9 @@ describe('the settings rows', () => {
       'rate_us',
     ]);
     expect(settingsRows(true).slice(3, 6)).toEqual(['share_app', 'our_apps', 'rate_us']);
-    RemoteValues.shared.showOurAppsInSettings = true;
-    expect(setup().state.rows).toContain('our_apps');
+    const remoteValues = new RemoteValues();
+    remoteValues.update({ showOurAppsInSettings: true });
+    expect(setup(remoteValues).state.rows).toContain('our_apps');
   });
 
   it('shows the version of the home screen', () => {
@@ -56,8 +56,8 @@ describe('the settings rows', () => {
     state.openLanguage();
     state.openCreations();
     expect(navigator.calls).toEqual([
-      { action: 'push', name: 'changeLanguagePage', params: { origin: 'settingspage' } },
-      { action: 'push', name: 'UserSavedImagepage', params: undefined },
+      { action: 'push', name: 'LanguagePage', params: { origin: 'settingspage' } },
+      { action: 'push', name: 'CreationsPage', params: undefined },
     ]);
   });
 
@@ -88,7 +88,7 @@ describe('the settings rows', () => {
 
   it('a share the platform cannot serve changes nothing', async () => {
     const state = new SettingsListState({
-      navigator: new FakeNavigator('SettingsScreen', ['Homepage']),
+      navigator: new FakeNavigator('SettingsPage', ['HomePage']),
       urlLauncher: new FakeUrlLauncher(),
       shareText: async () => {
         throw new Error('no share sheet');
@@ -96,6 +96,7 @@ describe('the settings rows', () => {
       toast: () => {},
       showRateUs: async () => undefined,
       settings: SETTINGS,
+      remoteValues: new RemoteValues(),
     });
     await expect(state.shareApp('x')).resolves.toBeUndefined();
   });

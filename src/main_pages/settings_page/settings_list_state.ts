@@ -1,13 +1,13 @@
-import { RemoteValues } from '../../datavalues/remotevalues';
+import type { RemoteValues } from '../../datavalues/remote_values';
 import { debugLog } from '../../services/log';
 import type { AppSettings } from '../../services/settings';
 import { Store } from '../../shared/store';
 import type { AppNavigator } from '../app_navigator';
-import { launchInBrowser } from '../home_page/launch_in_browser';
+import { launchInBrowser } from '../../shared/launch_in_browser';
 import { localVersionCode } from '../home_page/home_page_state';
 import type { ShareOutcome } from '../../platform/share/types';
 import type { UrlLauncher } from '../../platform/url_launcher/types';
-import { shareFallbackText, type ShareNotice } from '../savepage/save_screen_page_state';
+import { shareFallbackText, type ShareNotice } from '../save_page/save_page_state';
 
 export type SettingsRow =
   | 'general'
@@ -52,6 +52,7 @@ export interface SettingsListDeps {
   /** Shows the rating dialog. */
   showRateUs: () => Promise<unknown>;
   settings: AppSettings;
+  remoteValues: RemoteValues;
 }
 
 /** What the settings rows do when tapped. */
@@ -62,15 +63,15 @@ export class SettingsListState extends Store {
 
   /** Read at every redraw, so a change of the remote switch shows at once. */
   get rows(): SettingsRow[] {
-    return settingsRows(RemoteValues.shared.showOurAppsInSettings);
+    return settingsRows(this.deps.remoteValues.showOurAppsInSettings);
   }
 
   openLanguage(): void {
-    this.deps.navigator.push('changeLanguagePage', { origin: 'settingspage' });
+    this.deps.navigator.push('LanguagePage', { origin: 'settingspage' });
   }
 
   openCreations(): void {
-    this.deps.navigator.push('UserSavedImagepage');
+    this.deps.navigator.push('CreationsPage');
   }
 
   /** The catalogue's share text followed directly by the store page address. */

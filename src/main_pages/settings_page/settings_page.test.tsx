@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RemoteValues } from '../../datavalues/remotevalues';
 import { renderPage } from '../../../test/render_page';
 
 function CreationsStandIn() {
@@ -19,15 +18,12 @@ const ROW_IDS = [
   'settings-version',
 ];
 
-beforeEach(() => RemoteValues.resetForTest());
-
 describe('the settings screen', () => {
   it.each([
     [true, ROW_IDS],
     [false, ROW_IDS.filter((id) => id !== 'settings-our_apps')],
   ])('with "Our apps" switched %s shows the rows in order', async (ourApps, rows) => {
-    RemoteValues.shared.showOurAppsInSettings = ourApps;
-    renderPage('SettingsScreen', undefined);
+    renderPage('SettingsPage', undefined, { remoteValues: { showOurAppsInSettings: ourApps } });
     await screen.findByTestId('settings-list');
     const shown = screen
       .getAllByTestId(/^settings-/)
@@ -38,21 +34,21 @@ describe('the settings screen', () => {
   });
 
   it('opens the language screen from settings and the creations gallery', async () => {
-    renderPage('SettingsScreen', undefined, {
-      extraScreens: [{ name: 'UserSavedImagepage', component: CreationsStandIn }],
+    renderPage('SettingsPage', undefined, {
+      extraScreens: [{ name: 'CreationsPage', component: CreationsStandIn }],
     });
     fireEvent.press(await screen.findByTestId('settings-creations'));
     expect(await screen.findByTestId('creations-stand-in')).toBeTruthy();
   });
 
   it('opens the language screen with its origin', async () => {
-    renderPage('SettingsScreen', undefined);
+    renderPage('SettingsPage', undefined);
     fireEvent.press(await screen.findByTestId('settings-language'));
     expect(await screen.findByTestId('change-language-page')).toBeTruthy();
   });
 
   it('shares the share text with the store address, and opens the rating dialog', async () => {
-    const { fakes } = renderPage('SettingsScreen', undefined);
+    const { fakes } = renderPage('SettingsPage', undefined);
     fireEvent.press(await screen.findByTestId('settings-share_app'));
     await waitFor(() => expect(fakes.share.shared).toHaveLength(1));
     expect(fakes.share.shared[0].text).toMatch(/share the magic!https?:\/\/\S+$/);
@@ -61,8 +57,9 @@ describe('the settings screen', () => {
   });
 
   it('opens the three pages in an external application', async () => {
-    RemoteValues.shared.showOurAppsInSettings = true;
-    const { fakes } = renderPage('SettingsScreen', undefined);
+    const { fakes } = renderPage('SettingsPage', undefined, {
+      remoteValues: { showOurAppsInSettings: true },
+    });
     for (const row of ['settings-our_apps', 'settings-privacy_policy', 'settings-terms_conditions'])
       fireEvent.press(await screen.findByTestId(row));
     await waitFor(() => expect(fakes.urlLauncher.opened).toHaveLength(3));

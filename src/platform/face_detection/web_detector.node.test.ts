@@ -7,7 +7,7 @@ import sharp from 'sharp';
 
 import { decodePng } from '../image/png_decoder';
 
-import { openBrowserLab, type BrowserLab } from './browser_lab.node';
+import { openBrowserLab, type BrowserLab } from '../../../test/lab/browser_lab';
 
 const FIXTURES = path.resolve(__dirname, '..', '..', '..', 'test', 'fixtures', 'faces');
 const fixture = (name: string) => readFileSync(path.join(FIXTURES, name));

@@ -3,7 +3,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { openBrowserLab, type BrowserLab } from '../face_detection/browser_lab.node';
+import { openBrowserLab, type BrowserLab } from '../../../test/lab/browser_lab';
 import { decodePng } from '../image/png_decoder';
 import { encodePng, type RgbaImage } from '../png/png_encoder';
 import { faceCutRect } from './face_cut';

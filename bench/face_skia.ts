@@ -24,10 +24,11 @@ import {
 
 import { sharedFaceDetector } from '../service/src/generation/face_detector';
 import { MEASURE_SIZE, sampleRect } from '../src/platform/face_detection/face_measures';
-import { drawSquare } from '../src/platform/face_detection/skia_face_square';
+
 import { faceCutRect } from '../src/platform/image_work/face_cut';
 import {
   decodeImage,
+  drawSquare,
   drawTurned,
   encodeImage,
   readImageRect,

@@ -1,9 +1,19 @@
 // The face check's Skia steps, each a worklet that runs on the Skia thread
 // (src/platform/skia/skia_thread.ts). They call nothing but Skia and what they are given: the
 // library's enums and the colour come in as arguments, since a worklet cannot reach the module.
-import type { ImageFormat, ImageInfo, SkColor, SkImage, Skia } from '@shopify/react-native-skia';
+import type {
+  FilterMode,
+  ImageFormat,
+  ImageInfo,
+  MipmapMode,
+  SkColor,
+  SkImage,
+  Skia,
+} from '@shopify/react-native-skia';
 
-export type SkiaImageApi = Pick<typeof Skia, 'Data' | 'Image' | 'Surface'>;
+import type { PixelRect } from './types';
+
+export type SkiaImageApi = Pick<typeof Skia, 'Data' | 'Image' | 'Surface' | 'XYWHRect'>;
 
 /** Decoded now, once, at full size, so later draws and reads use these pixels; null if unreadable. */
 export function decodeImage(skia: SkiaImageApi, bytes: Uint8Array): SkImage | null {
@@ -55,4 +65,43 @@ export function readImageRect(
 ): Float32Array | Uint8Array | null {
   'worklet';
   return image.readPixels(x, y, info);
+}
+
+/** How the box is drawn and read: the library's enums, which a worklet cannot reach itself. */
+export interface SquareDrawing {
+  filter: FilterMode;
+  mipmap: MipmapMode;
+  pixels: ImageInfo;
+}
+
+/** Draws the `source` rectangle of `image` onto a square surface as `drawing` says, reads it back. */
+export function drawSquare(
+  skia: SkiaImageApi,
+  image: SkImage,
+  source: PixelRect,
+  drawing: SquareDrawing,
+): Float32Array | Uint8Array | null {
+  'worklet';
+  const { width, height } = drawing.pixels;
+  const surface = skia.Surface.Make(width, height);
+  if (!surface) throw new Error('no surface to draw the face on');
+  try {
+    const canvas = surface.getCanvas();
+    canvas.drawImageRectOptions(
+      image,
+      skia.XYWHRect(source.x, source.y, source.width, source.height),
+      skia.XYWHRect(0, 0, width, height),
+      drawing.filter,
+      drawing.mipmap,
+    );
+    surface.flush();
+    const square = surface.makeImageSnapshot();
+    try {
+      return square.readPixels(0, 0, drawing.pixels);
+    } finally {
+      square.dispose();
+    }
+  } finally {
+    surface.dispose();
+  }
 }

@@ -69,25 +69,37 @@ type BenchSkia = Pick<typeof Skia, 'Data' | 'Image' | 'Surface' | 'XYWHRect' | '
 
 type Box = { left: number; top: number; width: number; height: number };
 
+interface FaceCheckRun {
+  steps: Step[];
+  /** The Skia calls the adapters still make on the script thread: colour, sizes, disposals. */
+  keptMillis: number;
+}
+
 /** One face check's Skia steps, each timed as the one call that held the script thread. */
-function faceCheckSteps(skia: BenchSkia, jpeg: Uint8Array, faces: Box[]): Step[] {
+function faceCheckSteps(skia: BenchSkia, jpeg: Uint8Array, faces: Box[]): FaceCheckRun {
+  let keptMillis = 0;
+  const kept = <T>(work: () => T): T => {
+    const start = performance.now();
+    const value = work();
+    keptMillis += performance.now() - start;
+    return value;
+  };
   const decode = timed('decode', () => decodeImage(skia, jpeg));
   const image = decode.result as SkImage | null;
   if (!image) throw new Error('Skia did not decode the photo');
   const steps = [decode];
   for (const angle of TURNS) {
-    const draw = timed(`turn ${angle}`, () =>
-      drawTurned(skia, image, angle, skia.Color('transparent')),
-    );
+    const background = kept(() => skia.Color('transparent'));
+    const draw = timed(`turn ${angle}`, () => drawTurned(skia, image, angle, background));
     const copy = draw.result as SkImage;
     steps.push(
       draw,
       timed(`encode ${angle}`, () => encodeImage(copy, ImageFormat.PNG)),
     );
-    copy.dispose();
+    kept(() => [copy.width(), copy.height(), copy.dispose()]);
   }
   faces.forEach((face, index) => {
-    const cut = faceCutRect(face, WIDTH, HEIGHT);
+    const cut = faceCutRect(face, ...kept(() => [image.width(), image.height()] as const));
     steps.push(
       timed(
         `cut ${index + 1}`,
@@ -104,8 +116,8 @@ function faceCheckSteps(skia: BenchSkia, jpeg: Uint8Array, faces: Box[]): Step[]
       ),
     );
   });
-  image.dispose();
-  return steps;
+  kept(() => image.dispose());
+  return { steps, keptMillis };
 }
 
 /** What the script thread still does: copy the photo in and every byte result out, once each. */
@@ -132,12 +144,14 @@ async function main(): Promise<void> {
   const load = [loadavg()[0]];
   const runs: Step[][] = [];
   const copies: number[] = [];
+  const keptCalls: number[] = [];
   for (let run = 0; run <= RUNS; run++) {
-    const steps = faceCheckSteps(skia, bytes, faces);
+    const { steps, keptMillis } = faceCheckSteps(skia, bytes, faces);
     const copy = copyMillis(bytes, steps);
     if (run === 0) continue; // warm-up
     runs.push(steps);
     copies.push(copy);
+    keptCalls.push(keptMillis);
   }
   load.push(loadavg()[0]);
   const commit = execSync('git rev-parse --short HEAD').toString().trim();
@@ -151,9 +165,17 @@ async function main(): Promise<void> {
   console.log(
     `the former block, all steps: ${range(totals)}; the longest single step: ${range(longest)}`,
   );
+  const twoPlaces = (values: number[]) => {
+    const s = spread(values);
+    return `${fixed(s.median, 2)} ms [${fixed(s.min, 2)}-${fixed(s.max, 2)}]`;
+  };
+  const left = copies.map((copy, run) => copy + keptCalls[run]);
+  console.log(`left on the script thread: copies across the runtimes ${twoPlaces(copies)}`);
   console.log(
-    `copies across the runtimes (left on the script thread): ${fixed(spread(copies).median, 2)} ms ` +
-      `[${fixed(spread(copies).min, 2)}-${fixed(spread(copies).max, 2)}]; ${fixed(spread(copies).median / spread(totals).median, 4)}x`,
+    `  + the colour, sizes and disposals the adapters call there ${twoPlaces(keptCalls)}`,
+  );
+  console.log(
+    `  = ${twoPlaces(left)}; ${fixed(spread(left).median / spread(totals).median, 4)}x the former block`,
   );
 }
 

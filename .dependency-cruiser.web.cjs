@@ -1,5 +1,5 @@
 // The same boundaries, with modules resolved as the web build resolves them (`.web` files first).
-const base = require('./.dependency-cruiser.cjs');
+const base = require('.dependency-cruiser.cjs');
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {

@@ -6,7 +6,9 @@
 // (COOP same-origin, COEP credentialless), which lets the wasm runtime use threads. Also the time
 // the measures of a lone face (size, edge, light, sharpness) add to a one-face check.
 // Run: npx tsx bench/face_check.ts
+import { execSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import sharp from 'sharp';
@@ -82,16 +84,19 @@ async function benchAll(isolated: boolean): Promise<void> {
     // A small photo: its check is quicker, the measures cost the same.
     await benchMeasures(lab, 'one_face_460', readFileSync(path.join(FIXTURES, 'one_face.jpg')));
     const perPhoto: number[] = [];
+    const every: number[] = [];
     for (let sample = 1; sample <= 6; sample++) {
       const file = await lab.put(
         `sample${sample}.jpg`,
         readFileSync(path.join(SAMPLES, `sample${sample}.jpg`)),
       );
-      perPhoto.push(median(await lab.call('timeBareDetections', [file], RUNS)));
+      const times = await lab.call('timeBareDetections', [file], RUNS);
+      every.push(...times);
+      perPhoto.push(median(times));
     }
     console.log(
       `bare detection per 1920 px sample photo: ${perPhoto.map((ms) => fixed(ms)).join(', ')} ms; ` +
-        `median ${fixed(median(perPhoto))} ms (goal <= 60 ms)`,
+        `median ${fixed(median(perPhoto))} ms [${fixed(Math.min(...every))}-${fixed(Math.max(...every))} over ${every.length} runs] (goal <= 60 ms)`,
     );
   } finally {
     await lab.close();
@@ -99,8 +104,13 @@ async function benchAll(isolated: boolean): Promise<void> {
 }
 
 async function main(): Promise<void> {
+  const commit = execSync('git rev-parse --short HEAD').toString().trim();
+  console.log(
+    `${new Date().toISOString().slice(0, 10)}, commit ${commit}, load average ${fixed(os.loadavg()[0]!)} on ${os.cpus().length} cores`,
+  );
   await benchAll(false);
   await benchAll(true);
+  console.log(`load average after: ${fixed(os.loadavg()[0]!)}`);
 }
 
 void main();

@@ -1,6 +1,7 @@
 // The web app's cold start, as the local service serves it: from navigation to the splash art
-// painted, against a blank page served by the same service, unthrottled and at 4x CPU slowdown;
-// what moved over the wire for it; and the main bundle's weight.
+// painted (first by the page itself, then by the app's splash over it), against a blank page
+// served by the same service, unthrottled and at 4x CPU slowdown; what moved over the wire for
+// it; and the main bundle's weight.
 //   npm run build:web && npx tsx bench/first_screen.ts
 // LUMETTA_BENCH_PORT sets the service's port (default: a free one); LUMETTA_BENCH_RUNS the runs
 // per figure (default 7).
@@ -12,46 +13,75 @@ import { gzipSync } from 'node:zlib';
 
 import type { Browser, Page } from 'playwright-core';
 
-import { serviceModules } from '../service/src/modules';
-import { buildService } from '../service/src/server';
-import { settingsFromEnv } from '../service/src/settings';
 import { launchChromium } from '../test/chromium';
-import { benchPort, fixed, spread } from './bench_tools';
+import { fixed, spread } from './bench_tools';
+import { DIST, serveBuiltApp, type ServedApp } from './served_app';
 
-const DIST = path.resolve(__dirname, '..', 'dist');
 const RUNS = Number(process.env.LUMETTA_BENCH_RUNS ?? 7);
 const BLANK_PATH = '/bench-blank';
-const BLANK_PAGE = '<!doctype html><html><head><title>blank</title></head><body></body></html>';
+/** The element timing name of the page's splash art (scripts/finish_web_build.mjs). */
+const PAGE_SPLASH_ART = 'page-splash-art';
+// One short line, timed as the art is, so the reference's first paint is a paint of content.
+const BLANK_PAGE = `<!doctype html><html><head><title>blank</title></head><body><p elementtiming="${PAGE_SPLASH_ART}">blank</p></body></html>`;
 
 interface Load {
+  /**
+   * Navigation to the paint of the first frame with the splash art (the page's own, or the
+   * app's if sooner); for the blank page, of its line.
+   */
   millis: number;
+  /**
+   * Navigation to the frame after the app's own splash art was found loaded; for the blank page,
+   * the frame after its load event (how both were timed before the page drew the art itself).
+   */
+  appMillis: number;
   transferBytes: number;
   requests: number;
 }
 
-async function startServing(): Promise<{ url: string; close: () => Promise<void> }> {
-  const settings = settingsFromEnv({
-    ...process.env,
-    LUMETTA_SERVICE_PORT: benchPort(),
-    LUMETTA_DIST_DIR: DIST,
-  });
-  const { app } = await buildService(settings, serviceModules);
+function startServing(): Promise<ServedApp> {
   // The reference page, through the same server, headers and connection handling.
-  app.get(BLANK_PATH, (_request, reply) =>
-    reply
-      .header('content-type', 'text/html; charset=utf-8')
-      .header('cache-control', 'no-cache')
-      .send(BLANK_PAGE),
+  return serveBuiltApp((app) =>
+    app.get(BLANK_PATH, (_request, reply) =>
+      reply
+        .header('content-type', 'text/html; charset=utf-8')
+        .header('cache-control', 'no-cache')
+        .send(BLANK_PAGE),
+    ),
   );
-  const url = await app.listen({ host: '127.0.0.1', port: settings.port });
-  return { url, close: () => app.close() };
 }
 
-/** Milliseconds from navigation to the first frame with the splash art drawn. */
+/** The app's splash art is loaded and in the page (it shows in the next frame). */
 const SPLASH_PAINTED = () => {
   const image = document.querySelector('[data-testid="splash-art"] img') as HTMLImageElement | null;
   return image !== null && image.complete && image.naturalWidth > 0;
 };
+
+interface ElementTiming {
+  identifier: string;
+  renderTime: number;
+  loadTime: number;
+}
+
+/**
+ * When the page's own splash art was painted, by the browser's element timing of it (the element
+ * written by scripts/finish_web_build.mjs); null when the page has none.
+ */
+async function pageSplashPainted(page: Page): Promise<number | null> {
+  return page.evaluate(
+    (PAGE_SPLASH_ART) =>
+      new Promise<number | null>((done) => {
+        new PerformanceObserver((list) => {
+          for (const entry of list.getEntries() as (PerformanceEntry & ElementTiming)[]) {
+            if (entry.identifier === PAGE_SPLASH_ART) done(entry.renderTime || entry.loadTime);
+          }
+        }).observe({ type: 'element', buffered: true });
+        // Buffered entries arrive in the observer's first callback, before this frame ends.
+        requestAnimationFrame(() => setTimeout(() => done(null), 50));
+      }),
+    PAGE_SPLASH_ART,
+  );
+}
 
 async function transferred(page: Page): Promise<{ bytes: number; requests: number }> {
   return page.evaluate(() => {
@@ -77,11 +107,13 @@ async function coldLoad(browser: Browser, url: string, slowdown: number, app: bo
     if (app) await page.waitForFunction(SPLASH_PAINTED, undefined, { polling: 'raf' });
     else await page.waitForLoadState('load');
     // The frame after the one in which it was found complete is the one that shows it.
-    const millis = await page.evaluate(
+    const appMillis = await page.evaluate(
       () => new Promise<number>((done) => requestAnimationFrame(() => done(performance.now()))),
     );
+    const pageArt = await pageSplashPainted(page);
+    const millis = pageArt === null ? appMillis : Math.min(pageArt, appMillis);
     const { bytes, requests } = await transferred(page);
-    return { millis, transferBytes: bytes, requests } satisfies Load;
+    return { millis, appMillis, transferBytes: bytes, requests } satisfies Load;
   } finally {
     await context.close();
   }
@@ -100,8 +132,8 @@ async function interleaved(browser: Browser, url: string, slowdown: number) {
   return { app, blank };
 }
 
-function summary(loads: Load[]): string {
-  const times = loads.map((load) => load.millis);
+function summary(loads: Load[], time: (load: Load) => number = (load) => load.millis): string {
+  const times = loads.map(time);
   return `${fixed(median(times), 0)} ms [${fixed(Math.min(...times), 0)}-${fixed(Math.max(...times), 0)}]`;
 }
 
@@ -140,7 +172,8 @@ async function main(): Promise<void> {
       const { app, blank } = await interleaved(browser, served.url, slowdown);
       const ratio = median(app.map((l) => l.millis)) / median(blank.map((l) => l.millis));
       console.log(
-        `CPU ${slowdown}x: splash art painted ${summary(app)}, blank page ${summary(blank)}, ${fixed(ratio, 2)}x; ` +
+        `CPU ${slowdown}x: splash art painted ${summary(app)}, blank page's line ${summary(blank)}, ${fixed(ratio, 2)}x; ` +
+          `frame after the app's art loaded ${summary(app, (l) => l.appMillis)}, after the blank page's load ${summary(blank, (l) => l.appMillis)}; ` +
           `moved ${kb(median(app.map((l) => l.transferBytes)))} in ${median(app.map((l) => l.requests))} requests`,
       );
     }

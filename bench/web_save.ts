@@ -29,6 +29,8 @@ const PIXEL_RATIO = 10;
 
 interface Side {
   medianMillis: number;
+  minMillis: number;
+  maxMillis: number;
   peakMb: number;
   pngBytes: number;
 }
@@ -169,7 +171,13 @@ async function measure(page: Page, script: string): Promise<Side> {
     pngBytes = run.bytes;
   }
   times.sort((a, b) => a - b);
-  return { medianMillis: times[Math.floor(RUNS / 2)], peakMb: peakBytes / 2 ** 20, pngBytes };
+  return {
+    medianMillis: times[Math.floor(RUNS / 2)],
+    minMillis: times[0],
+    maxMillis: times[RUNS - 1],
+    peakMb: peakBytes / 2 ** 20,
+    pngBytes,
+  };
 }
 
 async function main() {
@@ -187,10 +195,10 @@ async function main() {
       `web save, 360 x 480 points at pixel ratio 10 (3600 x 4800, ${fixed(rgbaMb)} MB of RGBA), ${RUNS} runs`,
     );
     console.log(
-      `capture + encode: median ${fixed(save.medianMillis)} ms, peak +${fixed(save.peakMb)} MB, PNG ${fixed(save.pngBytes / 2 ** 20, 2)} MB`,
+      `capture + encode: median ${fixed(save.medianMillis)} ms [${fixed(save.minMillis)}-${fixed(save.maxMillis)}], peak +${fixed(save.peakMb)} MB, PNG ${fixed(save.pngBytes / 2 ** 20, 2)} MB`,
     );
     console.log(
-      `encode alone:     median ${fixed(encode.medianMillis)} ms, peak +${fixed(encode.peakMb)} MB, PNG ${fixed(encode.pngBytes / 2 ** 20, 2)} MB`,
+      `encode alone:     median ${fixed(encode.medianMillis)} ms [${fixed(encode.minMillis)}-${fixed(encode.maxMillis)}], peak +${fixed(encode.peakMb)} MB, PNG ${fixed(encode.pngBytes / 2 ** 20, 2)} MB`,
     );
     console.log(
       `ratio: time ${fixed(save.medianMillis / encode.medianMillis, 2)}x, peak memory ${fixed(save.peakMb / Math.max(1, encode.peakMb), 2)}x`,
@@ -198,7 +206,9 @@ async function main() {
     console.log(
       `saved pixels against the earlier high-quality drawing: mean absolute difference ${fixed(difference.mean, 3)} of 255, largest ${difference.largest}; earlier PNG ${fixed(difference.earlierBytes / 2 ** 20, 2)} MB`,
     );
-    console.log(`load average ${fixed(loadavg()[0]!)}, commit ${commit()}`);
+    console.log(
+      `${new Date().toISOString().slice(0, 10)}, load average ${fixed(loadavg()[0]!)}, commit ${commit()}`,
+    );
   } finally {
     await browser.close();
   }

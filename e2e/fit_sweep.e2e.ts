@@ -7,8 +7,9 @@
  * holding only its language code; the pages load Noto fonts for every catalogue's script.
  * Walks: splash with terms, language screen, update dialog, home, the three image selection
  * screens (with the template list and the photo choice dialog), settings, the splash of a later
- * launch, the processing screen and its notify-or-wait dialog, the result screen, the save screen
- * with its toasts (the rating dialog kept away). Several locales run at once, each in its own browser context.
+ * launch, the processing screen and its notify-or-wait dialog, the result screen and its
+ * before-and-after view, the save screen with its toasts and a saved comparison's (the rating
+ * dialog kept away). Several locales run at once, each in its own browser context.
  * Asserts: no text is cut by its box or the viewport, no word of a spaced script breaks inside,
  * every control and text can be scrolled wholly into view and is not covered. Each state's
  * screenshot is saved as fit-<locale>-<size>-<state>.png, with a -faults.png beside it that
@@ -250,6 +251,9 @@ async function walkLocale(
     await page.getByTestId('result-picture-image').waitFor({ timeout: 60_000 });
     await shownInPlace(page, 'result-page');
     await check('result', byId('result-page'));
+    await page.getByTestId('result-compare').click();
+    await page.getByTestId('comparison-view').waitFor();
+    await check('result-comparison', byId('result-page'));
     await page.getByTestId('result-save').click();
     await page.getByTestId('toast').waitFor({ timeout: 30_000 });
     // Checked at rest: while the screen slides in, scrolling a control into view moves boxes
@@ -261,6 +265,10 @@ async function walkLocale(
     await page.getByTestId('save-share').click();
     await page.getByTestId('toast').waitFor({ timeout: 30_000 });
     await check('save-share-toast', byId('save-page', 'toast'));
+    await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('save-comparison').click();
+    await page.getByTestId('toast').waitFor({ timeout: 30_000 });
+    await check('save-comparison-toast', byId('save-page', 'toast'));
   } catch (error) {
     faults.push({
       kind: 'unreachable',

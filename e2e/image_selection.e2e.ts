@@ -190,7 +190,8 @@ describe('a job from the image selection screen', () => {
 
   it('smile: a cropped photo and the style "wide"', async () => {
     const page = await openImageSelection(journey, 'smile');
-    await cropSinglePhoto(page, 'face_near_left_edge.jpg');
+    // The default crop leaves this face at the photo's left edge.
+    await cropSinglePhoto(page, 'face_near_left_edge.jpg', undefined, 'cut');
     await page.getByTestId('smile-tile-3').click();
     await picturesLoaded(page, 'smile-tile-3');
     await expectPainted(page, 'selection-smile', page.getByTestId('smile-tile-3'), BACKGROUND);

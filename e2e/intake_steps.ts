@@ -1,3 +1,4 @@
+import type { PhotoConcern } from '../src/main_pages/image_selection/intake_face_check';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -95,7 +96,12 @@ export async function twoFacesPortrait(): Promise<Buffer> {
 }
 
 /** Fills the single photo slot: gallery choice, file chooser, the in-app cropper's Done. */
-export async function cropSinglePhoto(page: Page, fixture: string, screenshotName?: string) {
+export async function cropSinglePhoto(
+  page: Page,
+  fixture: string,
+  screenshotName?: string,
+  advice?: PhotoConcern,
+) {
   await page.getByTestId('first-slot').click();
   await page.getByTestId('photo-choice-dialog').waitFor();
   await pickFile(page, () => page.getByTestId('choice-gallery').click(), fixture);
@@ -104,6 +110,11 @@ export async function cropSinglePhoto(page: Page, fixture: string, screenshotNam
   if (screenshotName)
     await expectPainted(page, screenshotName, page.getByTestId('cropper-photo'), BACKGROUND, 0.9);
   await page.getByTestId('cropper-done').click();
+  if (advice) {
+    // A crop that leaves the face questionable is advised on first; the photo is used anyway.
+    await page.getByTestId(`photo-advice-${advice}`).waitFor({ timeout: 30_000 });
+    await page.getByTestId('photo-advice-use-anyway').click();
+  }
   await page.getByTestId('first-slot-photo').waitFor({ timeout: 30_000 });
 }
 

@@ -8,7 +8,10 @@
  * picture, the line "Hold still and focus on the face" and its two buttons, all inside a
  * 360 x 640 screen; "Use anyway" stores it in the slot; in German and in Arabic the dialog shows
  * the advice in that language, fits the screen, and "Try again", reached with Tab and pressed
- * with Enter, leaves the slot empty.
+ * with Enter, leaves the slot empty. In the baby feature the same photo picked through the
+ * in-app gallery's device tile for the father gives the same dialog over the gallery: "Use
+ * anyway" fills the father slot with its face; in German and in Arabic the dialog fits the
+ * screen and "Try again" leaves the gallery open for another photo.
  * Screenshots of each state are saved.
  */
 import type { Page } from 'playwright-core';
@@ -41,8 +44,8 @@ afterEach(() => {
   expect(journey.pageErrors).toEqual([]);
 });
 
-/** The app in `language` at 360 x 640, on the time machine's image selection screen. */
-async function openTimeMachine(language: string): Promise<Page> {
+/** The app in `language` at 360 x 640, on the feature's image selection screen. */
+async function openFeature(language: string, feature: 'time' | 'baby'): Promise<Page> {
   const { page, service } = journey;
   await page.setViewportSize({ width: 360, height: 640 });
   await page.goto(service.url + '/');
@@ -54,10 +57,12 @@ async function openTimeMachine(language: string): Promise<Page> {
     store('languageSelected', 'bool', true);
     store('appLaunchedSecondtime', 'bool', true);
   }, language);
-  const opened = await openImageSelection(journey, 'time');
+  const opened = await openImageSelection(journey, feature);
   await page.waitForFunction((code) => document.documentElement.lang.startsWith(code), language);
   return opened;
 }
+
+const openTimeMachine = (language: string) => openFeature(language, 'time');
 
 /** Picks the blurred photo, keeps the cropper's frame and waits for the advice. */
 async function pickBlurredPhoto(page: Page, t: AppLocalizations) {
@@ -67,6 +72,20 @@ async function pickBlurredPhoto(page: Page, t: AppLocalizations) {
   await page.getByTestId('cropper-dialog').waitFor();
   await picturesLoaded(page, 'cropper-photo');
   await page.getByTestId('cropper-done').click();
+  return blurredAdvice(page, t);
+}
+
+/** Opens the in-app gallery for the father, picks the blurred photo and waits for the advice. */
+async function pickBlurredParentPhoto(page: Page, t: AppLocalizations) {
+  await page.getByTestId('first-slot').click();
+  await page.getByTestId('in-app-gallery').waitFor();
+  // The click waits for the tile to come to rest; the grid may redraw it as the library is listed.
+  await pickFile(page, () => page.getByTestId('gallery-device-tile').click(), 'face_blurred.jpg');
+  return blurredAdvice(page, t);
+}
+
+/** Waits for the advice on the blurred photo: its one line, its picture and buttons in view. */
+async function blurredAdvice(page: Page, t: AppLocalizations) {
   const dialog = page.getByTestId('photo-advice-dialog');
   await dialog.waitFor({ timeout: 30_000 });
   await page.getByTestId('progress-dialog').waitFor({ state: 'detached' });
@@ -127,6 +146,43 @@ describe('the advice on a blurred photo in the time machine', () => {
     await tabTo(page, 'photo-advice-try-again');
     await page.keyboard.press('Enter');
     await dialog.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('first-slot-photo').count()).toBe(0);
+  });
+});
+
+describe('the advice on a blurred parent photo in the in-app gallery', () => {
+  it('shows what to change over the gallery, and "Use anyway" fills the slot', async () => {
+    const t = new AppLocalizationsEn();
+    const page = await openFeature('en', 'baby');
+    const dialog = await pickBlurredParentPhoto(page, t);
+    await screenshot(page, 'photo-advice-gallery-en');
+    await dialog.getByText(t.use_anyway).click();
+    await dialog.waitFor({ state: 'detached' });
+    await page.getByTestId('in-app-gallery').waitFor({ state: 'detached' });
+    await page.getByTestId('first-slot-photo').waitFor();
+    await picturesLoaded(page, 'first-slot');
+    await screenshot(page, 'photo-advice-gallery-used-anyway');
+  });
+
+  it.each([
+    ['de', new AppLocalizationsDe()],
+    ['ar', new AppLocalizationsAr()],
+  ])('gives the advice in %s at 360 x 640; "Try again" keeps the gallery open', async (code, t) => {
+    const page = await openFeature(code, 'baby');
+    const dialog = await pickBlurredParentPhoto(page, t);
+    const shown = await screenshot(page, `photo-advice-gallery-${code}`);
+    expect(
+      paintedShare(shown, await boxInView(page, page.getByTestId('photo-advice-image')), PANEL),
+    ).toBeGreaterThan(0.3);
+    await tabTo(page, 'photo-advice-try-again');
+    await page.keyboard.press('Enter');
+    await dialog.waitFor({ state: 'detached' });
+    // Still in the gallery, ready for another photo; the slot behind it stays empty.
+    await page.getByTestId('gallery-device-tile').waitFor();
+    await expect(page.getByTestId('in-app-gallery').isVisible()).resolves.toBe(true);
+    await screenshot(page, `photo-advice-gallery-try-again-${code}`);
+    await page.getByTestId('gallery-back').click();
+    await page.getByTestId('in-app-gallery').waitFor({ state: 'detached' });
     expect(await page.getByTestId('first-slot-photo').count()).toBe(0);
   });
 });

@@ -26,6 +26,8 @@ beforeAll(async () => {
   journey = await openJourney();
   await journey.page.goto(journey.service.url + '/widgets');
   await journey.page.getByTestId('widget-gallery').waitFor();
+  // A first screen other than the splash takes the page's own splash art away at once.
+  await journey.page.locator('#page-splash').waitFor({ state: 'detached' });
 });
 
 afterAll(async () => {

@@ -25,7 +25,7 @@ function build(files: string[]): string {
 }
 
 describe('finishing the web build', () => {
-  it('preloads the title font and the first art once, with a description, and compresses', () => {
+  it('preloads the title font and the first art once, draws the art inline, with a description, and compresses', () => {
     const folder = build([FONT, ART, '_expo/static/js/web/index-0123456789abcdef0123.js']);
     try {
       expect(finishWebBuild(folder).status).toBe(0);
@@ -35,6 +35,13 @@ describe('finishing the web build', () => {
       expect(page).toContain(`href="/${FONT}" as="font" type="font/woff2" crossorigin`);
       expect(page).toContain(`href="/${ART}" as="image"`);
       expect(page.match(/name="description"/g)).toHaveLength(1);
+      // The page draws the first art itself, inline, before any script has run.
+      expect(page.match(/<div id="page-splash"/g)).toHaveLength(1);
+      expect(page.indexOf('id="page-splash"')).toBeGreaterThan(page.indexOf('<body>'));
+      const inline = Buffer.from('x'.repeat(2048)).toString('base64');
+      expect(page).toContain(`url(data:image/webp;base64,${inline})`);
+      expect(page).toContain('<div class="title">Lumetta</div>');
+      expect(page).toContain(`src:url("/${FONT}")`);
       const script = path.join(folder, '_expo/static/js/web/index-0123456789abcdef0123.js');
       expect(readFileSync(`${script}.br`).length).toBeLessThan(2048);
       expect(readFileSync(`${script}.gz`).length).toBeLessThan(2048);

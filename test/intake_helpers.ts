@@ -1,6 +1,9 @@
 import type { ReactElement } from 'react';
 
+import type { CLEAR_FACE } from './fakes/fake_face_work';
 import { fakeAdapters } from './fakes/fake_platform';
+import type { AdviceChoice } from '../src/main_pages/image_selection/intake_cautions';
+import type { PhotoConcern } from '../src/main_pages/image_selection/intake_face_check';
 import { encodePng } from '../src/platform/png/png_encoder';
 import { createServices, type AppServices } from '../src/services/dependency_injection';
 import type { DialogEntry } from '../src/shared/dialog_host';
@@ -37,3 +40,32 @@ export function openDialogs(services: AppServices) {
     dialogs: services.dialogs.entries.filter((e) => e.kind === 'dialog'),
   };
 }
+
+/** Answers the advice dialog now up with `choice` and returns the concerns it showed. */
+export async function answerAdvice(
+  services: AppServices,
+  choice: AdviceChoice,
+): Promise<readonly PhotoConcern[]> {
+  await flush();
+  const [dialog] = openDialogs(services).dialogs;
+  const { concerns } = dialogProps<{ concerns: readonly PhotoConcern[] }>(dialog);
+  services.dialogs.close(dialog.id, choice);
+  return concerns;
+}
+
+/**
+ * Measures of a face that break the default remote limits: the concerns they raise and the
+ * advice shown (English), one case per concern and one of two together.
+ */
+export const FLAWED_FACES: [string, Partial<typeof CLEAR_FACE>, PhotoConcern[], string][] = [
+  ['a small face', { widthRatio: 0.1 }, ['small'], 'Move closer'],
+  ['a face cut by the edge', { touchesEdge: true }, ['cut'], 'Keep your whole face in the picture'],
+  ['a dark face', { luminance: 20, sharpness: 3 }, ['dark'], 'Find more light'],
+  ['a blurred face', { sharpness: 5 }, ['blurred'], 'Hold still and focus on the face'],
+  [
+    'a small and blurred face',
+    { widthRatio: 0.1, sharpness: 5 },
+    ['small', 'blurred'],
+    'Move closer\nHold still and focus on the face',
+  ],
+];

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react-native';
 
 import { fakeAdapters } from './fakes/fake_platform';
-import { LumettaApp } from '../src/app/main';
+import { LumettaApp } from '../src/app_root/main';
 import type { RemoteSettings } from '../src/datavalues/remote_values';
 import type { RootStackParamList, RouteName } from '../src/main_pages/routes';
 import { screens, type ScreenEntry } from '../src/main_pages/screens';

@@ -35,6 +35,12 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly classic: string = 'كلاسيكية';
   readonly close: string = 'إغلاق';
   readonly closed: string = 'مغلقة';
+  readonly compare_toggle: string = 'قارن بين قبل وبعد';
+  readonly comparison_after: string = 'بعد';
+  readonly comparison_baby: string = 'الطفل';
+  readonly comparison_before: string = 'قبل';
+  readonly comparison_divider: string = 'فاصل المقارنة';
+  readonly comparison_parents: string = 'الوالدان';
   readonly creations: string = 'إبداعاتي';
   readonly crop_image: string = 'اقتصاص الصورة';
   readonly delete: string = 'حذف';
@@ -111,6 +117,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly result_ready_banner: string = 'صورتك جاهزة. اضغط لعرضها.';
   readonly results_channel: string = 'النتائج';
   readonly save: string = 'حفظ';
+  readonly save_comparison: string = 'حفظ المقارنة';
   readonly saved_in_folder: string = 'ستجدها في {folder}';
   readonly savingphoto: string = 'جارٍ حفظ الصورة…';
   readonly see_all: string = 'عرض الكل';
@@ -120,6 +127,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly selectclearfaceimage: string = 'يُرجى اختيار صورة يظهر فيها الوجه بوضوح.';
   readonly share: string = 'مشاركة';
   readonly share_app: string = 'مشاركة التطبيق';
+  readonly share_comparison: string = 'مشاركة المقارنة';
   readonly share_image: string = 'مشاركة الصورة';
   readonly share_img: string = 'مشاركة الصورة';
   readonly sharing_unavailable: string = 'المشاركة غير متاحة هنا';

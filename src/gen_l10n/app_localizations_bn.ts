@@ -35,6 +35,12 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly classic: string = 'ক্লাসিক';
   readonly close: string = 'বন্ধ করুন';
   readonly closed: string = 'চাপা';
+  readonly compare_toggle: string = 'আগে ও পরে তুলনা করুন';
+  readonly comparison_after: string = 'পরে';
+  readonly comparison_baby: string = 'শিশু';
+  readonly comparison_before: string = 'আগে';
+  readonly comparison_divider: string = 'তুলনার বিভাজক';
+  readonly comparison_parents: string = 'বাবা-মা';
   readonly creations: string = 'আমার সৃষ্টি';
   readonly crop_image: string = 'ছবি ক্রপ করুন';
   readonly delete: string = 'মুছুন';
@@ -111,6 +117,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly result_ready_banner: string = 'আপনার ছবি তৈরি। দেখতে ট্যাপ করুন।';
   readonly results_channel: string = 'ফলাফল';
   readonly save: string = 'সেভ করুন';
+  readonly save_comparison: string = 'তুলনা সংরক্ষণ করুন';
   readonly saved_in_folder: string = 'এটি {folder} ফোল্ডারে পাবেন';
   readonly savingphoto: string = 'ছবি সেভ করা হচ্ছে…';
   readonly see_all: string = 'সব দেখুন';
@@ -120,6 +127,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly selectclearfaceimage: string = 'অনুগ্রহ করে মুখ স্পষ্ট দেখা যায় এমন ছবি বেছে নিন।';
   readonly share: string = 'শেয়ার করুন';
   readonly share_app: string = 'অ্যাপ শেয়ার করুন';
+  readonly share_comparison: string = 'তুলনা শেয়ার করুন';
   readonly share_image: string = 'ছবি শেয়ার করুন';
   readonly share_img: string = 'ছবি শেয়ার করুন';
   readonly sharing_unavailable: string = 'এখানে শেয়ার করার সুবিধা নেই';

@@ -35,6 +35,12 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly classic: string = 'Klassisk';
   readonly close: string = 'Luk';
   readonly closed: string = 'Lukket';
+  readonly compare_toggle: string = 'Sammenlign før og efter';
+  readonly comparison_after: string = 'Efter';
+  readonly comparison_baby: string = 'Baby';
+  readonly comparison_before: string = 'Før';
+  readonly comparison_divider: string = 'Skillelinje for sammenligningen';
+  readonly comparison_parents: string = 'Forældre';
   readonly creations: string = 'Kreationer';
   readonly crop_image: string = 'Beskær billede';
   readonly delete: string = 'Slet';
@@ -113,6 +119,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly result_ready_banner: string = 'Dit billede er klar. Tryk for at se det.';
   readonly results_channel: string = 'Resultater';
   readonly save: string = 'Gem';
+  readonly save_comparison: string = 'Gem sammenligning';
   readonly saved_in_folder: string = 'Du finder det i {folder}';
   readonly savingphoto: string = 'Gemmer billede…';
   readonly see_all: string = 'Se alle';
@@ -122,6 +129,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly selectclearfaceimage: string = 'Vælg et billede, hvor ansigtet er tydeligt.';
   readonly share: string = 'Del';
   readonly share_app: string = 'Del appen';
+  readonly share_comparison: string = 'Del sammenligning';
   readonly share_image: string = 'Del billede';
   readonly share_img: string = 'Del billede';
   readonly sharing_unavailable: string = 'Deling er ikke tilgængelig her';

@@ -35,6 +35,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly classic: string = 'Klassisch';
   readonly close: string = 'Schließen';
   readonly closed: string = 'Geschlossen';
+  readonly compare_toggle: string = 'Vorher und nachher vergleichen';
+  readonly comparison_after: string = 'Nachher';
+  readonly comparison_baby: string = 'Baby';
+  readonly comparison_before: string = 'Vorher';
+  readonly comparison_divider: string = 'Vergleichsregler';
+  readonly comparison_parents: string = 'Eltern';
   readonly creations: string = 'Kreationen';
   readonly crop_image: string = 'Foto zuschneiden';
   readonly delete: string = 'Löschen';
@@ -116,6 +122,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly result_ready_banner: string = 'Dein Bild ist fertig. Tippe, um es anzusehen.';
   readonly results_channel: string = 'Ergebnisse';
   readonly save: string = 'Speichern';
+  readonly save_comparison: string = 'Vergleich speichern';
   readonly saved_in_folder: string = 'Du findest es in {folder}';
   readonly savingphoto: string = 'Foto wird gespeichert …';
   readonly see_all: string = 'Alle ansehen';
@@ -126,6 +133,7 @@ export class AppLocalizationsDe extends AppLocalizations {
     'Bitte wähle ein Foto, auf dem das Gesicht deutlich zu erkennen ist.';
   readonly share: string = 'Teilen';
   readonly share_app: string = 'App teilen';
+  readonly share_comparison: string = 'Vergleich teilen';
   readonly share_image: string = 'Foto teilen';
   readonly share_img: string = 'Foto teilen';
   readonly sharing_unavailable: string = 'Teilen ist hier nicht möglich';

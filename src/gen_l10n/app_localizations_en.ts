@@ -35,6 +35,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly classic: string = 'Classic';
   readonly close: string = 'Close';
   readonly closed: string = 'Closed';
+  readonly compare_toggle: string = 'Compare before and after';
+  readonly comparison_after: string = 'After';
+  readonly comparison_baby: string = 'Baby';
+  readonly comparison_before: string = 'Before';
+  readonly comparison_divider: string = 'Comparison divider';
+  readonly comparison_parents: string = 'Parents';
   readonly creations: string = 'Creations';
   readonly crop_image: string = 'Crop Image';
   readonly delete: string = 'Delete';
@@ -111,6 +117,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly result_ready_banner: string = 'Your picture is ready. Tap to see it.';
   readonly results_channel: string = 'Results';
   readonly save: string = 'Save';
+  readonly save_comparison: string = 'Save comparison';
   readonly saved_in_folder: string = "You'll find it in {folder}";
   readonly savingphoto: string = 'Saving photo';
   readonly see_all: string = 'See all';
@@ -120,6 +127,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly selectclearfaceimage: string = 'Please select photo with clear face';
   readonly share: string = 'Share';
   readonly share_app: string = 'Share app';
+  readonly share_comparison: string = 'Share comparison';
   readonly share_image: string = 'Share Image';
   readonly share_img: string = 'Share Image';
   readonly sharing_unavailable: string = 'Sharing is not available here';

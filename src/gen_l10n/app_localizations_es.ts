@@ -35,6 +35,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly classic: string = 'Clásica';
   readonly close: string = 'Cerrar';
   readonly closed: string = 'Cerrada';
+  readonly compare_toggle: string = 'Comparar antes y después';
+  readonly comparison_after: string = 'Después';
+  readonly comparison_baby: string = 'Bebé';
+  readonly comparison_before: string = 'Antes';
+  readonly comparison_divider: string = 'Divisor de la comparación';
+  readonly comparison_parents: string = 'Padres';
   readonly creations: string = 'Creaciones';
   readonly crop_image: string = 'Recortar foto';
   readonly delete: string = 'Eliminar';
@@ -115,6 +121,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly result_ready_banner: string = 'Tu imagen está lista. Toca para verla.';
   readonly results_channel: string = 'Resultados';
   readonly save: string = 'Guardar';
+  readonly save_comparison: string = 'Guardar comparación';
   readonly saved_in_folder: string = 'La encontrarás en {folder}';
   readonly savingphoto: string = 'Guardando foto…';
   readonly see_all: string = 'Ver todas';
@@ -124,6 +131,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly selectclearfaceimage: string = 'Selecciona una foto en la que se vea bien la cara.';
   readonly share: string = 'Compartir';
   readonly share_app: string = 'Compartir app';
+  readonly share_comparison: string = 'Compartir comparación';
   readonly share_image: string = 'Compartir foto';
   readonly share_img: string = 'Compartir foto';
   readonly sharing_unavailable: string = 'Compartir no está disponible aquí';

@@ -12,6 +12,7 @@ export class AppLocalizationsEsMx extends AppLocalizationsEs {
     '¡Renovamos la app! Descubre nuevas funciones y mejoras para disfrutar de una experiencia aún mejor.';
   override readonly check_connection = 'Verificar conexión';
   override readonly close = 'Cerrar';
+  override readonly comparison_parents = 'Papás';
   override readonly done = 'Listo';
   override readonly fail_to_save = 'No se pudo guardar';
   override readonly image_saved = 'Imagen guardada';

@@ -35,6 +35,12 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly classic: string = 'Klassinen';
   readonly close: string = 'Sulje';
   readonly closed: string = 'Suljettu';
+  readonly compare_toggle: string = 'Vertaa ennen ja jälkeen';
+  readonly comparison_after: string = 'Jälkeen';
+  readonly comparison_baby: string = 'Vauva';
+  readonly comparison_before: string = 'Ennen';
+  readonly comparison_divider: string = 'Vertailun jakoviiva';
+  readonly comparison_parents: string = 'Vanhemmat';
   readonly creations: string = 'Luomukset';
   readonly crop_image: string = 'Rajaa kuva';
   readonly delete: string = 'Poista';
@@ -112,6 +118,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly result_ready_banner: string = 'Kuvasi on valmis. Katso se napauttamalla.';
   readonly results_channel: string = 'Tulokset';
   readonly save: string = 'Tallenna';
+  readonly save_comparison: string = 'Tallenna vertailu';
   readonly saved_in_folder: string = 'Löydät sen kansiosta {folder}';
   readonly savingphoto: string = 'Tallennetaan kuvaa…';
   readonly see_all: string = 'Näytä kaikki';
@@ -121,6 +128,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly selectclearfaceimage: string = 'Valitse kuva, jossa kasvot näkyvät selvästi.';
   readonly share: string = 'Jaa';
   readonly share_app: string = 'Jaa sovellus';
+  readonly share_comparison: string = 'Jaa vertailu';
   readonly share_image: string = 'Jaa kuva';
   readonly share_img: string = 'Jaa kuva';
   readonly sharing_unavailable: string = 'Jakaminen ei ole käytettävissä täällä';

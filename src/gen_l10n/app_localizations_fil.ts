@@ -35,6 +35,12 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly classic: string = 'Klasiko';
   readonly close: string = 'Isara';
   readonly closed: string = 'Nakatikom';
+  readonly compare_toggle: string = 'Ikumpara ang bago at pagkatapos';
+  readonly comparison_after: string = 'Pagkatapos';
+  readonly comparison_baby: string = 'Sanggol';
+  readonly comparison_before: string = 'Bago';
+  readonly comparison_divider: string = 'Panghati ng paghahambing';
+  readonly comparison_parents: string = 'Mga magulang';
   readonly creations: string = 'Mga Likha';
   readonly crop_image: string = 'I-crop ang larawan';
   readonly delete: string = 'I-delete';
@@ -114,6 +120,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly result_ready_banner: string = 'Handa na ang iyong larawan. I-tap para makita ito.';
   readonly results_channel: string = 'Mga resulta';
   readonly save: string = 'I-save';
+  readonly save_comparison: string = 'I-save ang paghahambing';
   readonly saved_in_folder: string = 'Makikita mo ito sa {folder}';
   readonly savingphoto: string = 'Sine-save ang larawan…';
   readonly see_all: string = 'Tingnan lahat';
@@ -123,6 +130,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly selectclearfaceimage: string = 'Pumili ng larawang malinaw ang mukha.';
   readonly share: string = 'Ibahagi';
   readonly share_app: string = 'Ibahagi ang app';
+  readonly share_comparison: string = 'Ibahagi ang paghahambing';
   readonly share_image: string = 'Ibahagi ang larawan';
   readonly share_img: string = 'Ibahagi ang larawan';
   readonly sharing_unavailable: string = 'Hindi available dito ang pagbabahagi';

@@ -35,6 +35,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly classic: string = 'Classique';
   readonly close: string = 'Fermer';
   readonly closed: string = 'Fermé';
+  readonly compare_toggle: string = 'Comparer avant et après';
+  readonly comparison_after: string = 'Après';
+  readonly comparison_baby: string = 'Bébé';
+  readonly comparison_before: string = 'Avant';
+  readonly comparison_divider: string = 'Séparateur de la comparaison';
+  readonly comparison_parents: string = 'Parents';
   readonly creations: string = 'Créations';
   readonly crop_image: string = 'Recadrer la photo';
   readonly delete: string = 'Supprimer';
@@ -116,6 +122,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly result_ready_banner: string = 'Votre image est prête. Touchez pour la voir.';
   readonly results_channel: string = 'Résultats';
   readonly save: string = 'Enregistrer';
+  readonly save_comparison: string = 'Enregistrer la comparaison';
   readonly saved_in_folder: string = 'Vous la trouverez dans {folder}';
   readonly savingphoto: string = 'Enregistrement de la photo…';
   readonly see_all: string = 'Tout voir';
@@ -126,6 +133,7 @@ export class AppLocalizationsFr extends AppLocalizations {
     'Veuillez choisir une photo où le visage est bien visible.';
   readonly share: string = 'Partager';
   readonly share_app: string = 'Partager l’app';
+  readonly share_comparison: string = 'Partager la comparaison';
   readonly share_image: string = 'Partager la photo';
   readonly share_img: string = 'Partager la photo';
   readonly sharing_unavailable: string = 'Le partage n’est pas disponible ici';

@@ -35,6 +35,12 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly classic: string = 'קלאסי';
   readonly close: string = 'סגירה';
   readonly closed: string = 'סגור';
+  readonly compare_toggle: string = 'השוואה של לפני ואחרי';
+  readonly comparison_after: string = 'אחרי';
+  readonly comparison_baby: string = 'תינוק';
+  readonly comparison_before: string = 'לפני';
+  readonly comparison_divider: string = 'מפריד ההשוואה';
+  readonly comparison_parents: string = 'הורים';
   readonly creations: string = 'היצירות שלי';
   readonly crop_image: string = 'חיתוך תמונה';
   readonly delete: string = 'מחיקה';
@@ -110,6 +116,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly result_ready_banner: string = 'התמונה שלך מוכנה. הקש כדי לראות אותה.';
   readonly results_channel: string = 'תוצאות';
   readonly save: string = 'שמירה';
+  readonly save_comparison: string = 'שמירת ההשוואה';
   readonly saved_in_folder: string = 'אפשר למצוא אותה ב-{folder}';
   readonly savingphoto: string = 'התמונה נשמרת…';
   readonly see_all: string = 'הצגת הכול';
@@ -119,6 +126,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly selectclearfaceimage: string = 'בחרו תמונה שבה הפנים נראות בבירור.';
   readonly share: string = 'שיתוף';
   readonly share_app: string = 'שיתוף האפליקציה';
+  readonly share_comparison: string = 'שיתוף ההשוואה';
   readonly share_image: string = 'שיתוף התמונה';
   readonly share_img: string = 'שיתוף התמונה';
   readonly sharing_unavailable: string = 'שיתוף אינו זמין כאן';

@@ -34,6 +34,12 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly classic: string = 'क्लासिक';
   readonly close: string = 'बंद करें';
   readonly closed: string = 'बंद होंठ';
+  readonly compare_toggle: string = 'पहले और बाद की तुलना करें';
+  readonly comparison_after: string = 'बाद में';
+  readonly comparison_baby: string = 'बच्चा';
+  readonly comparison_before: string = 'पहले';
+  readonly comparison_divider: string = 'तुलना विभाजक';
+  readonly comparison_parents: string = 'माता-पिता';
   readonly creations: string = 'रचनाएं';
   readonly crop_image: string = 'फ़ोटो क्रॉप करें';
   readonly delete: string = 'हटाएं';
@@ -108,6 +114,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly result_ready_banner: string = 'आपकी तस्वीर तैयार है। देखने के लिए टैप करें।';
   readonly results_channel: string = 'परिणाम';
   readonly save: string = 'सेव करें';
+  readonly save_comparison: string = 'तुलना सहेजें';
   readonly saved_in_folder: string = 'यह आपको {folder} में मिलेगी';
   readonly savingphoto: string = 'फ़ोटो सेव हो रही है';
   readonly see_all: string = 'सभी देखें';
@@ -117,6 +124,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly selectclearfaceimage: string = 'कृपया साफ़ चेहरे वाली फ़ोटो चुनें';
   readonly share: string = 'शेयर करें';
   readonly share_app: string = 'ऐप शेयर करें';
+  readonly share_comparison: string = 'तुलना शेयर करें';
   readonly share_image: string = 'फ़ोटो शेयर करें';
   readonly share_img: string = 'फ़ोटो शेयर करें';
   readonly sharing_unavailable: string = 'यहां शेयर करने की सुविधा उपलब्ध नहीं है';

@@ -35,6 +35,12 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly classic: string = 'Klasik';
   readonly close: string = 'Tutup';
   readonly closed: string = 'Tertutup';
+  readonly compare_toggle: string = 'Bandingkan sebelum dan sesudah';
+  readonly comparison_after: string = 'Sesudah';
+  readonly comparison_baby: string = 'Bayi';
+  readonly comparison_before: string = 'Sebelum';
+  readonly comparison_divider: string = 'Pembatas perbandingan';
+  readonly comparison_parents: string = 'Orang tua';
   readonly creations: string = 'Kreasi';
   readonly crop_image: string = 'Pangkas foto';
   readonly delete: string = 'Hapus';
@@ -112,6 +118,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly result_ready_banner: string = 'Gambar Anda sudah siap. Ketuk untuk melihatnya.';
   readonly results_channel: string = 'Hasil';
   readonly save: string = 'Simpan';
+  readonly save_comparison: string = 'Simpan perbandingan';
   readonly saved_in_folder: string = 'Anda dapat menemukannya di {folder}';
   readonly savingphoto: string = 'Menyimpan foto';
   readonly see_all: string = 'Lihat semua';
@@ -121,6 +128,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly selectclearfaceimage: string = 'Pilih foto dengan wajah yang jelas';
   readonly share: string = 'Bagikan';
   readonly share_app: string = 'Bagikan aplikasi';
+  readonly share_comparison: string = 'Bagikan perbandingan';
   readonly share_image: string = 'Bagikan foto';
   readonly share_img: string = 'Bagikan foto';
   readonly sharing_unavailable: string = 'Berbagi tidak tersedia di sini';

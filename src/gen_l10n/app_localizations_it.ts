@@ -35,6 +35,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly classic: string = 'Classico';
   readonly close: string = 'Chiudi';
   readonly closed: string = 'Chiuso';
+  readonly compare_toggle: string = 'Confronta prima e dopo';
+  readonly comparison_after: string = 'Dopo';
+  readonly comparison_baby: string = 'Bebè';
+  readonly comparison_before: string = 'Prima';
+  readonly comparison_divider: string = 'Divisore del confronto';
+  readonly comparison_parents: string = 'Genitori';
   readonly creations: string = 'Creazioni';
   readonly crop_image: string = 'Ritaglia foto';
   readonly delete: string = 'Elimina';
@@ -113,6 +119,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly result_ready_banner: string = 'La tua immagine è pronta. Tocca per vederla.';
   readonly results_channel: string = 'Risultati';
   readonly save: string = 'Salva';
+  readonly save_comparison: string = 'Salva il confronto';
   readonly saved_in_folder: string = 'La trovi in {folder}';
   readonly savingphoto: string = 'Salvataggio della foto';
   readonly see_all: string = 'Vedi tutti';
@@ -122,6 +129,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly selectclearfaceimage: string = 'Scegli una foto con il volto ben visibile';
   readonly share: string = 'Condividi';
   readonly share_app: string = "Condividi l'app";
+  readonly share_comparison: string = 'Condividi il confronto';
   readonly share_image: string = 'Condividi foto';
   readonly share_img: string = 'Condividi foto';
   readonly sharing_unavailable: string = 'La condivisione non è disponibile qui';

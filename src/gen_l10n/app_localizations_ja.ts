@@ -35,6 +35,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly classic: string = 'クラシック';
   readonly close: string = '閉じる';
   readonly closed: string = '控えめ';
+  readonly compare_toggle: string = 'ビフォーとアフターを比較';
+  readonly comparison_after: string = 'アフター';
+  readonly comparison_baby: string = '赤ちゃん';
+  readonly comparison_before: string = 'ビフォー';
+  readonly comparison_divider: string = '比較の区切り線';
+  readonly comparison_parents: string = '両親';
   readonly creations: string = '作品';
   readonly crop_image: string = '写真をトリミング';
   readonly delete: string = '削除';
@@ -114,6 +120,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly result_ready_banner: string = '画像ができあがりました。タップして表示します。';
   readonly results_channel: string = '結果';
   readonly save: string = '保存';
+  readonly save_comparison: string = '比較画像を保存';
   readonly saved_in_folder: string = '{folder} に保存されています';
   readonly savingphoto: string = '写真を保存しています';
   readonly see_all: string = 'すべて表示';
@@ -123,6 +130,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly selectclearfaceimage: string = '顔がはっきり写った写真を選んでください';
   readonly share: string = '共有';
   readonly share_app: string = 'アプリを共有';
+  readonly share_comparison: string = '比較画像を共有';
   readonly share_image: string = '写真を共有';
   readonly share_img: string = '写真を共有';
   readonly sharing_unavailable: string = 'ここでは共有できません';

@@ -35,6 +35,12 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly classic: string = '클래식';
   readonly close: string = '닫기';
   readonly closed: string = '살짝';
+  readonly compare_toggle: string = '전후 비교하기';
+  readonly comparison_after: string = '이후';
+  readonly comparison_baby: string = '아기';
+  readonly comparison_before: string = '이전';
+  readonly comparison_divider: string = '비교 구분선';
+  readonly comparison_parents: string = '부모';
   readonly creations: string = '내 작품';
   readonly crop_image: string = '사진 자르기';
   readonly delete: string = '삭제';
@@ -110,6 +116,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly result_ready_banner: string = '사진이 준비되었습니다. 탭하여 확인하세요.';
   readonly results_channel: string = '결과';
   readonly save: string = '저장';
+  readonly save_comparison: string = '비교 이미지 저장';
   readonly saved_in_folder: string = '{folder}에서 찾을 수 있어요';
   readonly savingphoto: string = '사진 저장 중';
   readonly see_all: string = '모두 보기';
@@ -119,6 +126,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly selectclearfaceimage: string = '얼굴이 선명하게 나온 사진을 선택해 주세요';
   readonly share: string = '공유';
   readonly share_app: string = '앱 공유';
+  readonly share_comparison: string = '비교 이미지 공유';
   readonly share_image: string = '사진 공유';
   readonly share_img: string = '사진 공유';
   readonly sharing_unavailable: string = '여기에서는 공유할 수 없습니다';

@@ -35,6 +35,12 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly classic: string = 'Klasik';
   readonly close: string = 'Tutup';
   readonly closed: string = 'Tertutup';
+  readonly compare_toggle: string = 'Bandingkan sebelum dan selepas';
+  readonly comparison_after: string = 'Selepas';
+  readonly comparison_baby: string = 'Bayi';
+  readonly comparison_before: string = 'Sebelum';
+  readonly comparison_divider: string = 'Pembahagi perbandingan';
+  readonly comparison_parents: string = 'Ibu bapa';
   readonly creations: string = 'Ciptaan';
   readonly crop_image: string = 'Pangkas foto';
   readonly delete: string = 'Padam';
@@ -114,6 +120,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly result_ready_banner: string = 'Gambar anda sudah siap. Ketik untuk melihatnya.';
   readonly results_channel: string = 'Keputusan';
   readonly save: string = 'Simpan';
+  readonly save_comparison: string = 'Simpan perbandingan';
   readonly saved_in_folder: string = 'Anda boleh menemuinya dalam {folder}';
   readonly savingphoto: string = 'Menyimpan foto';
   readonly see_all: string = 'Lihat semua';
@@ -123,6 +130,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly selectclearfaceimage: string = 'Sila pilih foto dengan wajah yang jelas';
   readonly share: string = 'Kongsi';
   readonly share_app: string = 'Kongsi aplikasi';
+  readonly share_comparison: string = 'Kongsi perbandingan';
   readonly share_image: string = 'Kongsi foto';
   readonly share_img: string = 'Kongsi foto';
   readonly sharing_unavailable: string = 'Perkongsian tidak tersedia di sini';

@@ -35,6 +35,12 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly classic: string = 'Klassiek';
   readonly close: string = 'Sluiten';
   readonly closed: string = 'Gesloten';
+  readonly compare_toggle: string = 'Voor en na vergelijken';
+  readonly comparison_after: string = 'Na';
+  readonly comparison_baby: string = 'Baby';
+  readonly comparison_before: string = 'Voor';
+  readonly comparison_divider: string = 'Scheidingslijn van de vergelijking';
+  readonly comparison_parents: string = 'Ouders';
   readonly creations: string = 'Creaties';
   readonly crop_image: string = 'Foto bijsnijden';
   readonly delete: string = 'Verwijderen';
@@ -115,6 +121,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly result_ready_banner: string = 'Je afbeelding is klaar. Tik om hem te bekijken.';
   readonly results_channel: string = 'Resultaten';
   readonly save: string = 'Opslaan';
+  readonly save_comparison: string = 'Vergelijking opslaan';
   readonly saved_in_folder: string = 'Je vindt hem in {folder}';
   readonly savingphoto: string = 'Foto wordt opgeslagen';
   readonly see_all: string = 'Alles bekijken';
@@ -124,6 +131,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly selectclearfaceimage: string = 'Kies een foto met een duidelijk gezicht';
   readonly share: string = 'Delen';
   readonly share_app: string = 'App delen';
+  readonly share_comparison: string = 'Vergelijking delen';
   readonly share_image: string = 'Foto delen';
   readonly share_img: string = 'Foto delen';
   readonly sharing_unavailable: string = 'Delen is hier niet beschikbaar';

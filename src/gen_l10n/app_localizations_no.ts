@@ -35,6 +35,12 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly classic: string = 'Klassisk';
   readonly close: string = 'Lukk';
   readonly closed: string = 'Lukket';
+  readonly compare_toggle: string = 'Sammenlign før og etter';
+  readonly comparison_after: string = 'Etter';
+  readonly comparison_baby: string = 'Baby';
+  readonly comparison_before: string = 'Før';
+  readonly comparison_divider: string = 'Skillelinje for sammenligningen';
+  readonly comparison_parents: string = 'Foreldre';
   readonly creations: string = 'Kreasjoner';
   readonly crop_image: string = 'Beskjær bildet';
   readonly delete: string = 'Slett';
@@ -110,6 +116,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly result_ready_banner: string = 'Bildet ditt er klart. Trykk for å se det.';
   readonly results_channel: string = 'Resultater';
   readonly save: string = 'Lagre';
+  readonly save_comparison: string = 'Lagre sammenligning';
   readonly saved_in_folder: string = 'Du finner det i {folder}';
   readonly savingphoto: string = 'Lagrer bildet';
   readonly see_all: string = 'Se alle';
@@ -119,6 +126,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly selectclearfaceimage: string = 'Velg et bilde med et tydelig ansikt';
   readonly share: string = 'Del';
   readonly share_app: string = 'Del appen';
+  readonly share_comparison: string = 'Del sammenligning';
   readonly share_image: string = 'Del bildet';
   readonly share_img: string = 'Del bildet';
   readonly sharing_unavailable: string = 'Deling er ikke tilgjengelig her';

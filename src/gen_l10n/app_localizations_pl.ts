@@ -35,6 +35,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly classic: string = 'Klasyczny';
   readonly close: string = 'Zamknij';
   readonly closed: string = 'Zamknięty';
+  readonly compare_toggle: string = 'Porównaj przed i po';
+  readonly comparison_after: string = 'Po';
+  readonly comparison_baby: string = 'Dziecko';
+  readonly comparison_before: string = 'Przed';
+  readonly comparison_divider: string = 'Suwak porównania';
+  readonly comparison_parents: string = 'Rodzice';
   readonly creations: string = 'Moje prace';
   readonly crop_image: string = 'Przytnij zdjęcie';
   readonly delete: string = 'Usuń';
@@ -113,6 +119,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly result_ready_banner: string = 'Twój obraz jest gotowy. Dotknij, aby go zobaczyć.';
   readonly results_channel: string = 'Wyniki';
   readonly save: string = 'Zapisz';
+  readonly save_comparison: string = 'Zapisz porównanie';
   readonly saved_in_folder: string = 'Znajdziesz go w folderze {folder}';
   readonly savingphoto: string = 'Zapisywanie zdjęcia';
   readonly see_all: string = 'Zobacz wszystkie';
@@ -122,6 +129,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly selectclearfaceimage: string = 'Wybierz zdjęcie z wyraźnie widoczną twarzą';
   readonly share: string = 'Udostępnij';
   readonly share_app: string = 'Udostępnij';
+  readonly share_comparison: string = 'Udostępnij porównanie';
   readonly share_image: string = 'Udostępnij zdjęcie';
   readonly share_img: string = 'Udostępnij zdjęcie';
   readonly sharing_unavailable: string = 'Udostępnianie nie jest tu dostępne';

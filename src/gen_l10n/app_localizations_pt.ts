@@ -35,6 +35,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly classic: string = 'Clássico';
   readonly close: string = 'Fechar';
   readonly closed: string = 'Fechado';
+  readonly compare_toggle: string = 'Comparar antes e depois';
+  readonly comparison_after: string = 'Depois';
+  readonly comparison_baby: string = 'Bebê';
+  readonly comparison_before: string = 'Antes';
+  readonly comparison_divider: string = 'Divisor da comparação';
+  readonly comparison_parents: string = 'Pais';
   readonly creations: string = 'Criações';
   readonly crop_image: string = 'Cortar foto';
   readonly delete: string = 'Excluir';
@@ -116,6 +122,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly result_ready_banner: string = 'Sua imagem está pronta. Toque para vê-la.';
   readonly results_channel: string = 'Resultados';
   readonly save: string = 'Salvar';
+  readonly save_comparison: string = 'Salvar comparação';
   readonly saved_in_folder: string = 'Você a encontra em {folder}';
   readonly savingphoto: string = 'Salvando foto';
   readonly see_all: string = 'Ver todos';
@@ -125,6 +132,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly selectclearfaceimage: string = 'Escolha uma foto com o rosto bem visível';
   readonly share: string = 'Compartilhar';
   readonly share_app: string = 'Compartilhar app';
+  readonly share_comparison: string = 'Compartilhar comparação';
   readonly share_image: string = 'Compartilhar foto';
   readonly share_img: string = 'Compartilhar foto';
   readonly sharing_unavailable: string = 'O compartilhamento não está disponível aqui';

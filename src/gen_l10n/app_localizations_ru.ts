@@ -35,6 +35,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly classic: string = 'Классическая';
   readonly close: string = 'Закрыть';
   readonly closed: string = 'Сдержанная';
+  readonly compare_toggle: string = 'Сравнить до и после';
+  readonly comparison_after: string = 'После';
+  readonly comparison_baby: string = 'Малыш';
+  readonly comparison_before: string = 'До';
+  readonly comparison_divider: string = 'Разделитель сравнения';
+  readonly comparison_parents: string = 'Родители';
   readonly creations: string = 'Мои работы';
   readonly crop_image: string = 'Обрезать фото';
   readonly delete: string = 'Удалить';
@@ -111,6 +117,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly result_ready_banner: string = 'Ваше изображение готово. Нажмите, чтобы посмотреть.';
   readonly results_channel: string = 'Результаты';
   readonly save: string = 'Сохранить';
+  readonly save_comparison: string = 'Сохранить сравнение';
   readonly saved_in_folder: string = 'Оно сохранено в папке {folder}';
   readonly savingphoto: string = 'Сохраняем фото';
   readonly see_all: string = 'Смотреть все';
@@ -120,6 +127,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly selectclearfaceimage: string = 'Выберите фото, на котором хорошо видно лицо';
   readonly share: string = 'Поделиться';
   readonly share_app: string = 'Поделиться';
+  readonly share_comparison: string = 'Поделиться сравнением';
   readonly share_image: string = 'Поделиться фото';
   readonly share_img: string = 'Поделиться фото';
   readonly sharing_unavailable: string = 'Здесь нельзя поделиться';

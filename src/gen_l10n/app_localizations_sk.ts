@@ -35,6 +35,12 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly classic: string = 'Klasický';
   readonly close: string = 'Zavrieť';
   readonly closed: string = 'Zdržanlivý';
+  readonly compare_toggle: string = 'Porovnať pred a po';
+  readonly comparison_after: string = 'Po';
+  readonly comparison_baby: string = 'Bábätko';
+  readonly comparison_before: string = 'Pred';
+  readonly comparison_divider: string = 'Deliaca čiara porovnania';
+  readonly comparison_parents: string = 'Rodičia';
   readonly creations: string = 'Moje výtvory';
   readonly crop_image: string = 'Orezať fotku';
   readonly delete: string = 'Odstrániť';
@@ -111,6 +117,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly result_ready_banner: string = 'Váš obrázok je hotový. Ťuknutím ho zobrazíte.';
   readonly results_channel: string = 'Výsledky';
   readonly save: string = 'Uložiť';
+  readonly save_comparison: string = 'Uložiť porovnanie';
   readonly saved_in_folder: string = 'Nájdete ho v priečinku {folder}';
   readonly savingphoto: string = 'Ukladá sa fotka';
   readonly see_all: string = 'Zobraziť všetky';
@@ -120,6 +127,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly selectclearfaceimage: string = 'Vyberte fotku, na ktorej je zreteľne vidieť tvár';
   readonly share: string = 'Zdieľať';
   readonly share_app: string = 'Zdieľať aplikáciu';
+  readonly share_comparison: string = 'Zdieľať porovnanie';
   readonly share_image: string = 'Zdieľať fotku';
   readonly share_img: string = 'Zdieľať fotku';
   readonly sharing_unavailable: string = 'Zdieľanie tu nie je k dispozícii';

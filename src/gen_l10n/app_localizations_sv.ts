@@ -35,6 +35,12 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly classic: string = 'Klassiskt';
   readonly close: string = 'Stäng';
   readonly closed: string = 'Stängd mun';
+  readonly compare_toggle: string = 'Jämför före och efter';
+  readonly comparison_after: string = 'Efter';
+  readonly comparison_baby: string = 'Bebis';
+  readonly comparison_before: string = 'Före';
+  readonly comparison_divider: string = 'Avdelare för jämförelsen';
+  readonly comparison_parents: string = 'Föräldrar';
   readonly creations: string = 'Mina skapelser';
   readonly crop_image: string = 'Beskär bild';
   readonly delete: string = 'Radera';
@@ -110,6 +116,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly result_ready_banner: string = 'Din bild är klar. Tryck för att se den.';
   readonly results_channel: string = 'Resultat';
   readonly save: string = 'Spara';
+  readonly save_comparison: string = 'Spara jämförelse';
   readonly saved_in_folder: string = 'Du hittar den i {folder}';
   readonly savingphoto: string = 'Sparar bild';
   readonly see_all: string = 'Visa alla';
@@ -119,6 +126,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly selectclearfaceimage: string = 'Välj en bild där ansiktet syns tydligt';
   readonly share: string = 'Dela';
   readonly share_app: string = 'Dela appen';
+  readonly share_comparison: string = 'Dela jämförelse';
   readonly share_image: string = 'Dela bild';
   readonly share_img: string = 'Dela bild';
   readonly sharing_unavailable: string = 'Delning är inte tillgänglig här';

@@ -35,6 +35,12 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly classic: string = 'ยิ้มคลาสสิก';
   readonly close: string = 'ปิด';
   readonly closed: string = 'ยิ้มปิดปาก';
+  readonly compare_toggle: string = 'เปรียบเทียบก่อนและหลัง';
+  readonly comparison_after: string = 'หลัง';
+  readonly comparison_baby: string = 'ลูกน้อย';
+  readonly comparison_before: string = 'ก่อน';
+  readonly comparison_divider: string = 'เส้นแบ่งการเปรียบเทียบ';
+  readonly comparison_parents: string = 'พ่อแม่';
   readonly creations: string = 'ผลงานของฉัน';
   readonly crop_image: string = 'ครอบตัดรูปภาพ';
   readonly delete: string = 'ลบ';
@@ -109,6 +115,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly result_ready_banner: string = 'รูปภาพของคุณพร้อมแล้ว แตะเพื่อดู';
   readonly results_channel: string = 'ผลลัพธ์';
   readonly save: string = 'บันทึก';
+  readonly save_comparison: string = 'บันทึกภาพเปรียบเทียบ';
   readonly saved_in_folder: string = 'ดูได้ในโฟลเดอร์ {folder}';
   readonly savingphoto: string = 'กำลังบันทึกรูปภาพ';
   readonly see_all: string = 'ดูทั้งหมด';
@@ -118,6 +125,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly selectclearfaceimage: string = 'โปรดเลือกรูปภาพที่เห็นใบหน้าชัดเจน';
   readonly share: string = 'แชร์';
   readonly share_app: string = 'แชร์แอป';
+  readonly share_comparison: string = 'แชร์ภาพเปรียบเทียบ';
   readonly share_image: string = 'แชร์รูปภาพ';
   readonly share_img: string = 'แชร์รูปภาพ';
   readonly sharing_unavailable: string = 'ไม่สามารถแชร์ได้ที่นี่';

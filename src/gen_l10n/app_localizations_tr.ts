@@ -35,6 +35,12 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly classic: string = 'Klasik';
   readonly close: string = 'Kapat';
   readonly closed: string = 'Kapalı ağız';
+  readonly compare_toggle: string = 'Öncesi ve sonrasını karşılaştır';
+  readonly comparison_after: string = 'Sonra';
+  readonly comparison_baby: string = 'Bebek';
+  readonly comparison_before: string = 'Önce';
+  readonly comparison_divider: string = 'Karşılaştırma ayırıcısı';
+  readonly comparison_parents: string = 'Ebeveynler';
   readonly creations: string = 'Eserlerim';
   readonly crop_image: string = 'Fotoğrafı kırp';
   readonly delete: string = 'Sil';
@@ -115,6 +121,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly result_ready_banner: string = 'Resminiz hazır. Görmek için dokunun.';
   readonly results_channel: string = 'Sonuçlar';
   readonly save: string = 'Kaydet';
+  readonly save_comparison: string = 'Karşılaştırmayı kaydet';
   readonly saved_in_folder: string = '{folder} klasöründe bulabilirsiniz';
   readonly savingphoto: string = 'Fotoğraf kaydediliyor';
   readonly see_all: string = 'Tümünü gör';
@@ -124,6 +131,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly selectclearfaceimage: string = 'Lütfen yüzün net göründüğü bir fotoğraf seçin';
   readonly share: string = 'Paylaş';
   readonly share_app: string = 'Paylaş';
+  readonly share_comparison: string = 'Karşılaştırmayı paylaş';
   readonly share_image: string = 'Fotoğrafı paylaş';
   readonly share_img: string = 'Fotoğrafı paylaş';
   readonly sharing_unavailable: string = 'Paylaşım burada kullanılamıyor';

@@ -35,6 +35,12 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly classic: string = 'کلاسک';
   readonly close: string = 'بند کریں';
   readonly closed: string = 'بند ہونٹ';
+  readonly compare_toggle: string = 'پہلے اور بعد کا موازنہ کریں';
+  readonly comparison_after: string = 'بعد میں';
+  readonly comparison_baby: string = 'بچہ';
+  readonly comparison_before: string = 'پہلے';
+  readonly comparison_divider: string = 'موازنے کی حد';
+  readonly comparison_parents: string = 'والدین';
   readonly creations: string = 'میری تخلیقات';
   readonly crop_image: string = 'تصویر کراپ کریں';
   readonly delete: string = 'حذف کریں';
@@ -114,6 +120,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly result_ready_banner: string = 'آپ کی تصویر تیار ہے۔ دیکھنے کے لیے تھپتھپائیں۔';
   readonly results_channel: string = 'نتائج';
   readonly save: string = 'محفوظ کریں';
+  readonly save_comparison: string = 'موازنہ محفوظ کریں';
   readonly saved_in_folder: string = 'یہ آپ کو {folder} میں ملے گی';
   readonly savingphoto: string = 'تصویر محفوظ ہو رہی ہے';
   readonly see_all: string = 'سب دیکھیں';
@@ -123,6 +130,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly selectclearfaceimage: string = 'براہ کرم واضح چہرے والی تصویر منتخب کریں';
   readonly share: string = 'شیئر کریں';
   readonly share_app: string = 'ایپ شیئر کریں';
+  readonly share_comparison: string = 'موازنہ شیئر کریں';
   readonly share_image: string = 'تصویر شیئر کریں';
   readonly share_img: string = 'تصویر شیئر کریں';
   readonly sharing_unavailable: string = 'یہاں شیئر کرنے کی سہولت دستیاب نہیں';

@@ -35,6 +35,12 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly classic: string = 'Cổ điển';
   readonly close: string = 'Đóng';
   readonly closed: string = 'Mím môi';
+  readonly compare_toggle: string = 'So sánh trước và sau';
+  readonly comparison_after: string = 'Sau';
+  readonly comparison_baby: string = 'Em bé';
+  readonly comparison_before: string = 'Trước';
+  readonly comparison_divider: string = 'Thanh chia so sánh';
+  readonly comparison_parents: string = 'Bố mẹ';
   readonly creations: string = 'Tác phẩm của tôi';
   readonly crop_image: string = 'Cắt ảnh';
   readonly delete: string = 'Xóa';
@@ -112,6 +118,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly result_ready_banner: string = 'Ảnh của bạn đã sẵn sàng. Nhấn để xem.';
   readonly results_channel: string = 'Kết quả';
   readonly save: string = 'Lưu';
+  readonly save_comparison: string = 'Lưu ảnh so sánh';
   readonly saved_in_folder: string = 'Bạn có thể tìm thấy ảnh trong {folder}';
   readonly savingphoto: string = 'Đang lưu ảnh';
   readonly see_all: string = 'Xem tất cả';
@@ -121,6 +128,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly selectclearfaceimage: string = 'Vui lòng chọn ảnh có khuôn mặt rõ nét';
   readonly share: string = 'Chia sẻ';
   readonly share_app: string = 'Chia sẻ';
+  readonly share_comparison: string = 'Chia sẻ ảnh so sánh';
   readonly share_image: string = 'Chia sẻ ảnh';
   readonly share_img: string = 'Chia sẻ ảnh';
   readonly sharing_unavailable: string = 'Không thể chia sẻ tại đây';

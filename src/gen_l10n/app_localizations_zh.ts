@@ -34,6 +34,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly classic: string = '经典';
   readonly close: string = '关闭';
   readonly closed: string = '抿嘴';
+  readonly compare_toggle: string = '对比前后效果';
+  readonly comparison_after: string = '之后';
+  readonly comparison_baby: string = '宝宝';
+  readonly comparison_before: string = '之前';
+  readonly comparison_divider: string = '对比分隔线';
+  readonly comparison_parents: string = '父母';
   readonly creations: string = '我的作品';
   readonly crop_image: string = '裁剪照片';
   readonly delete: string = '删除';
@@ -105,6 +111,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly result_ready_banner: string = '你的图片已生成，点按即可查看。';
   readonly results_channel: string = '结果';
   readonly save: string = '保存';
+  readonly save_comparison: string = '保存对比图';
   readonly saved_in_folder: string = '已保存到 {folder}';
   readonly savingphoto: string = '正在保存照片';
   readonly see_all: string = '查看全部';
@@ -114,6 +121,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly selectclearfaceimage: string = '请选择人脸清晰的照片';
   readonly share: string = '分享';
   readonly share_app: string = '分享应用';
+  readonly share_comparison: string = '分享对比图';
   readonly share_image: string = '分享照片';
   readonly share_img: string = '分享照片';
   readonly sharing_unavailable: string = '此处无法分享';

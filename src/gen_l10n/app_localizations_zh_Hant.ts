@@ -32,6 +32,12 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly choose_templates = '選擇寶寶範本';
   override readonly classic = '經典';
   override readonly close = '關閉';
+  override readonly compare_toggle = '比較前後效果';
+  override readonly comparison_after = '之後';
+  override readonly comparison_baby = '寶寶';
+  override readonly comparison_before = '之前';
+  override readonly comparison_divider = '比較分隔線';
+  override readonly comparison_parents = '父母';
   override readonly crop_image = '裁切相片';
   override readonly delete = '刪除';
   override readonly delete_image_confirm = '確定要\n刪除這張相片嗎？';
@@ -93,6 +99,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly result_ready_banner = '你的圖片已完成，點一下即可查看。';
   override readonly results_channel = '結果';
   override readonly save = '儲存';
+  override readonly save_comparison = '儲存對比圖';
   override readonly saved_in_folder = '已儲存到 {folder}';
   override readonly savingphoto = '正在儲存相片';
   override readonly see_baby_with_AI = '用 AI 預見你未來的寶寶';
@@ -100,6 +107,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly select_photo = '選擇相片';
   override readonly selectclearfaceimage = '請選擇臉孔清晰的相片';
   override readonly share_app = '分享 App';
+  override readonly share_comparison = '分享對比圖';
   override readonly share_image = '分享相片';
   override readonly share_img = '分享相片';
   override readonly sharing_unavailable = '這裡無法分享';

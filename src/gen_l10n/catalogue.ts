@@ -34,6 +34,12 @@ export abstract class AppLocalizations {
   abstract readonly classic: string;
   abstract readonly close: string;
   abstract readonly closed: string;
+  abstract readonly compare_toggle: string;
+  abstract readonly comparison_after: string;
+  abstract readonly comparison_baby: string;
+  abstract readonly comparison_before: string;
+  abstract readonly comparison_divider: string;
+  abstract readonly comparison_parents: string;
   abstract readonly creations: string;
   abstract readonly crop_image: string;
   abstract readonly delete: string;
@@ -106,6 +112,7 @@ export abstract class AppLocalizations {
   /** The name of the notification channel completion messages are posted in. */
   abstract readonly results_channel: string;
   abstract readonly save: string;
+  abstract readonly save_comparison: string;
   abstract readonly saved_in_folder: string;
   abstract readonly savingphoto: string;
   abstract readonly see_all: string;
@@ -115,6 +122,7 @@ export abstract class AppLocalizations {
   abstract readonly selectclearfaceimage: string;
   abstract readonly share: string;
   abstract readonly share_app: string;
+  abstract readonly share_comparison: string;
   abstract readonly share_image: string;
   abstract readonly share_img: string;
   abstract readonly sharing_unavailable: string;

@@ -23,6 +23,7 @@ import type { PhotoLibrary } from '../platform/photo_library/types';
 import type { GallerySaver } from '../platform/gallery_saver/types';
 import type { ShareSheet } from '../platform/share/types';
 import type { FrameCapture } from '../platform/capture/types';
+import type { ComparisonComposer } from '../platform/comparison/types';
 import type { UrlLauncher } from '../platform/url_launcher/types';
 import type { NotificationChannels } from '../platform/notification_channel/types';
 
@@ -48,6 +49,7 @@ export interface PlatformAdapters {
   gallerySaver: GallerySaver;
   share: ShareSheet;
   frameCapture: FrameCapture;
+  comparisonComposer: ComparisonComposer;
   urlLauncher: UrlLauncher;
   notificationChannels: NotificationChannels;
 }

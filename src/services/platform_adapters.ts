@@ -18,6 +18,7 @@ import { createPhotoLibrary } from '../platform/photo_library';
 import { createGallerySaver } from '../platform/gallery_saver';
 import { createShareSheet } from '../platform/share';
 import { createFrameCapture } from '../platform/capture';
+import { createComparisonComposer } from '../platform/comparison';
 import { createUrlLauncher } from '../platform/url_launcher';
 import { createNotificationChannels } from '../platform/notification_channel';
 
@@ -45,6 +46,7 @@ export function createPlatformAdapters(): PlatformAdapters {
     gallerySaver: createGallerySaver(),
     share: createShareSheet(),
     frameCapture: createFrameCapture(),
+    comparisonComposer: createComparisonComposer(),
     urlLauncher: createUrlLauncher(),
     notificationChannels: createNotificationChannels(),
   };

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from './app_text';
 import { GradientButton } from './gradient_button';
+import { hidePageSplash } from './page_splash';
 import { Colors } from './theme';
 import { LocalizationsContext, type AppLocalizations } from '../gen_l10n/app_localizations';
 import type { Crashlytics } from '../firebase/types';
@@ -30,6 +31,7 @@ export class AppErrorBoundary extends Component<Props, State> {
 
   override componentDidCatch(error: unknown): void {
     debugLog('Screen failed to draw: ', error);
+    hidePageSplash();
     try {
       this.props.crashlytics.recordError(error instanceof Error ? error : new Error(String(error)));
     } catch (recordFailure) {

@@ -1,4 +1,5 @@
 import { surfaceSize, type FrameCapture, type FrameLayout } from '../../src/platform/capture/types';
+import type { ComparisonComposer, ComparisonRequest } from '../../src/platform/comparison/types';
 import type {
   GallerySaveOptions,
   GallerySaveResult,
@@ -38,6 +39,20 @@ export class FakeFrameCapture implements FrameCapture {
     if (this.answer instanceof Error) throw this.answer;
     if (this.answer === 'null') return null;
     const size = surfaceSize(layout, pixelRatio);
+    return pngHeader(size.width, size.height);
+  }
+}
+
+/** Draws nothing: answers with a PNG header of the plain save's size, or fails as told. */
+export class FakeComparisonComposer implements ComparisonComposer {
+  readonly requests: ComparisonRequest[] = [];
+  answer: 'png' | 'null' | Error = 'png';
+
+  async compose(request: ComparisonRequest) {
+    this.requests.push(request);
+    if (this.answer instanceof Error) throw this.answer;
+    if (this.answer === 'null') return null;
+    const size = surfaceSize(request.layout, request.pixelRatio);
     return pngHeader(size.width, size.height);
   }
 }

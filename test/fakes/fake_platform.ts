@@ -6,6 +6,7 @@ import type { SystemUi } from '../../src/platform/system_ui/types';
 import { FakeFirebase } from './fake_firebase';
 import { MemoryFileStore } from './fake_files';
 import {
+  FakeComparisonComposer,
   FakeFrameCapture,
   FakeGallerySaver,
   FakePhotoLibrary,
@@ -123,6 +124,7 @@ export function fakeAdapters(storage = new MemoryStorage()) {
   const gallerySaver = new FakeGallerySaver();
   const share = new FakeShareSheet();
   const frameCapture = new FakeFrameCapture();
+  const comparisonComposer = new FakeComparisonComposer();
   const urlLauncher = new FakeUrlLauncher();
   const notificationChannels = new FakeNotificationChannels();
   const adapters: PlatformAdapters = {
@@ -145,6 +147,7 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     gallerySaver,
     share,
     frameCapture,
+    comparisonComposer,
     urlLauncher,
     notificationChannels,
     appExit,
@@ -166,6 +169,7 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     gallerySaver,
     share,
     frameCapture,
+    comparisonComposer,
     urlLauncher,
     notificationChannels,
     appExit,

@@ -62,10 +62,10 @@ export const intakeLabOperations = {
     }
   },
 
-  /** The gallery's face extraction, and the rotated copies it wrote. */
+  /** The gallery's face extraction under the default remote limits, and the rotated copies it wrote. */
   async extract(path: string): Promise<{ result: FaceExtraction; copies: string[] }> {
     const copies: string[] = [];
-    const result = await extractFaces(tools, path, recordingCopyPath(copies));
+    const result = await extractFaces(tools, path, recordingCopyPath(copies), new RemoteValues());
     return { result, copies };
   },
 };

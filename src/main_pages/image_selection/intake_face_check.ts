@@ -157,14 +157,24 @@ async function judged(
   faces: FaceBox[],
   limits: FaceCheckLimits,
 ): Promise<SinglePhotoCheck> {
-  if (faces.length !== 1) return { faces: faces.length, concerns: [] };
+  return { faces: faces.length, concerns: await loneFaceConcerns(tools, picture, faces, limits) };
+}
+
+/**
+ * The concerns about the faces found in a picture: those of its measures when there is exactly
+ * one face, none for more faces or for a face that cannot be measured.
+ */
+export async function loneFaceConcerns(
+  tools: FaceCheckTools,
+  picture: Picture,
+  faces: readonly FaceBox[],
+  limits: FaceCheckLimits,
+): Promise<PhotoConcern[]> {
+  if (faces.length !== 1) return [];
   try {
-    return {
-      faces: 1,
-      concerns: concernsOf(await tools.detector.measureFace(picture, faces[0]), limits),
-    };
+    return concernsOf(await tools.detector.measureFace(picture, faces[0]), limits);
   } catch (error) {
     debugLog('Face not measured: ', error);
-    return { faces: 1, concerns: [] };
+    return [];
   }
 }

@@ -1,16 +1,12 @@
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { ADVICE_IMAGE, type AdviceChoice } from './intake_cautions';
 import { adviceFor, type PhotoConcern } from './intake_face_check';
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import type { DialogHost } from '../../shared/dialog_host';
 import { AppText } from '../../ui/app_text';
-import { drawable, type DrawablePath } from '../../ui/drawables';
+import { drawable } from '../../ui/drawables';
 import { GradientButton } from '../../ui/gradient_button';
-
-/** The picture of the no-face caution: the advice is about the same thing, a clear face. */
-export const ADVICE_IMAGE: DrawablePath = 'drawables/no_faces.png';
-
-export type AdviceChoice = 'useAnyway' | 'tryAgain';
 
 /**
  * The advice before a photo with one face is stored: what to change, then "Try again" (the slot

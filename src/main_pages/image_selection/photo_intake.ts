@@ -1,14 +1,13 @@
 import { Cautions, type Caution } from './intake_cautions';
 import { showCautionDialog, showGalleryCameraChoice } from './intake_dialogs';
 import {
-  adviceFor,
   checkSinglePhoto,
   rotatedCopyNamer,
   type FaceCheckLimits,
   type FaceCheckTools,
   type PhotoConcern,
 } from './intake_face_check';
-import { ADVICE_IMAGE, showPhotoAdviceDialog } from './photo_advice_dialog';
+import { showPhotoAdviceDialog } from './photo_advice_dialog';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import {
   UnreadablePickError,
@@ -244,9 +243,8 @@ export class ScreenPhotoIntake implements PhotoIntake {
     screen: IntakeScreen,
   ): Promise<string | null> {
     if (!screen.mounted) return null;
-    const t = this.deps.texts();
-    const advice = concerns.map((concern) => adviceFor(concern, t)).join('\n');
-    screen.setCaution(t.photo_may_not_work, advice, ADVICE_IMAGE);
+    const advice = Cautions.advice(this.deps.texts(), concerns);
+    screen.setCaution(advice.title, advice.message, advice.image);
     const choice = await showPhotoAdviceDialog(this.services.dialogs, concerns);
     return choice === 'useAnyway' && screen.mounted ? cropped : null;
   }

@@ -12,6 +12,7 @@ import {
 
 import { showFacesDialog } from './faces_dialog';
 import { showCautionDialog } from '../image_selection/intake_dialogs';
+import { showPhotoAdviceDialog } from '../image_selection/photo_advice_dialog';
 import type { LibraryPhoto } from './gallery_library';
 import { InAppGalleryScreenState } from './in_app_gallery_state';
 import { useTranslation } from '../../gen_l10n/app_localizations';
@@ -52,6 +53,7 @@ export function InAppGalleryPage({ navigation, route }: PageProps<'InAppGalleryP
         library: services.photoLibrary,
         chooseFace: (paths) => showFacesDialog(services.dialogs, services.files, paths),
         showCaution: (caution) => showCautionDialog(services.dialogs, caution),
+        showAdvice: (concerns) => showPhotoAdviceDialog(services.dialogs, concerns),
       }),
   );
   const window = useWindowDimensions();

@@ -7,11 +7,14 @@ import { UnreadablePickError } from '../../platform/image_picker/types';
 import { drawable } from '../../ui/drawables';
 import type { Caution } from '../image_selection/intake_cautions';
 import { showCautionDialog } from '../image_selection/intake_dialogs';
+import { showPhotoAdviceDialog } from '../image_selection/photo_advice_dialog';
 import { RECENT_IMAGES } from '../image_selection/photo_intake';
 import { pictureKey } from '../../../test/fakes/fake_face_work';
 import { FakeNavigator } from '../../../test/fakes/fake_navigator';
 import {
+  answerAdvice,
   dialogProps,
+  FLAWED_FACES,
   flush,
   intakeServices,
   openDialogs,
@@ -70,6 +73,7 @@ function setUp(library: GalleryLibrary | null = new FakeLibrary({})) {
       library,
       chooseFace,
       showCaution: (caution) => showCautionDialog(services.dialogs, caution),
+      showAdvice: (concerns) => showPhotoAdviceDialog(services.dialogs, concerns),
       now: () => NOW,
     },
   );
@@ -183,6 +187,7 @@ describe('the in-app gallery at start', () => {
       library: null,
       chooseFace: async () => 0,
       showCaution: (caution) => showCautionDialog(services.dialogs, caution),
+      showAdvice: (concerns) => showPhotoAdviceDialog(services.dialogs, concerns),
     });
     state.start();
     expect(navigator.calls).toEqual([{ action: 'resetTo', name: 'HomePage', params: undefined }]);
@@ -334,6 +339,93 @@ describe('the face extraction', () => {
     await started(s);
     await s.state.selectLibraryPhoto(s.state.allMedia![0]);
     expect(s.closed).toEqual([`/tmp/face_${STAMP}_0.png`]);
+  });
+});
+
+describe('the advice on a lone face that may give a poor result', () => {
+  const FACE = { left: 100, top: 90, width: 50, height: 60 };
+  const FACE_FILE = `/tmp/face_${STAMP}_0.png`;
+
+  async function pick(s: Setup) {
+    await started(s);
+    await s.state.getImageGallery();
+  }
+
+  it.each(FLAWED_FACES)(
+    'advises on %s; "Use anyway" closes with its face file',
+    async (_name, measures, concerns, advice) => {
+      const s = setUp();
+      s.fakes.faceDetector.faces.set(PICKED, [FACE]);
+      s.fakes.faceDetector.measures.set(PICKED, measures);
+      const done = pick(s);
+      expect(await answerAdvice(s.services, 'useAnyway')).toEqual(concerns);
+      await done;
+      expect(s.closed).toEqual([FACE_FILE]);
+      expect([s.state.cautionTitle, s.state.cautionMessage, s.state.cautionImage]).toEqual([
+        t.photo_may_not_work,
+        advice,
+        'drawables/no_faces.png',
+      ]);
+      expect(s.services.dialogs.entries).toEqual([]);
+    },
+  );
+
+  it('stays open after "Try again", and the next photo goes through the check afresh', async () => {
+    const s = setUp();
+    s.fakes.faceDetector.faces.set(PICKED, [FACE]);
+    s.fakes.faceDetector.measures.set(PICKED, { sharpness: 5 });
+    const done = pick(s);
+    expect(await answerAdvice(s.services, 'tryAgain')).toEqual(['blurred']);
+    await done;
+    expect(s.closed).toEqual([]);
+    expect(s.navigator.calls).toEqual([]);
+    expect(s.services.dialogs.entries).toEqual([]);
+
+    s.fakes.faceDetector.measures.delete(PICKED);
+    await s.state.getImageGallery();
+    expect(s.closed).toEqual([`/tmp/face_20261221_010204_0.png`]);
+  });
+
+  it('measures a face lying on its side on the turned copy it was cut from', async () => {
+    const s = setUp();
+    s.fakes.faceDetector.faces.set(pictureKey(PICKED, 180), [FACE]);
+    s.fakes.faceDetector.measures.set(pictureKey(PICKED, 180), { luminance: 10 });
+    const done = pick(s);
+    expect(await answerAdvice(s.services, 'useAnyway')).toEqual(['dark']);
+    await done;
+    expect(s.fakes.faceDetector.measured).toEqual([pictureKey(PICKED, 180)]);
+    expect(s.closed).toEqual([FACE_FILE]);
+  });
+
+  it('advises nothing and measures nothing where the user picks among several faces', async () => {
+    const s = setUp();
+    s.fakes.faceDetector.faces.set(PICKED, [FACE, { ...FACE, left: 250 }]);
+    s.fakes.faceDetector.measures.set(PICKED, { widthRatio: 0.05, sharpness: 1 });
+    await pick(s);
+    expect(s.fakes.faceDetector.measured).toEqual([]);
+    expect(s.chooseFace).toHaveBeenCalledTimes(1);
+    expect(s.closed).toEqual([FACE_FILE]);
+  });
+
+  it('closes with the face as before when it cannot be measured', async () => {
+    const s = setUp();
+    s.fakes.faceDetector.faces.set(PICKED, [FACE]);
+    s.fakes.faceDetector.measureFailure = new Error('no 2D context');
+    await pick(s);
+    expect(s.closed).toEqual([FACE_FILE]);
+    expect(s.services.dialogs.entries).toEqual([]);
+  });
+
+  it('judges a library photo by the remote limits in force', async () => {
+    const s = setUp(new FakeLibrary({ All: [photo(PICKED, 1)] }));
+    s.services.remoteValues.update({ faceMinWidthPercent: 50 });
+    s.fakes.faceDetector.faces.set(PICKED, [FACE]);
+    await started(s);
+    const done = s.state.selectLibraryPhoto(s.state.allMedia![0]);
+    // The clear face is 45 % of the width: under a limit of 50 %.
+    expect(await answerAdvice(s.services, 'tryAgain')).toEqual(['small']);
+    await done;
+    expect(s.closed).toEqual([]);
   });
 });
 

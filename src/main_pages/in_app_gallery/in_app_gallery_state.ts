@@ -15,11 +15,13 @@ import { debugLog } from '../../services/log';
 import { drawable, type DrawablePath } from '../../ui/drawables';
 import { PageState } from '../../ui/page_state';
 import type { AppNavigator } from '../app_navigator';
-import { Cautions, type Caution } from '../image_selection/intake_cautions';
+import { Cautions, type AdviceChoice, type Caution } from '../image_selection/intake_cautions';
 import {
   detectFacesInImage,
   rotatedCopyNamer,
+  type FaceCheckLimits,
   type FaceCheckTools,
+  type PhotoConcern,
 } from '../image_selection/intake_face_check';
 import {
   pickReadable,
@@ -45,7 +47,11 @@ export interface InAppGalleryDeps {
   chooseFace: (paths: string[]) => Promise<number>;
   /** Shows a face check's caution; resolves when it is closed. */
   showCaution: (caution: Caution) => Promise<void>;
+  /** Shows the advice on a photo with one face; resolves with the user's choice. */
+  showAdvice: (concerns: readonly PhotoConcern[]) => Promise<AdviceChoice>;
   now?: () => number;
+  /** The face check's limits; the app's remote values unless a test gives its own. */
+  faceCheckLimits?: FaceCheckLimits;
 }
 
 /** The in-app gallery's state: its pictures, its pick routes, and the face extraction. */
@@ -236,7 +242,8 @@ export class InAppGalleryScreenState extends PageState {
     let result: FaceExtraction;
     try {
       // With no face, the rotation retry runs and cuts from the rotated copy.
-      result = await extractFaces(this.tools, path, this.copyPath);
+      const limits = this.deps.faceCheckLimits ?? this.services.remoteValues;
+      result = await extractFaces(this.tools, path, this.copyPath, limits);
     } catch (error) {
       // An unreadable photo, a detector or a write failure: the gallery stays open.
       debugLog('Faces not extracted: ', error);
@@ -251,8 +258,17 @@ export class InAppGalleryScreenState extends PageState {
     const t = this.deps.texts();
     if (result.kind === 'none') return this.caution(Cautions.noFace(t));
     if (result.kind === 'several') return this.caution(Cautions.severalFaces(t));
-    if (result.paths.length === 1) return this.close(result.paths[0]);
+    if (result.paths.length === 1) return this.takeLoneFace(result.paths[0], result.concerns);
     await this.chooseAmongFaces(result.paths);
+  }
+
+  /** A lone face that may give a poor result is handed back only if the user says so. */
+  private async takeLoneFace(path: string, concerns: readonly PhotoConcern[]): Promise<void> {
+    if (concerns.length === 0) return this.close(path);
+    if (!this.mounted) return;
+    this.showCautionFields(Cautions.advice(this.deps.texts(), concerns));
+    // "Try again" leaves the gallery open for another photo.
+    if ((await this.deps.showAdvice(concerns)) === 'useAnyway') this.close(path);
   }
 
   private async chooseAmongFaces(paths: string[]): Promise<void> {
@@ -268,11 +284,15 @@ export class InAppGalleryScreenState extends PageState {
 
   private async caution(caution: Caution): Promise<void> {
     if (!this.mounted) return;
+    this.showCautionFields(caution);
+    await this.deps.showCaution(caution);
+  }
+
+  private showCautionFields(caution: Caution): void {
     this.cautionTitle = caution.title;
     this.cautionMessage = caution.message;
     this.cautionImage = caution.image;
     this.redraw();
-    await this.deps.showCaution(caution);
   }
 
   // ---- closing ----

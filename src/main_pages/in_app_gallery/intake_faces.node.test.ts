@@ -65,7 +65,8 @@ describe('the single-photo face count on real photos', () => {
 describe('the gallery face extraction on real photos', () => {
   it('cuts one face file for a photo with one face', async () => {
     const { result } = await lab.call('extract', await put('one_face.jpg'));
-    expect(result).toMatchObject({ kind: 'faces' });
+    // A clear face: nothing to advise.
+    expect(result).toMatchObject({ kind: 'faces', concerns: [] });
     const paths = result.kind === 'faces' ? result.paths : [];
     expect(paths).toHaveLength(1);
     expect(paths[0]).toMatch(/^\/tmp\/face_\d{8}_\d{6}_0\.png$/);
@@ -75,12 +76,25 @@ describe('the gallery face extraction on real photos', () => {
     const { result } = await lab.call('extract', await put('three_faces.jpg'));
     const paths = result.kind === 'faces' ? result.paths : [];
     expect(paths.map((p) => p.slice(-6))).toEqual(['_0.png', '_1.png', '_2.png']);
+    // The user picks among several faces: no advice is given on them.
+    expect(result).toMatchObject({ concerns: [] });
     for (const file of paths) {
       const [width, height] = await pngSize(file);
       // The detector's box and a margin of up to 75 px on each side.
       expect(width).toBeGreaterThan(75);
       expect(height).toBeGreaterThan(75);
     }
+  });
+
+  it.each([
+    ['face_far.jpg', 'small'],
+    ['face_cut_by_edge.jpg', 'cut'],
+    ['face_dark.jpg', 'dark'],
+    ['face_blurred.jpg', 'blurred'],
+  ])('cuts the lone face of %s and raises the concern "%s" about it', async (name, concern) => {
+    const { result } = await lab.call('extract', await put(name));
+    expect(result).toMatchObject({ kind: 'faces', concerns: [concern] });
+    expect(result.kind === 'faces' && result.paths).toHaveLength(1);
   });
 
   it('refuses four faces', async () => {
@@ -102,6 +116,7 @@ describe('the gallery face extraction on real photos', () => {
     const { result, copies } = await lab.call('extract', await put('one_face_on_side.jpg'));
     const paths = result.kind === 'faces' ? result.paths : [];
     expect(paths).toHaveLength(1);
+    expect(result).toMatchObject({ concerns: [] });
     expect([2, 4]).toContain(copies.length);
   });
 

@@ -19,7 +19,7 @@ import { useTranslation } from '../../gen_l10n/app_localizations';
 import { useAppNavigator } from '../app_navigator';
 import { BACK_ARROW_WIDTH } from '../../ui/back_arrow';
 import type { PageProps } from '../routes';
-import { AppRootContext } from '../../app/app_root_context';
+import { AppRootContext } from '../../app_root/app_root_context';
 import { useServices } from '../../services/services_context';
 import { AppText } from '../../ui/app_text';
 import { ScreenHeader } from '../../ui/screen_header';

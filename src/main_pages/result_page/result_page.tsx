@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import { useServices } from '../../services/services_context';
 import { AppText } from '../../ui/app_text';
-import { usePageState } from '../../ui/page_state';
+import { usePageState, useSubscribed } from '../../ui/page_state';
 import { useRemoteValues } from '../../ui/remote_values_hook';
 import { Colors } from '../../ui/theme';
 import { ZoomableImage } from '../../ui/zoomable_image';
@@ -16,6 +16,9 @@ import { useFileUri } from './display_uri';
 import { PageTopBar } from '../../ui/page_top_bar';
 import { hostResultDialogs } from './result_dialogs';
 import { ResultPageState } from './result_page_state';
+import { comparisonLabelKeys, comparisonPhotos, ResultComparison } from './result_comparison';
+import { ComparisonView, CompareToggle } from './comparison_view';
+import { useRightToLeft } from '../../ui/text_direction';
 
 const FRAME_MARGIN = 26;
 
@@ -49,6 +52,20 @@ export function ResultPage({ navigation, route }: PageProps<'ResultPage'>) {
   const t = useTranslation();
   const handOver = state.handOver;
   const uri = useFileUri(services.files, handOver?.resultImagePath);
+  const rightToLeft = useRightToLeft();
+  const [comparison] = useState(
+    () =>
+      new ResultComparison(
+        handOver ? comparisonPhotos(handOver, state.kind === 'baby') : null,
+        rightToLeft,
+      ),
+  );
+  useSubscribed(comparison);
+  const photoUris = [
+    useFileUri(services.files, comparison.photos?.[0]),
+    useFileUri(services.files, comparison.photos?.[1]),
+  ].slice(0, comparison.photos?.length ?? 0);
+  const labelKeys = comparisonLabelKeys(photoUris.length);
 
   useEffect(() => {
     services.systemUi.applySystemBars();
@@ -73,17 +90,26 @@ export function ResultPage({ navigation, route }: PageProps<'ResultPage'>) {
         onBack={() => void state.confirmExit()}
         backTestID="result-back"
         right={
-          <Pressable
-            onPress={() => void state.save()}
-            accessibilityRole="button"
-            accessibilityLabel={t.save}
-            testID="result-save"
-            style={styles.save}
-          >
-            <AppText size={16} weight="bold">
-              {t.save}
-            </AppText>
-          </Pressable>
+          <View style={styles.actions}>
+            {comparison.available ? (
+              <CompareToggle
+                showing={comparison.showing}
+                label={t.compare_toggle}
+                onPress={() => comparison.toggle()}
+              />
+            ) : null}
+            <Pressable
+              onPress={() => void state.save()}
+              accessibilityRole="button"
+              accessibilityLabel={t.save}
+              testID="result-save"
+              style={styles.save}
+            >
+              <AppText size={16} weight="bold">
+                {t.save}
+              </AppText>
+            </Pressable>
+          </View>
         }
       />
       <ScrollView contentContainerStyle={styles.body}>
@@ -95,6 +121,16 @@ export function ResultPage({ navigation, route }: PageProps<'ResultPage'>) {
               accessibilityLabel={t.result}
               testID="result-picture"
             />
+            {comparison.showing ? (
+              <ComparisonView
+                controller={state.photoZoom}
+                divider={comparison.divider}
+                photoUris={photoUris}
+                labels={{ photo: t[labelKeys.photo], result: t[labelKeys.result] }}
+                rightToLeft={rightToLeft}
+                dividerLabel={t.comparison_divider}
+              />
+            ) : null}
           </View>
         </View>
         <AppText size={10} style={styles.note}>
@@ -128,6 +164,7 @@ export function ResultPage({ navigation, route }: PageProps<'ResultPage'>) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
+  actions: { flexDirection: 'row', alignItems: 'center' },
   save: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 6 },
   body: { paddingHorizontal: FRAME_MARGIN, paddingBottom: 24 },
   frameShadow: {

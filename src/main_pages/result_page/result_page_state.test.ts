@@ -234,6 +234,12 @@ describe('saving', () => {
     expect(services.handOvers.get('SavePage', call.params.handOver)).toEqual({
       savedImage: path,
       fromPage: 'ProcessScreen',
+      // The comparison is made later from the same photos and crop as the saved picture.
+      comparison: {
+        photos: ['/tmp/father.png', '/tmp/mother.png'],
+        result: '/documents/result_1.png',
+        layout: capture.layout,
+      },
     });
   });
 

@@ -8,6 +8,7 @@ import type { AppNavigator } from '../app_navigator';
 import type { ProcessingHandOver } from '../processing_page/processing_hand_over';
 import type { PageProps } from '../routes';
 import { isSplashPath } from '../save_page/save_hand_over';
+import { comparisonPhotos, comparisonSource } from './result_comparison';
 
 /** What the result screen is handed by the processing screen or the launch route. */
 export interface ResultHandOver {
@@ -281,6 +282,11 @@ export class ResultPageState extends PageState {
       handOver: this.services.handOvers.put('SavePage', {
         savedImage: path,
         fromPage: handOver.fromPage,
+        comparison: comparisonSource(
+          comparisonPhotos(handOver, this.kind === 'baby'),
+          handOver.resultImagePath,
+          this.photoZoom.layout(),
+        ),
       }),
     });
   }

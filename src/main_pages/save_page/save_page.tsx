@@ -14,6 +14,10 @@ import type { PageProps } from '../routes';
 import { showRateUsDialog } from '../settings_page/rate_us_dialog';
 import { SavePageState } from './save_page_state';
 import { WhiteButton } from '../../ui/white_button';
+import { useRightToLeft } from '../../ui/text_direction';
+import { hostResultDialogs } from '../result_page/result_dialogs';
+import { comparisonLabelKeys } from '../result_page/result_comparison';
+import { ComparisonSave } from './comparison_save';
 
 /** The saved picture, with Share Image and Re-Generate. */
 export function SavePage({ navigation, route }: PageProps<'SavePage'>) {
@@ -26,7 +30,22 @@ export function SavePage({ navigation, route }: PageProps<'SavePage'>) {
         toast: (notice) => services.dialogs.showTextToast(notice, undefined, { placement: 'top' }),
       }),
   );
+  const comparison = usePageState(() => {
+    const shown = hostResultDialogs(services.dialogs);
+    return new ComparisonSave(services, state.handOver?.comparison, {
+      savingProgress: shown.savingProgress,
+      toast: shown.toast,
+      shareNotice: (notice) =>
+        services.dialogs.showTextToast(notice, undefined, { placement: 'top' }),
+    });
+  });
   const t = useTranslation();
+  const rightToLeft = useRightToLeft();
+  const labelKeys = comparisonLabelKeys(state.handOver?.comparison?.photos.length ?? 1);
+  const look = () => ({
+    labels: { photo: t[labelKeys.photo], result: t[labelKeys.result] },
+    rightToLeft,
+  });
   const { height } = useWindowDimensions();
   const uri = useFileUri(services.files, state.handOver?.savedImage);
   const [failed, setFailed] = useState(false);
@@ -64,6 +83,20 @@ export function SavePage({ navigation, route }: PageProps<'SavePage'>) {
             testID="save-share"
           />
         </View>
+        {comparison.available ? (
+          <View style={[styles.buttons, styles.comparisonButtons]}>
+            <WhiteButton
+              label={t.save_comparison}
+              onPress={() => void comparison.save(look())}
+              testID="save-comparison"
+            />
+            <WhiteButton
+              label={t.share_comparison}
+              onPress={() => void comparison.share(look(), state.shareText)}
+              testID="share-comparison"
+            />
+          </View>
+        ) : null}
         <Pressable
           onPress={() => state.openCreations()}
           accessibilityRole="link"
@@ -90,6 +123,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.panel,
   },
   buttons: { flexDirection: 'row', justifyContent: 'center', gap: 5, flexWrap: 'wrap' },
+  comparisonButtons: { marginTop: 8 },
   creations: { alignSelf: 'center', marginTop: 6, paddingVertical: 10, paddingHorizontal: 16 },
   creationsText: { textDecorationLine: 'underline' },
 });

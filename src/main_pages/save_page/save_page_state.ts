@@ -121,6 +121,11 @@ export class SavePageState extends PageState {
     this.navigator.push('CreationsPage');
   }
 
+  /** The text a share sends with the picture: the share text, then at once the store address. */
+  get shareText(): string {
+    return this.common.shareText + this.storeUrl;
+  }
+
   /** Share Image; a second tap while the share sheet is on its way is ignored. */
   async shareImage(): Promise<void> {
     const path = this.handOver?.savedImage;

@@ -14,13 +14,14 @@ import { useTranslation } from '../../gen_l10n/app_localizations';
 import { useAppNavigator } from '../app_navigator';
 import { SplashLaunchRoute } from './splash_launch_route';
 import type { PageProps } from '../routes';
-import { useAppRoot } from '../../app/app_root_context';
+import { useAppRoot } from '../../app_root/app_root_context';
 import { useServices } from '../../services/services_context';
 import { appSettings } from '../../services/settings';
 import { SplashPageState, type LaunchCheckFactory } from './splash_page_state';
 import { AppText } from '../../ui/app_text';
 import { drawable } from '../../ui/drawables';
 import { GradientButton } from '../../ui/gradient_button';
+import { hidePageSplash } from '../../ui/page_splash';
 import { usePageState } from '../../ui/page_state';
 import { Colors, TITLE_FONT } from '../../ui/theme';
 
@@ -143,6 +144,8 @@ export function SplashPage(_props: PageProps<'SplashPage'>) {
   const state = usePageState(() => new SplashPageState(services, navigator, launchCheck));
   const { splashImagePath } = useAppRoot();
   const { height } = useWindowDimensions();
+  // The web page's own first-frame art goes once this art is drawn, or with this screen.
+  useEffect(() => hidePageSplash, []);
   return (
     <View style={styles.root} testID="splash-page">
       <Image
@@ -150,6 +153,8 @@ export function SplashPage(_props: PageProps<'SplashPage'>) {
         // The size is the screen's: a required picture would otherwise be drawn at its own size.
         style={styles.art}
         resizeMode="cover"
+        onLoad={hidePageSplash}
+        onError={hidePageSplash}
         testID="splash-art"
         accessibilityIgnoresInvertColors
       />

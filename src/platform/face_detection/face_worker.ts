@@ -4,12 +4,14 @@
 // the library's frame-to-frame caching turned off, so no state carries over between photos.
 import { Human, type Config } from '@vladmandic/human';
 
+import { blazeFacePass, type BlazeFacePass } from './blazeface_pass';
 import { CANDIDATE_FLOOR } from './face_decision';
 import { isMeasureRequest, measureReply } from './measure_in_worker';
 import type { DetectReply, DetectRequest, MeasureReply, MeasureRequest } from './worker_protocol';
 
 interface WorkerScope {
   location: { href: string };
+  crossOriginIsolated?: boolean;
   onmessage: ((event: MessageEvent<DetectRequest | MeasureRequest>) => void) | null;
   postMessage(reply: DetectReply | MeasureReply): void;
 }
@@ -60,13 +62,37 @@ const config: Partial<Config> = {
   segmentation: { enabled: false },
 };
 
-let ready: Promise<Human> | null = null;
+/**
+ * Threads for the wasm runtime where the page is cross-origin isolated (elsewhere it has one). Left
+ * to itself the runtime starts one per core, and on a busy machine a detection then waits on the
+ * slowest of them (spikes of 750 ms were measured); two do most of what more would.
+ */
+const ISOLATED_THREADS = 2;
 
-function human(): Promise<Human> {
+/** The bundled runtime's own thread setting, which holds only if set before the runtime starts. */
+interface WasmThreadSetting {
+  setThreadsCount(count: number): void;
+}
+
+function limitThreads(instance: Human): void {
+  if (scope.crossOriginIsolated)
+    (instance.tf as WasmThreadSetting).setThreadsCount(ISOLATED_THREADS);
+}
+
+let ready: Promise<BlazeFacePass> | null = null;
+
+/** The library loads the runtime and the model; the detections call the model directly. */
+function detector(): Promise<BlazeFacePass> {
   ready ??= (async () => {
     const instance = new Human(config);
+    limitThreads(instance);
     await instance.load();
-    return instance;
+    await instance.tf.ready();
+    return blazeFacePass(instance, {
+      maxDetected: config.face!.detector!.maxDetected!,
+      iouThreshold: config.face!.detector!.iouThreshold!,
+      minConfidence: CANDIDATE_FLOOR,
+    });
   })().catch((error: unknown) => {
     // A failed load is not kept: the next photo tries again.
     ready = null;
@@ -77,15 +103,7 @@ function human(): Promise<Human> {
 
 async function detect({ bitmap }: DetectRequest) {
   try {
-    const result = await (await human()).detect(bitmap);
-    if (result.error) throw new Error(result.error);
-    return result.face.map(({ box: [left, top, width, height], boxScore }) => ({
-      left,
-      top,
-      width,
-      height,
-      score: boxScore,
-    }));
+    return await (await detector()).detect(bitmap);
   } finally {
     bitmap.close();
   }

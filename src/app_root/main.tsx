@@ -26,6 +26,7 @@ import { DialogHostView } from '../ui/dialog_host_view';
 import { AppErrorBoundary } from '../ui/error_boundary';
 import { LocalizationScope, isRightToLeft } from '../ui/localization_scope';
 import { usePageState } from '../ui/page_state';
+import { hidePageSplash } from '../ui/page_splash';
 import { PHONE_COLUMN_WIDTH } from '../ui/phone_column';
 import { InertWhenCovered } from '../ui/screen_inertness';
 import { Colors } from '../ui/theme';
@@ -94,6 +95,11 @@ export function LumettaApp({
       }),
     [services, navigation],
   );
+  const firstScreenReady = () => {
+    // The splash takes the page's own splash away itself, once its art is drawn.
+    if (navigation.getCurrentRoute()?.name !== 'SplashPage') hidePageSplash();
+    showPath();
+  };
   const showPath = () => {
     const current = navigation.getRootState() as NavigationState | undefined;
     if (current) services.backNavigation.showPath(getPathFromState(current, addresses));
@@ -118,7 +124,7 @@ export function LumettaApp({
                       ref={navigation}
                       theme={navigationTheme}
                       initialState={generation === 0 ? openedAt : undefined}
-                      onReady={showPath}
+                      onReady={firstScreenReady}
                       onStateChange={showPath}
                       documentTitle={{ enabled: false }}
                       // Slides and back gestures mirror with the app's own language, not the device's.

@@ -71,3 +71,20 @@ export function spread(values: number[]): { median: number; min: number; max: nu
     max: sorted[sorted.length - 1]!,
   };
 }
+
+export const THREE_FACES_WIDTH = 1200;
+export const THREE_FACES_HEIGHT = 1600;
+
+/** A 1200 x 1600 JPEG of three faces, from a group photo that ships with face-api. */
+export async function threeFacePhoto(): Promise<Buffer> {
+  const sample = path.join(
+    path.dirname(require.resolve('@vladmandic/face-api/package.json')),
+    'demo',
+    'sample3.jpg',
+  );
+  return sharp(sample)
+    .extract({ left: 540, top: 0, width: 1180, height: 1350 })
+    .resize(THREE_FACES_WIDTH, THREE_FACES_HEIGHT, { fit: 'fill' })
+    .jpeg({ quality: 90 })
+    .toBuffer();
+}

@@ -7,34 +7,23 @@
 // over 100 ms, and the same PNG bytes as Node.
 // Run: npx tsx bench/face_hermes.ts
 import { createHash } from 'node:crypto';
-import path from 'node:path';
 
 import sharp from 'sharp';
 
 import { sharedFaceDetector } from '../service/src/generation/face_detector';
 import { faceCutRect } from '../src/platform/image_work/face_cut';
 import type { PixelRect } from '../src/platform/image_work/types';
-import { fixed } from './bench_tools';
+import {
+  fixed,
+  THREE_FACES_HEIGHT as HEIGHT,
+  THREE_FACES_WIDTH as WIDTH,
+  threeFacePhoto,
+} from './bench_tools';
 import { measureFaceScript, type FaceScriptFigures } from './face_hermes_entry';
 import { runInHermes } from './hermes_tools';
 
-const WIDTH = 1200;
-const HEIGHT = 1600;
 const HERMES_RUNS = 3;
 const NODE_RUNS = 7;
-
-async function threeFacePhoto(): Promise<Buffer> {
-  const sample = path.join(
-    path.dirname(require.resolve('@vladmandic/face-api/package.json')),
-    'demo',
-    'sample3.jpg',
-  );
-  return sharp(sample)
-    .extract({ left: 540, top: 0, width: 1180, height: 1350 })
-    .resize(WIDTH, HEIGHT, { fit: 'fill' })
-    .jpeg({ quality: 90 })
-    .toBuffer();
-}
 
 /** The cuts' RGBA pixels one after another, as Skia's readPixels hands them over on Android. */
 async function cutPixels(jpeg: Buffer, rects: PixelRect[]): Promise<Uint8Array> {

@@ -6,7 +6,7 @@
 // in the worklet rejects the promise.
 import type { WorkletRuntime } from 'react-native-worklets';
 
-import type { WorkletThreads } from '../../src/platform/capture/worker_capture';
+import { createSkiaThread, type WorkletThreads } from '../../src/platform/skia/skia_thread';
 
 /** Copies what the library copies between runtimes; anything holding functions is shared. */
 function acrossRuntimes<T>(value: T): T {
@@ -54,4 +54,10 @@ export function fakeWorkletThreads() {
     },
   };
   return { threads, runtimes, ran };
+}
+
+/** The app's Skia thread over the stand-in runtimes. */
+export function fakeSkiaThread() {
+  const worklets = fakeWorkletThreads();
+  return { thread: createSkiaThread(() => worklets.threads), ...worklets };
 }

@@ -28,7 +28,7 @@ export function captureWithSkia(
 
 /**
  * Decodes `source`, draws it on the target's surface and encodes the surface as PNG. A worklet,
- * so it can run on a worklet runtime of its own (see worker_capture.ts): it calls nothing but
+ * so it can run on the Skia thread (see src/platform/skia/skia_thread.ts): it calls nothing but
  * Skia, and the library's enums are numbers here because a worklet cannot reach the module.
  */
 export function drawAndEncode(

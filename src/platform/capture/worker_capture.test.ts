@@ -1,4 +1,5 @@
-import { CAPTURE_RUNTIME_NAME, createWorkerCapture } from './worker_capture';
+import { createSkiaThread, SKIA_RUNTIME_NAME } from '../skia/skia_thread';
+import { createWorkerCapture } from './worker_capture';
 import type { FrameLayout } from './types';
 import { captureSkiaStandIn } from '../../../test/fakes/fake_capture_skia';
 import { fakeWorkletThreads } from '../../../test/fakes/fake_worklets';
@@ -17,7 +18,7 @@ function setUp(encode?: () => Uint8Array) {
   const { skia, log } = captureSkiaStandIn(encode);
   const worklets = fakeWorkletThreads();
   const load = jest.fn(() => worklets.threads);
-  return { capture: createWorkerCapture(skia, load), log, load, ...worklets };
+  return { capture: createWorkerCapture(skia, createSkiaThread(load)), log, load, ...worklets };
 }
 
 it('draws and encodes on its own worklet runtime while the script thread goes on', async () => {
@@ -32,8 +33,8 @@ it('draws and encodes on its own worklet runtime while the script thread goes on
   expect(log).toContainEqual(['surface', 720, 960]);
   // One runtime for every save, loaded with the first.
   expect(load).toHaveBeenCalledTimes(1);
-  expect(runtimes.map((runtime) => runtime.name)).toEqual([CAPTURE_RUNTIME_NAME]);
-  expect(ran).toEqual([CAPTURE_RUNTIME_NAME, CAPTURE_RUNTIME_NAME]);
+  expect(runtimes.map((runtime) => runtime.name)).toEqual([SKIA_RUNTIME_NAME]);
+  expect(ran).toEqual([SKIA_RUNTIME_NAME, SKIA_RUNTIME_NAME]);
 });
 
 it('answers null for a source Skia cannot decode and rejects with the encode failure', async () => {

@@ -5,11 +5,12 @@ import NativeFaceDetector, {
   type NativeFaceBox,
 } from '../../../modules/face-detector';
 
-import { MemoryFileStore } from '../../../test/fakes/fake_files';
+import { fakeSkiaThread } from '../../../test/fakes/fake_worklets';
+import { SKIA_RUNTIME_NAME } from '../skia/skia_thread';
 import { standIn } from '../../../test/fakes/fake_skia_stand_in';
 import { encodePng } from '../png/png_encoder';
 import { SkiaPicture } from '../image_work/skia_picture';
-import { createFaceDetector } from './index';
+import { createMlKitDetector } from './ml_kit_detector';
 
 jest.mock('../skia/skia_core', () => {
   const enums = {
@@ -29,8 +30,8 @@ jest.mock('../../../modules/face-detector', () => ({
 }));
 
 const detect = jest.mocked(NativeFaceDetector.detect);
-// Not used on Android: ML Kit opens the file itself.
-const files = new MemoryFileStore();
+let skiaThread: ReturnType<typeof fakeSkiaThread>;
+const detector = () => createMlKitDetector(skiaThread.thread);
 
 function face(left: number, top: number, width: number, height: number): NativeFaceBox {
   return { left, top, width, height };
@@ -39,12 +40,15 @@ function face(left: number, top: number, width: number, height: number): NativeF
 /** Only what the picture asks of its image. */
 const image = { width: () => 600, height: () => 800, dispose: () => {} } as unknown as SkImage;
 
-beforeEach(() => detect.mockReset());
+beforeEach(() => {
+  detect.mockReset();
+  skiaThread = fakeSkiaThread();
+});
 
 describe('the Android face detector', () => {
   it('asks the native detector at a capped decode size and gives each face its frame in pixels', async () => {
     detect.mockResolvedValue([face(10, 20, 100, 120), face(300, 40, 90, 95)]);
-    const result = await createFaceDetector(files).detectFaces('file:///data/tmp/photo.jpg');
+    const result = await detector().detectFaces('file:///data/tmp/photo.jpg');
     expect(detect).toHaveBeenCalledWith('file:///data/tmp/photo.jpg', {
       maxDecodeSide: 2048,
       minFaceSize: 0.1,
@@ -61,7 +65,7 @@ describe('the Android face detector', () => {
     ['a decode out of memory', 'Failed to allocate a 286000000 byte allocation'],
   ])('turns %s into a face detection error', async (_name, reason) => {
     detect.mockRejectedValue(Object.assign(new Error(reason), { code: 'ERR_FACE_DETECTION' }));
-    await expect(createFaceDetector(files).detectFaces('file:///gone.jpg')).rejects.toThrow(
+    await expect(detector().detectFaces('file:///gone.jpg')).rejects.toThrow(
       `face detection failed: ${reason}`,
     );
   });
@@ -74,7 +78,7 @@ describe('the Android face detector', () => {
       'file:///tmp/rotated_1.png',
       new Promise<void>((resolve) => (finishWrite = resolve)),
     );
-    const detection = createFaceDetector(files).detectFaces(picture);
+    const detection = detector().detectFaces(picture);
     await Promise.resolve();
     expect(detect).not.toHaveBeenCalled();
     finishWrite();
@@ -83,9 +87,9 @@ describe('the Android face detector', () => {
   });
 
   it('refuses a drawn copy that was never written instead of asking ML Kit', async () => {
-    await expect(
-      createFaceDetector(files).detectFaces(new SkiaPicture(image, null)),
-    ).rejects.toThrow(/no file: write it first/);
+    await expect(detector().detectFaces(new SkiaPicture(image, null))).rejects.toThrow(
+      /no file: write it first/,
+    );
     expect(detect).not.toHaveBeenCalled();
   });
 
@@ -103,7 +107,7 @@ describe('the Android face detector', () => {
     const decoded = standIn.Image.MakeImageFromEncoded(
       standIn.Data.fromBytes(encodePng({ width, height, data }, { level: 1, filter: 'none' })),
     ) as SkImage;
-    const measures = await createFaceDetector(files).measureFace(
+    const measures = await detector().measureFace(
       new SkiaPicture(decoded, 'file:///tmp/photo.jpg'),
       { left: 100, top: 150, width: 120, height: 120 },
     );
@@ -112,11 +116,13 @@ describe('the Android face detector', () => {
     // Only the box is read: half white, half black, not the dark grey around it.
     expect(measures.luminance).toBeCloseTo(127.5, 0);
     expect(measures.sharpness).toBeGreaterThan(1000);
+    // The square is drawn and read on the Skia thread.
+    expect(skiaThread.ran).toEqual([SKIA_RUNTIME_NAME]);
   });
 
   it("turns a picture that is not Skia's into a face detection error", async () => {
     await expect(
-      createFaceDetector(files).measureFace(
+      detector().measureFace(
         { width: 10, height: 10, path: null, dispose: () => {} },
         { left: 0, top: 0, width: 5, height: 5 },
       ),

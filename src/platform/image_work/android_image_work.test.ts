@@ -2,8 +2,10 @@
 // real, and a canvas that records what is drawn. Skia's drawing itself runs only on a device.
 import { drawn, readRequests } from '../../../test/fakes/fake_skia_stand_in';
 import { MemoryFileStore } from '../../../test/fakes/fake_files';
+import { fakeSkiaThread } from '../../../test/fakes/fake_worklets';
+import { SKIA_RUNTIME_NAME } from '../skia/skia_thread';
 import { encodePng, type RgbaImage } from '../png/png_encoder';
-import { createImageWork } from './index';
+import { createSkiaImageWork } from './skia_image_work';
 import { FACE_PNG } from './types';
 
 jest.mock('../skia/skia_core', () => {
@@ -32,9 +34,12 @@ function photo(width: number, height: number): RgbaImage {
 }
 
 let files: MemoryFileStore;
+let skiaThread: ReturnType<typeof fakeSkiaThread>;
+const createImageWork = (store: MemoryFileStore) => createSkiaImageWork(store, skiaThread.thread);
 
 beforeEach(() => {
   files = new MemoryFileStore();
+  skiaThread = fakeSkiaThread();
   mockOs.convert.mockReset().mockRejectedValue(new Error('Could not decode the image'));
   drawn.length = 0;
   readRequests.length = 0;
@@ -95,6 +100,32 @@ describe('the Android image work', () => {
     expect(await files.readBytes('file:///tmp/face_0.png')).toEqual(
       encodePng({ width: 5, height: 4, data: cut }, FACE_PNG),
     );
+  });
+
+  it("runs every Skia step on the Skia thread's one runtime and writes Skia's own PNG", async () => {
+    const image = photo(4, 6);
+    const work = createImageWork(files);
+    const picture = await work.decode(await stored(image));
+    const turned = await work.drawRotated(picture, 180);
+    const writing = work.writePng(turned, 'file:///tmp/turned.png');
+    // The encode waits for the Skia thread: the script thread goes on meanwhile.
+    expect(await files.exists('file:///tmp/turned.png')).toBe(false);
+    await writing;
+    await work.writeCut(
+      picture,
+      { x: 0, y: 0, width: 2, height: 2 },
+      'file:///tmp/f.png',
+      FACE_PNG,
+    );
+    expect(skiaThread.ran).toEqual(Array(4).fill(SKIA_RUNTIME_NAME));
+    expect(skiaThread.runtimes).toHaveLength(1);
+    expect(await files.readBytes('file:///tmp/turned.png')).toEqual(
+      encodePng(
+        { width: 4, height: 6, data: new Uint8Array(4 * 6 * 4) },
+        { level: 1, filter: 'none' },
+      ),
+    );
+    expect(turned.path).toBe('file:///tmp/turned.png');
   });
 
   it('refuses a cut outside the picture', async () => {

@@ -272,7 +272,7 @@ async function walkLocale(
   } catch (error) {
     faults.push({
       kind: 'unreachable',
-      detail: `the walk stopped: ${(error as Error).message.split('\n')[0]}`,
+      detail: `the walk stopped: ${(error as Error).message.split('\n').slice(0, 6).join(' / ')}`,
       testId: null,
       text: '',
       locale: entry.code,

@@ -11,6 +11,7 @@ function started(requestId: string, minutesAgo = 0): Omit<JobRecord, 'state' | '
     requestId,
     photoPaths: [`/photos/${requestId}.jpg`],
     option: '20-30',
+    optionIndex: 2,
     featureType: 'time machine',
     startedAt: NOW - minutesAgo * MINUTE,
   };

@@ -16,6 +16,8 @@ export interface JobRecord {
   photoPaths: string[];
   /** The template, age group or smile style the job was asked for, as the screen named it. */
   option: string;
+  /** That option's index among the screen's chips (0 for a baby), as the result screen takes it. */
+  optionIndex: number;
   /** The mode text the screens carry (it names the feature and opens the result screen). */
   featureType: string;
   startedAt: number;
@@ -37,6 +39,7 @@ function isRecord(value: unknown): value is JobRecord {
     Array.isArray(job.photoPaths) &&
     job.photoPaths.every((path) => typeof path === 'string') &&
     typeof job.option === 'string' &&
+    Number.isSafeInteger(job.optionIndex) &&
     typeof job.featureType === 'string' &&
     Number.isFinite(job.startedAt) &&
     STATES.includes(job.state as JobState) &&

@@ -1,77 +1,58 @@
-// The Android release bundle's weight: builds it as `npx expo export -p android` does (Hermes
-// bytecode); as the release Gradle build compiles it (hermesc `-O -output-source-map`, React
-// Native's default `hermesFlags`, which moves the debug information into the source map); and
-// once more as plain script with its source map to count the modules and weigh the packages.
+// The weight of the Android bundle a release ships: built as the release Gradle build builds it
+// (scripts/android_release_bundle.ts: `expo export:embed`, then `hermesc -O -output-source-map`),
+// its module count from the bundler's source map, and its heaviest packages by the bytecode the
+// composed source map gives each of them. For reference, the size `npx expo export -p android`
+// writes (it minifies first and keeps the debug information in the bytecode).
 // Writes the figures into bench/README.md between its bundle markers and prints them.
-// Goal: at most 3 MB of bytecode. Run: npx tsx bench/android_bundle.ts
+// Goal: at most 3 MB of the release's bytecode. Run: npx tsx bench/android_bundle.ts
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { fixed } from './bench_tools';
+import {
+  buildReleaseBundle,
+  bundledModules,
+  developmentModulesIn,
+} from '../scripts/android_release_bundle';
 
 const ROOT = path.resolve(__dirname, '..');
 const README = path.join(__dirname, 'README.md');
 const GOAL_BYTES = 3 * 1024 * 1024;
 const START = '<!-- android-bundle:start -->';
 const END = '<!-- android-bundle:end -->';
-const TOP_PACKAGES = 12;
+const TOP_PACKAGES = 15;
 
 interface SourceMap {
   sources: string[];
   mappings: string;
 }
 
-function exportAndroid(outputDir: string, extra: string[]): string {
+/** The size of the bytecode `expo export -p android` writes, for comparison. */
+function plainExportBytes(outputDir: string): number {
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '-p', 'android', '--clear', '--output-dir', outputDir, ...extra],
+    ['expo', 'export', '-p', 'android', '--clear', '--output-dir', outputDir],
     { cwd: ROOT, env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' }, encoding: 'utf8' },
   );
   if (result.status !== 0) throw new Error(`expo export failed:\n${result.stderr}`);
   const folder = path.join(outputDir, '_expo/static/js/android');
-  const bundle = readdirSync(folder).find((name) => /\.(hbc|js)$/.test(name));
-  if (!bundle) throw new Error(`no bundle in ${folder}`);
-  return path.join(folder, bundle);
+  const bundle = readdirSync(folder).find((name) => name.endsWith('.hbc'));
+  if (!bundle) throw new Error(`no bytecode in ${folder}`);
+  return statSync(path.join(folder, bundle)).size;
 }
 
-/** The package (or app folder) a bundled source belongs to. */
+/** The package (or app folder, two levels deep) a bundled source belongs to. */
 function ownerOf(source: string): string {
   const inPackage = source.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/);
   if (inPackage) return inPackage[1];
-  return source.startsWith('/') ? path.dirname(source) : 'runtime';
+  if (!source.startsWith('/')) return 'polyfills';
+  const parts = source.split('/').slice(1, -1);
+  return `/${parts.slice(0, 2).join('/')}`;
 }
 
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-
-/**
- * Script bytes per source: each mapped segment of a line runs until the next one. Decodes only
- * the generated column and the source index of the map's segments.
- */
-function bytesPerSource(code: string, map: SourceMap): Map<string, number> {
-  const lines = code.split('\n');
-  const sizes = new Map<string, number>();
-  let source = 0;
-  map.mappings.split(';').forEach((line, lineIndex) => {
-    let column = 0;
-    const starts: { column: number; source: number }[] = [];
-    for (const segment of line.split(',')) {
-      if (!segment) continue;
-      const fields = decodeVlq(segment);
-      column += fields[0];
-      if (fields.length > 1) source += fields[1];
-      starts.push({ column, source });
-    }
-    const length = lines[lineIndex]?.length ?? 0;
-    starts.forEach((start, i) => {
-      const end = i + 1 < starts.length ? starts[i + 1].column : length;
-      const name = map.sources[start.source];
-      sizes.set(name, (sizes.get(name) ?? 0) + end - start.column);
-    });
-  });
-  return sizes;
-}
 
 function decodeVlq(segment: string): number[] {
   const values: number[] = [];
@@ -91,9 +72,34 @@ function decodeVlq(segment: string): number[] {
   return values;
 }
 
-function heaviestPackages(code: string, map: SourceMap): [string, number][] {
+/**
+ * Bytecode bytes per source. Hermes' source map has one line whose columns are bytecode
+ * offsets; each mapped segment runs to the next one. What no segment covers (the string table,
+ * the function headers) is not counted, so the sum is less than the file.
+ */
+function bytecodePerSource(map: SourceMap): { sizes: Map<string, number>; counted: number } {
+  const sizes = new Map<string, number>();
+  let offset = 0;
+  let source = 0;
+  let counted = 0;
+  let open: { offset: number; source: string } | undefined;
+  for (const segment of map.mappings.split(';')[0].split(',')) {
+    if (!segment) continue;
+    const fields = decodeVlq(segment);
+    offset += fields[0];
+    if (open) {
+      sizes.set(open.source, (sizes.get(open.source) ?? 0) + offset - open.offset);
+      counted += offset - open.offset;
+    }
+    if (fields.length > 1) source += fields[1];
+    open = fields.length > 1 ? { offset, source: map.sources[source] } : undefined;
+  }
+  return { sizes, counted };
+}
+
+function heaviestPackages(sizes: Map<string, number>): [string, number][] {
   const owners = new Map<string, number>();
-  for (const [source, bytes] of bytesPerSource(code, map)) {
+  for (const [source, bytes] of sizes) {
     const owner = ownerOf(source);
     owners.set(owner, (owners.get(owner) ?? 0) + bytes);
   }
@@ -101,32 +107,34 @@ function heaviestPackages(code: string, map: SourceMap): [string, number][] {
 }
 
 const mb = (bytes: number) => `${fixed(bytes / 1024 / 1024, 2)} MB`;
-const kb = (bytes: number) => `${fixed(bytes / 1024, 0)} KB`;
-
-interface Sizes {
-  /** `expo export -p android` as it is. */
-  bytecode: number;
-  /** Compiled as the release build does, the debug information in the source map. */
-  releaseBytecode: number;
-  script: number;
-  modules: number;
-}
-
+const kb = (bytes: number) => `${fixed(bytes / 1024, 1)} KB`;
 const ofGoal = (bytes: number) => `${fixed(bytes / GOAL_BYTES, 2)}x the 3 MB goal`;
 
-function report(sizes: Sizes, top: [string, number][]) {
+interface Figures {
+  release: number;
+  modules: number;
+  counted: number;
+  plainExport: number;
+  commit: string;
+  load: string;
+}
+
+function report(figures: Figures, top: [string, number][]) {
   const date = new Date().toISOString().slice(0, 10);
-  const { bytecode, releaseBytecode, script, modules } = sizes;
+  const { release, modules, counted, plainExport, commit, load } = figures;
   return [
     START,
-    `Latest (${date}): \`expo export -p android\` writes **${mb(bytecode)}** of Hermes bytecode ` +
-      `(${bytecode.toLocaleString('en')} bytes, ${ofGoal(bytecode)}); compiled as the release ` +
-      `build does (debug information in the source map) **${mb(releaseBytecode)}** ` +
-      `(${releaseBytecode.toLocaleString('en')} bytes, ${ofGoal(releaseBytecode)}); ` +
-      `**${modules.toLocaleString('en')} modules**; the same bundle as minified script ${mb(script)}.`,
+    `Latest (${date}, the tree of commit ${commit}, load average ${load}): the release bundle is ` +
+      `**${mb(release)}** of Hermes bytecode (${release.toLocaleString('en')} bytes, ` +
+      `${ofGoal(release)}) with **${modules.toLocaleString('en')} modules**. For comparison, ` +
+      `\`expo export -p android\` writes ${mb(plainExport)} (${plainExport.toLocaleString('en')} ` +
+      `bytes). The table gives the bytecode the source map assigns to each package or app ` +
+      `folder; it covers ${mb(counted)} of the file, the rest being what the map gives no ` +
+      `source: the string table (the catalogues' texts are mostly there), the function headers ` +
+      `and code without a source position.`,
     '',
-    '| package or app folder | minified script |',
-    '| --------------------- | --------------- |',
+    '| package or app folder | bytecode |',
+    '| --------------------- | -------- |',
     ...top.map(([owner, bytes]) => `| ${owner} | ${kb(bytes)} |`),
     END,
   ].join('\n');
@@ -142,23 +150,30 @@ function writeIntoReadme(section: string): void {
   spawnSync('npx', ['prettier', '--write', README], { cwd: ROOT, stdio: 'ignore' });
 }
 
+function lastCommit(): string {
+  return spawnSync('git', ['rev-parse', '--short', 'HEAD'], {
+    cwd: ROOT,
+    encoding: 'utf8',
+  }).stdout.trim();
+}
+
 function main(): void {
   const work = mkdtempSync(path.join(os.tmpdir(), 'lumetta-android-bundle-'));
   try {
-    const bytecode = statSync(exportAndroid(path.join(work, 'hbc'), [])).size;
-    const releaseBytecode = statSync(
-      exportAndroid(path.join(work, 'release'), ['--source-maps']),
-    ).size;
-    const scriptFile = exportAndroid(path.join(work, 'js'), ['--no-bytecode', '--source-maps']);
-    const code = readFileSync(scriptFile, 'utf8');
-    const map = JSON.parse(readFileSync(`${scriptFile}.map`, 'utf8')) as SourceMap;
-    // The map also names the prelude and the polyfills, which are not modules.
-    const modules = map.sources.filter((source) => source.startsWith('/')).length;
-    const sizes = { bytecode, releaseBytecode, script: Buffer.byteLength(code), modules };
-    const section = report(sizes, heaviestPackages(code, map));
+    const load = fixed(os.loadavg()[0], 1);
+    const bundle = buildReleaseBundle(path.join(work, 'release'));
+    const modules = bundledModules(bundle.packagerMap);
+    const development = developmentModulesIn(modules);
+    if (development.length > 0) throw new Error(`development screens bundled: ${development}`);
+    const map = JSON.parse(readFileSync(bundle.composedMap, 'utf8')) as SourceMap;
+    const { sizes, counted } = bytecodePerSource(map);
+    const release = statSync(bundle.bytecode).size;
+    const plainExport = plainExportBytes(path.join(work, 'export'));
+    const figures = { release, modules: modules.length, counted, plainExport, load };
+    const section = report({ ...figures, commit: lastCommit() }, heaviestPackages(sizes));
     writeIntoReadme(section);
     console.log(section);
-    if (bytecode > GOAL_BYTES) process.exitCode = 1;
+    if (release > GOAL_BYTES) process.exitCode = 1;
   } finally {
     rmSync(work, { recursive: true, force: true });
   }

@@ -28,8 +28,10 @@ interface Measurement {
 
 function clientDependencies(origin: string, files: NodeFileStore): GenerationDependencies {
   const remoteValues = new RemoteValues();
-  remoteValues.agefeatureIDApi = `${origin}/generate/age`;
-  remoteValues.agefeatureResultApi = `${origin}/generate/age/result/`;
+  remoteValues.update({
+    ageFirstCallEndpoint: `${origin}/generate/age`,
+    ageResultEndpoint: `${origin}/generate/age/result/`,
+  });
   return {
     files,
     images: scriptImageDecoder,

@@ -41,14 +41,7 @@ const LONGEST_LOCALES = 5;
  * Faults accepted for a while, each with the reason, left out of the failing set (they are still
  * reported and outlined in the screenshots).
  */
-const KNOWN_FAULTS: readonly KnownFault[] = [
-  {
-    state: 'save-with-toast',
-    within: ['save-page', 'save-share'],
-    kinds: ['unreachable'],
-    why: 'now and then, right after the result screen is replaced, the save screen reports its share button as beyond a box that does not scroll (seen once in Russian at 360 x 640, in four runs); the cause is not found yet',
-  },
-];
+const KNOWN_FAULTS: readonly KnownFault[] = [];
 
 let journey: Journey;
 
@@ -152,7 +145,7 @@ async function ownTileInView(page: Page, entry: LocaleEntry): Promise<void> {
 }
 
 /** Walks one locale through every state at one window size and returns what does not fit. */
-async function sweepLocale(
+async function walkLocale(
   browser: Browser,
   entry: LocaleEntry,
   size: { width: number; height: number },
@@ -259,8 +252,11 @@ async function sweepLocale(
     await check('result', byId('result-page'));
     await page.getByTestId('result-save').click();
     await page.getByTestId('toast').waitFor({ timeout: 30_000 });
-    await page.getByTestId('save-page').waitFor();
-    await check('save-with-toast', byId('save-page', 'toast'));
+    // Checked at rest: while the screen slides in, scrolling a control into view moves boxes
+    // that the user cannot scroll. On a slow machine the toast may be gone by then.
+    await shownInPlace(page, 'save-page');
+    const toastShown = await page.getByTestId('toast').isVisible();
+    await check('save-with-toast', toastShown ? byId('save-page', 'toast') : byId('save-page'));
     await page.getByTestId('toast').waitFor({ state: 'detached', timeout: 10_000 });
     await page.getByTestId('save-share').click();
     await page.getByTestId('toast').waitFor({ timeout: 30_000 });
@@ -279,6 +275,22 @@ async function sweepLocale(
     await context.close();
   }
   return faults;
+}
+
+/**
+ * A walk that stopped (a page that did not answer in time on a loaded machine) is walked once
+ * more from the start; a control that truly cannot be reached stops the second walk too.
+ */
+async function sweepLocale(
+  browser: Browser,
+  entry: LocaleEntry,
+  size: { width: number; height: number },
+): Promise<SweepFault[]> {
+  const first = await walkLocale(browser, entry, size);
+  const stopped = first.find((fault) => fault.state === 'walk');
+  if (!stopped) return first;
+  console.log(`Walking ${entry.code} again: ${stopped.detail}`);
+  return walkLocale(browser, entry, size);
 }
 
 function describeFault(fault: SweepFault): string {

@@ -35,13 +35,11 @@ step('face detector assets', 'node', ['scripts/build_face_worker.mjs']);
 // --clear: the app config (settings included) is inlined at bundle time, so a cache would keep stale values.
 step('web build', 'npx', ['expo', 'export', '-p', 'web', '--clear']) &&
   step('web build: preloads and compressed copies', 'node', ['scripts/finish_web_build.mjs']);
-// The Android bundle (Hermes bytecode) is built too, so a module that only Android resolves cannot break unseen.
-step('Android bundle', 'npx', [
-  'expo',
-  'export',
-  '-p',
-  'android',
-  '--output-dir',
+// The Android bundle is built as the release build builds it (Hermes bytecode), so a module that
+// only Android resolves cannot break unseen, and no development screen gets into a release.
+step('Android release bundle', 'npx', [
+  'tsx',
+  'scripts/android_release_bundle.ts',
   'test-results/android-bundle',
 ]);
 

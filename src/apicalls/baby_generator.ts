@@ -34,13 +34,13 @@ export class BabyGeneratorApi {
     const { remoteValues } = this.deps;
     const id = await requestIdentifier(this.deps, {
       feature: 'Baby',
-      url: babyRequestUrl(remoteValues.babyfeatureIDApi, {
+      url: babyRequestUrl(remoteValues.babyFirstCallEndpoint, {
         gender,
-        country: remoteValues.countryName,
+        country: remoteValues.templateCountry,
         motherPercent,
         fatherPercent,
         childImage: this.childImage,
-        showRangeSlider: remoteValues.showRangeSlider,
+        showSimilaritySlider: remoteValues.showSimilaritySlider,
       }),
       parts: [
         { field: 'moth_image', path: motherPath },
@@ -59,7 +59,7 @@ export class BabyGeneratorApi {
     await delay(BABY_RESULT_WAIT_MILLIS);
     const path = await fetchResultImage(this.deps, {
       feature: 'Baby',
-      endpoint: this.deps.remoteValues.babyfeatureResultAPi,
+      endpoint: this.deps.remoteValues.babyResultEndpoint,
       id,
       timeoutMillis: BABY_RESULT_TIMEOUT_MILLIS,
     });

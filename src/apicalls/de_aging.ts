@@ -26,7 +26,12 @@ export class FaceAgeApi {
   ) {}
 
   async getFaceAgePrediction(photoPath: string, name: string): Promise<void> {
-    const request = onePhotoRequest('Age', this.deps.remoteValues.agefeatureIDApi, photoPath, name);
+    const request = onePhotoRequest(
+      'Age',
+      this.deps.remoteValues.ageFirstCallEndpoint,
+      photoPath,
+      name,
+    );
     const id = await requestIdentifier(this.deps, request);
     report(() =>
       id === null
@@ -39,7 +44,7 @@ export class FaceAgeApi {
     const path = await fetchOnePhotoResult(
       this.deps,
       'Age',
-      this.deps.remoteValues.agefeatureResultApi,
+      this.deps.remoteValues.ageResultEndpoint,
       id,
     );
     report(() =>

@@ -1,5 +1,5 @@
-import { CommonValues } from '../datavalues/common_values';
-import { RemoteValues } from '../datavalues/remote_values';
+import type { CommonValues } from '../datavalues/common_values';
+import type { RemoteValues } from '../datavalues/remote_values';
 import type { AppCheck } from '../firebase/types';
 import type { FileStore } from '../platform/files/types';
 import type { ImageDecoder } from '../platform/image/types';
@@ -24,15 +24,21 @@ export interface GenerationDependencies {
 }
 
 export function generationDependencies(
-  { files, imageDecoder, firebase }: Pick<AppServices, 'files' | 'imageDecoder' | 'firebase'>,
+  {
+    files,
+    imageDecoder,
+    firebase,
+    remoteValues,
+    commonValues,
+  }: Pick<AppServices, 'files' | 'imageDecoder' | 'firebase' | 'remoteValues' | 'commonValues'>,
   onFailure?: (failure: GenerationFailure) => void,
 ): GenerationDependencies {
   return {
     files,
     images: imageDecoder,
     fetch: (input, init) => fetch(input, init),
-    remoteValues: RemoteValues.shared,
-    commonValues: CommonValues.shared,
+    remoteValues,
+    commonValues,
     appCheck: firebase.appCheck,
     onFailure,
   };
@@ -116,7 +122,7 @@ async function postParts(
     await deps.files.appendFilePart(form, part.field, part.path, 'image/jpeg');
   const headers = {
     accept: 'application/json',
-    fcmtoken: deps.commonValues.fcmToken,
+    fcmtoken: deps.commonValues.pushToken,
     'x-firebase-appcheck': appCheckToken,
   };
   return withTimeout(FIRST_CALL_TIMEOUT_MILLIS, async (signal) => {

@@ -71,19 +71,20 @@ beforeEach(async () => {
   device = new TestPushClient(service.url, pushToken);
   await device.connect();
   const remoteValues = new RemoteValues();
-  Object.assign(remoteValues, {
-    countryName: 'US',
-    showRangeSlider: true,
-    babyfeatureIDApi: `${service.url}/generate/baby`,
-    babyfeatureResultAPi: `${service.url}/generate/baby/result/`,
-    agefeatureIDApi: `${service.url}/generate/age`,
-    agefeatureResultApi: `${service.url}/generate/age/result/`,
-    smileIDApi: `${service.url}/generate/smile`,
-    smileResultApi: `${service.url}/generate/smile/result/`,
+  remoteValues.update({
+    templateCountry: 'US',
+    showSimilaritySlider: true,
+    babyFirstCallEndpoint: `${service.url}/generate/baby`,
+    babyResultEndpoint: `${service.url}/generate/baby/result/`,
+    ageFirstCallEndpoint: `${service.url}/generate/age`,
+    ageResultEndpoint: `${service.url}/generate/age/result/`,
+    smileFirstCallEndpoint: `${service.url}/generate/smile`,
+    smileResultEndpoint: `${service.url}/generate/smile/result/`,
   });
   const commonValues = new CommonValues();
-  commonValues.fcmToken = pushToken;
-  commonValues.appCheckToken = service.state.attestation.issue('lumetta-test').token;
+  commonValues.setPushToken(pushToken);
+  const { token } = service.state.attestation.issue('lumetta-test');
+  commonValues.setAppCheckToken({ token, expiresAtMillis: 0 });
   deps = {
     files,
     images: scriptImageDecoder,
@@ -224,7 +225,7 @@ describe.each(names)('%s client with the local service', (name) => {
   });
 
   it('reports one first-call failure when no attestation token can be had', async () => {
-    deps.commonValues.appCheckToken = '';
+    deps.commonValues.setAppCheckToken({ token: '', expiresAtMillis: 0 });
     deps.appCheck = noAttestation();
     await client.first();
     expect(listener.calls).toEqual([[firstFailed]]);
@@ -308,7 +309,7 @@ describe('the attestation token of the first call', () => {
   it('gets a token before the upload when start-up got none', async () => {
     const attestation = new FakeAttestation(() => service.state.attestation.issue('lumetta-test'));
     deps.appCheck = attestation;
-    deps.commonValues.appCheckToken = '';
+    deps.commonValues.setAppCheckToken({ token: '', expiresAtMillis: 0 });
     const statuses = recordUploadStatuses();
     await ageJob();
     expect(listener.calls[0][0]).toBe('deaginginstantIdGenerated');
@@ -335,7 +336,7 @@ describe('the attestation token of the first call', () => {
   it('retries only once: a renewed token that is refused too ends in one failure', async () => {
     const attestation = new FakeAttestation(() => ({ token: 'refused', expiresAtMillis: 0 }));
     deps.appCheck = attestation;
-    deps.commonValues.appCheckToken = 'refused';
+    deps.commonValues.setAppCheckToken({ token: 'refused', expiresAtMillis: 0 });
     const statuses = recordUploadStatuses();
     await ageJob();
     expect(statuses).toEqual([401, 401]);

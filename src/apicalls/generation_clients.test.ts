@@ -40,18 +40,19 @@ beforeEach(() => {
   for (const path of [FATHER, MOTHER, PHOTO]) files.files.set(path, picturePng());
   listener = new RecordingListener();
   const remoteValues = new RemoteValues();
-  Object.assign(remoteValues, {
-    countryName: 'US',
-    showRangeSlider: true,
-    babyfeatureIDApi: `${ORIGIN}/generate/baby`,
-    babyfeatureResultAPi: `${ORIGIN}/generate/baby/result/`,
-    agefeatureIDApi: `${ORIGIN}/generate/age`,
-    agefeatureResultApi: `${ORIGIN}/generate/age/result/`,
-    smileIDApi: `${ORIGIN}/generate/smile`,
-    smileResultApi: `${ORIGIN}/generate/smile/result/`,
+  remoteValues.update({
+    templateCountry: 'US',
+    showSimilaritySlider: true,
+    babyFirstCallEndpoint: `${ORIGIN}/generate/baby`,
+    babyResultEndpoint: `${ORIGIN}/generate/baby/result/`,
+    ageFirstCallEndpoint: `${ORIGIN}/generate/age`,
+    ageResultEndpoint: `${ORIGIN}/generate/age/result/`,
+    smileFirstCallEndpoint: `${ORIGIN}/generate/smile`,
+    smileResultEndpoint: `${ORIGIN}/generate/smile/result/`,
   });
   const commonValues = new CommonValues();
-  Object.assign(commonValues, { fcmToken: 'push-token', appCheckToken: 'attestation-token' });
+  commonValues.setPushToken('push-token');
+  commonValues.setAppCheckToken({ token: 'attestation-token', expiresAtMillis: 0 });
   deps = {
     files,
     images: scriptImageDecoder,
@@ -89,8 +90,8 @@ const clients = {
       'getbabygeneratorSuccess',
       'getbabygeneratorFailed',
     ],
-    resultEndpoint: 'babyfeatureResultAPi',
-    idEndpoint: 'babyfeatureIDApi',
+    resultEndpoint: 'babyResultEndpoint',
+    idEndpoint: 'babyFirstCallEndpoint',
   },
   age: {
     first: () => new FaceAgeApi(listener, deps).getFaceAgePrediction(PHOTO, 'senior'),
@@ -104,8 +105,8 @@ const clients = {
       'getDeagingSuccess',
       'getDeagingFailed',
     ],
-    resultEndpoint: 'agefeatureResultApi',
-    idEndpoint: 'agefeatureIDApi',
+    resultEndpoint: 'ageResultEndpoint',
+    idEndpoint: 'ageFirstCallEndpoint',
   },
   smile: {
     first: () => new SmileService(listener, deps).startSmilingAction(PHOTO, 'wide'),
@@ -119,8 +120,8 @@ const clients = {
       'simleActionSucess',
       'simleActionFailed',
     ],
-    resultEndpoint: 'smileResultApi',
-    idEndpoint: 'smileIDApi',
+    resultEndpoint: 'smileResultEndpoint',
+    idEndpoint: 'smileFirstCallEndpoint',
   },
 } as const;
 
@@ -154,7 +155,7 @@ describe('baby request address', () => {
     ],
     [false, '', `${ORIGIN}/generate/baby?baby_gender=girl&baby_country=US&app_name=lumetta`],
   ])('with the slider %s and template "%s" is %s', async (slider, chosen, expected) => {
-    deps.remoteValues.showRangeSlider = slider;
+    deps.remoteValues.update({ showSimilaritySlider: slider });
     server.answer(200, '{"result":"7"}');
     const api = new BabyGeneratorApi(listener, deps);
     await api.generateBaby(FATHER, MOTHER, 'girl', 75, 25, chosen);
@@ -177,7 +178,7 @@ describe('baby request address', () => {
   });
 
   it('percent-encodes the gender and country', async () => {
-    deps.remoteValues.countryName = 'U S&x=1';
+    deps.remoteValues.update({ templateCountry: 'U S&x=1' });
     server.answer(200, '{"result":"7"}');
     await new BabyGeneratorApi(listener, deps).generateBaby(FATHER, MOTHER, 'boy&girl', 50, 50, '');
     expect(server.calls[0].url).toContain('baby_gender=boy%26girl&baby_country=U%20S%26x%3D1&');

@@ -16,7 +16,7 @@ export interface BabyQuery {
   fatherPercent: number;
   childImage: string;
   /** With the similarity slider on, the percents are sent. */
-  showRangeSlider: boolean;
+  showSimilaritySlider: boolean;
 }
 
 function query(pairs: [string, string | number][]): string {
@@ -30,10 +30,10 @@ export function babyRequestUrl(endpoint: string, q: BabyQuery): string {
     ['baby_country', q.country],
     ['app_name', 'lumetta'],
   ];
-  if (q.showRangeSlider)
+  if (q.showSimilaritySlider)
     pairs.push(['mother_percent', q.motherPercent], ['father_percent', q.fatherPercent]);
   if (q.childImage !== '') pairs.push(['child_image', q.childImage]);
-  const slash = q.showRangeSlider && q.childImage !== '' ? '/' : '';
+  const slash = q.showSimilaritySlider && q.childImage !== '' ? '/' : '';
   return `${endpoint}${slash}?${query(pairs)}`;
 }
 

@@ -24,7 +24,12 @@ export class SmileService {
   ) {}
 
   async startSmilingAction(photoPath: string, name: string): Promise<void> {
-    const request = onePhotoRequest('Smile', this.deps.remoteValues.smileIDApi, photoPath, name);
+    const request = onePhotoRequest(
+      'Smile',
+      this.deps.remoteValues.smileFirstCallEndpoint,
+      photoPath,
+      name,
+    );
     const id = await requestIdentifier(this.deps, request);
     report(() =>
       id === null
@@ -37,7 +42,7 @@ export class SmileService {
     const path = await fetchOnePhotoResult(
       this.deps,
       'Smile',
-      this.deps.remoteValues.smileResultApi,
+      this.deps.remoteValues.smileResultEndpoint,
       id,
     );
     // An empty path would name the documents directory itself, not a picture.

@@ -78,7 +78,7 @@ describe('the results notification channel', () => {
     const state = new AppRootState(DependencyInjection.init(fakes.adapters));
     state.start();
     await Promise.resolve();
-    expect(fakes.notificationChannels.created).toBe(1);
+    expect(fakes.notificationChannels.names).toEqual(['Results']);
 
     const failing = fakeAdapters();
     failing.notificationChannels.failure = new Error('no notification service');
@@ -89,5 +89,25 @@ describe('the results notification channel', () => {
       expect.stringContaining('Results notification channel not created'),
     );
     log.mockRestore();
+  });
+
+  it('is renamed in the language chosen, once per change of name', async () => {
+    const fakes = fakeAdapters();
+    const state = new AppRootState(DependencyInjection.init(fakes.adapters));
+    state.start();
+    for (const languageCode of ['de', 'de', 'en', 'ja']) {
+      state.setLocale({ languageCode });
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    expect(fakes.notificationChannels.names).toEqual(['Results', 'Ergebnisse', 'Results', '結果']);
+  });
+
+  it('keeps the name of a language read before the root started', async () => {
+    const fakes = fakeAdapters();
+    const state = new AppRootState(DependencyInjection.init(fakes.adapters));
+    state.setLocale({ languageCode: 'fr' });
+    await new Promise((resolve) => setImmediate(resolve));
+    state.start();
+    expect(fakes.notificationChannels.names).toEqual(['Résultats']);
   });
 });

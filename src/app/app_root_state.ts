@@ -1,7 +1,11 @@
 import { getLocale } from '../main_pages/language_page/language_constants';
 import { runFirebaseStartup } from './firebase_startup';
 import type { AppLocale } from '../gen_l10n/app_locale';
-import { preloadCatalogue } from '../gen_l10n/app_localizations';
+import {
+  englishLocalizations,
+  loadAppLocalizations,
+  preloadCatalogue,
+} from '../gen_l10n/app_localizations';
 import type { PreferenceStore } from '../platform/preferences/types';
 import type { AppServices } from '../services/dependency_injection';
 import { debugLog } from '../services/log';
@@ -28,6 +32,7 @@ export class AppRootState extends PageState {
   /** Set once the Firebase start-up has finished, whether or not every step ran. */
   firebaseStarted = false;
   private firebaseStartupRun = false;
+  private resultsChannelName: string | null = null;
 
   constructor(private readonly services: AppServices) {
     super();
@@ -37,9 +42,10 @@ export class AppRootState extends PageState {
   override start(): void {
     this.loadPreferences().catch((error: unknown) => debugLog('Preferences not loaded: ', error));
     this.services.systemUi.applySystemBars();
-    this.services.notificationChannels
-      .createResultsChannel()
-      .catch((error: unknown) => debugLog('Results notification channel not created: ', error));
+    // English until the stored language is read; a language read before this has named it.
+    if (this.resultsChannelName === null) {
+      this.nameResultsChannel(englishLocalizations().results_channel);
+    }
   }
 
   /** Runs once, after the first frame. */
@@ -74,6 +80,22 @@ export class AppRootState extends PageState {
 
   setLocale(locale: AppLocale): void {
     this.locale = locale;
+    this.renameResultsChannel(locale);
     if (this.mounted) this.notify();
+  }
+
+  /** The system's notification settings show the channel in the language chosen in the app. */
+  private renameResultsChannel(locale: AppLocale): void {
+    loadAppLocalizations(locale)
+      .then((texts) => this.nameResultsChannel(texts.results_channel))
+      .catch((error: unknown) => debugLog('Results notification channel not renamed: ', error));
+  }
+
+  private nameResultsChannel(name: string): void {
+    if (name === this.resultsChannelName) return;
+    this.resultsChannelName = name;
+    this.services.notificationChannels
+      .createResultsChannel(name)
+      .catch((error: unknown) => debugLog('Results notification channel not created: ', error));
   }
 }

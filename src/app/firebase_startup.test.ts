@@ -22,7 +22,7 @@ describe('the Firebase start-up', () => {
       appCheckExpiresAtMillis: 1_798_000_000_000,
     });
     expect(completed).toBe(true);
-    expect(commonValues.fcmToken).toBe('fcm-token-secret');
+    expect(commonValues.pushToken).toBe('fcm-token-secret');
     expect(commonValues.appCheckToken).toBe('appcheck-token-secret');
     expect(commonValues.appCheckExpiresAtMillis).toBe(firebase.appCheckExpiresAtMillis);
     expect(systemUi.portraitLocked).toBe(true);
@@ -40,7 +40,7 @@ describe('the Firebase start-up', () => {
   ])('ends the sequence when %s fails', async (step) => {
     const { completed, commonValues, systemUi, lines, firebase } = await startWith([step]);
     expect(completed).toBe(false);
-    expect(commonValues.fcmToken).toBe('');
+    expect(commonValues.pushToken).toBe('');
     expect(commonValues.appCheckToken).toBe('');
     expect(systemUi.portraitLocked).toBe(false);
     expect(firebase.backgroundHandler).toBeNull();
@@ -51,7 +51,7 @@ describe('the Firebase start-up', () => {
     const { completed, commonValues, systemUi } = await startWith(['appCheck.getToken']);
     expect(completed).toBe(true);
     expect(commonValues.appCheckToken).toBe('');
-    expect(commonValues.fcmToken).toBe('fcm-token-secret');
+    expect(commonValues.pushToken).toBe('fcm-token-secret');
     expect(systemUi.portraitLocked).toBe(true);
   });
 

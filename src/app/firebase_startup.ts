@@ -1,4 +1,4 @@
-import { CommonValues } from '../datavalues/common_values';
+import type { CommonValues } from '../datavalues/common_values';
 import type { FirebaseServices } from '../firebase/types';
 import type { InstallErrorHook } from '../platform/error_hook/types';
 import type { SystemUi } from '../platform/system_ui/types';
@@ -8,7 +8,7 @@ export interface FirebaseStartupDeps {
   firebase: FirebaseServices;
   systemUi: SystemUi;
   installErrorHook: InstallErrorHook;
-  commonValues?: CommonValues;
+  commonValues: CommonValues;
 }
 
 /**
@@ -17,18 +17,17 @@ export interface FirebaseStartupDeps {
  */
 export async function runFirebaseStartup(deps: FirebaseStartupDeps): Promise<boolean> {
   const { firebase, systemUi } = deps;
-  const common = deps.commonValues ?? CommonValues.shared;
+  const common = deps.commonValues;
   try {
     await firebase.appCheck.activate();
     deps.installErrorHook((error) => firebase.crashlytics.recordError(error));
-    const fcmToken = await firebase.messaging.getToken();
+    const pushToken = await firebase.messaging.getToken();
     await firebase.messaging.setAutoInitEnabled(true);
     await firebase.analytics.setAnalyticsCollectionEnabled(true);
     // A job renews the token itself when this one did not come.
     const appCheckToken = await firebase.appCheck.getToken().catch(() => null);
     if (appCheckToken) common.setAppCheckToken(appCheckToken);
-    if (fcmToken) common.fcmToken = fcmToken;
-    common.changed();
+    if (pushToken) common.setPushToken(pushToken);
     firebase.messaging.setBackgroundMessageHandler(async () => {});
     await systemUi.lockPortrait();
     return true;

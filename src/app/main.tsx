@@ -26,6 +26,7 @@ import { DialogHostView } from '../ui/dialog_host_view';
 import { AppErrorBoundary } from '../ui/error_boundary';
 import { LocalizationScope, isRightToLeft } from '../ui/localization_scope';
 import { usePageState } from '../ui/page_state';
+import { PHONE_COLUMN_WIDTH } from '../ui/phone_column';
 import { InertWhenCovered } from '../ui/screen_inertness';
 import { Colors } from '../ui/theme';
 import { Transitions } from '../ui/transitions';
@@ -177,7 +178,7 @@ const styles = StyleSheet.create({
   column: {
     flex: 1,
     width: '100%',
-    maxWidth: Platform.OS === 'web' ? 480 : undefined,
+    maxWidth: Platform.OS === 'web' ? PHONE_COLUMN_WIDTH : undefined,
     overflow: 'hidden',
   },
   // On web the stack lets a screen that fills the page grow past it, for the page to scroll; the

@@ -9,12 +9,10 @@ describe('waiting for the device tokens', () => {
     const common = new CommonValues();
     let done = false;
     void common.whenTokensReady(20_000).then(() => (done = true));
-    common.fcmToken = 'push';
-    common.changed();
+    common.setPushToken('push');
     await Promise.resolve();
     expect(done).toBe(false);
-    common.appCheckToken = 'attestation';
-    common.changed();
+    common.setAppCheckToken({ token: 'attestation', expiresAtMillis: 0 });
     await Promise.resolve();
     expect(done).toBe(true);
   });
@@ -65,5 +63,25 @@ describe('the attestation token to send', () => {
     ]);
     expect(tokens).toEqual(['renewed', 'renewed']);
     expect(attestation.renewals).toHaveLength(1);
+  });
+});
+
+describe('every write', () => {
+  it.each<[string, (common: CommonValues) => void, (common: CommonValues) => unknown, unknown]>([
+    ['the push token', (c) => c.setPushToken('push'), (c) => c.pushToken, 'push'],
+    [
+      'the attestation token',
+      (c) => c.setAppCheckToken({ token: 'attestation', expiresAtMillis: 7 }),
+      (c) => [c.appCheckToken, c.appCheckExpiresAtMillis],
+      ['attestation', 7],
+    ],
+    ['the share text, emptied', (c) => c.clearShareText(), (c) => c.shareText, ''],
+    ['the demo flag', (c) => c.setDemoImagePicked(true), (c) => c.demoImagePicked, true],
+  ])('of %s tells the subscribers', (_name, write, read, expected) => {
+    const common = new CommonValues();
+    const seen: unknown[] = [];
+    common.subscribe(() => seen.push(read(common)));
+    write(common);
+    expect(seen).toEqual([expected]);
   });
 });

@@ -8,34 +8,62 @@ export const INITIAL_SHARE_TEXT =
 /** A held attestation token this close to its expiry is renewed before it is sent. */
 export const RENEW_BEFORE_EXPIRY_MILLIS = 5 * 60_000;
 
-/** Values shared during one run of the app; screens that show them subscribe. */
+/**
+ * Values shared during one run of the app: the device tokens, the share text and the in-app
+ * gallery's hand-over flag. Every write is a method that notifies, so whoever waits for or shows
+ * a value hears of its change.
+ */
 export class CommonValues extends Store {
-  private static instance: CommonValues | null = null;
+  #appCheckToken = '';
+  #appCheckExpiresAtMillis = 0;
+  #pushToken = '';
+  #shareText = INITIAL_SHARE_TEXT;
+  #demoImagePicked = false;
 
-  appCheckToken = '';
+  /** The attestation token sent with every upload; "" until one is held. */
+  get appCheckToken(): string {
+    return this.#appCheckToken;
+  }
+
   /** When the held attestation token stops being accepted; 0 when that is not known. */
-  appCheckExpiresAtMillis = 0;
-  fcmToken = '';
-  appShareText = INITIAL_SHARE_TEXT;
-  demoImagePicked = false;
-
-  static get shared(): CommonValues {
-    return (CommonValues.instance ??= new CommonValues());
+  get appCheckExpiresAtMillis(): number {
+    return this.#appCheckExpiresAtMillis;
   }
 
-  /** Tests start each case from a fresh run. */
-  static resetForTest(): void {
-    CommonValues.instance = null;
+  /** The device's push registration token, the address of the completion messages. */
+  get pushToken(): string {
+    return this.#pushToken;
   }
 
-  setappShareText(): void {
-    this.appShareText = '';
+  /** Put before the store link when a result is shared. */
+  get shareText(): string {
+    return this.#shareText;
+  }
+
+  /** Set while the photo the in-app gallery hands back is one of its built-in demo images. */
+  get demoImagePicked(): boolean {
+    return this.#demoImagePicked;
+  }
+
+  setPushToken(token: string): void {
+    this.#pushToken = token;
+    this.notify();
+  }
+
+  /** The splash empties the share text once it moves on. */
+  clearShareText(): void {
+    this.#shareText = '';
+    this.notify();
+  }
+
+  setDemoImagePicked(picked: boolean): void {
+    this.#demoImagePicked = picked;
     this.notify();
   }
 
   /** Resolves once both device tokens are stored; rejects when they are not there in time. */
   whenTokensReady(timeoutMillis: number): Promise<void> {
-    const ready = () => this.fcmToken !== '' && this.appCheckToken !== '';
+    const ready = () => this.#pushToken !== '' && this.#appCheckToken !== '';
     if (ready()) return Promise.resolve();
     return new Promise((resolve, reject) => {
       const timer = setTimeout(() => {
@@ -53,8 +81,8 @@ export class CommonValues extends Store {
 
   /** Stores an attestation token with its expiry. */
   setAppCheckToken({ token, expiresAtMillis }: AttestationToken): void {
-    this.appCheckToken = token;
-    this.appCheckExpiresAtMillis = expiresAtMillis;
+    this.#appCheckToken = token;
+    this.#appCheckExpiresAtMillis = expiresAtMillis;
     this.notify();
   }
 
@@ -93,9 +121,4 @@ export class CommonValues extends Store {
   }
 
   private renewal: Promise<AttestationToken> | null = null;
-
-  /** Called by the start-up once it has stored the tokens. */
-  changed(): void {
-    this.notify();
-  }
 }

@@ -1,5 +1,5 @@
 import { RemoteValuesLoad } from './remote_values_load';
-import { RemoteValues, type IntegerField } from './remote_values';
+import { RemoteValues, type RemoteField } from './remote_values';
 import RnfbRemoteConfigValue from '../../node_modules/@react-native-firebase/remote-config/lib/RemoteConfigValue';
 import { AndroidRemoteValue, FakeFirebase, FakeRemoteConfig } from '../../test/fakes/fake_firebase';
 
@@ -10,6 +10,16 @@ const ENDPOINTS = {
   agefeatureResultApi: 'http://svc/age/result/',
   smileIDApi: 'http://svc/smile',
   smileResultApi: 'http://svc/smile/result/',
+};
+
+/** The fields the six endpoints land in. */
+const ENDPOINT_FIELDS = {
+  babyFirstCallEndpoint: ENDPOINTS.babyfeatureIDApi,
+  babyResultEndpoint: ENDPOINTS.babyfeatureResultAPi,
+  ageFirstCallEndpoint: ENDPOINTS.agefeatureIDApi,
+  ageResultEndpoint: ENDPOINTS.agefeatureResultApi,
+  smileFirstCallEndpoint: ENDPOINTS.smileIDApi,
+  smileResultEndpoint: ENDPOINTS.smileResultApi,
 };
 
 const GOOD: Record<string, string> = {
@@ -76,18 +86,18 @@ describe('the remote values load', () => {
     const { completed, values, firebase } = await load(GOOD);
     expect(completed).toBe(true);
     expect(values).toMatchObject({
-      ...ENDPOINTS,
-      countryName: 'US',
-      babyTemplates: '{"us":{}}',
-      defaultFcmToken: 'fallback',
-      appversion: 3,
-      showratingDialogCount: 2,
-      secondcallAgeApiTimeDelay: 20,
-      ageResultScreenDelayTime: 4,
-      babyResultScreenDelayTime: 5,
-      splashScreenDelayCount: 2,
-      showRangeSlider: true,
-      enableSmileFeature: true,
+      ...ENDPOINT_FIELDS,
+      templateCountry: 'US',
+      babyTemplatesJson: '{"us":{}}',
+      fallbackPushToken: 'fallback',
+      latestAppVersion: 3,
+      resultsBeforeRatingDialog: 2,
+      ageFallbackDelaySeconds: 20,
+      onePhotoResultDelaySeconds: 4,
+      babyResultDelaySeconds: 5,
+      splashHoldSeconds: 2,
+      showSimilaritySlider: true,
+      smileFeatureEnabled: true,
     });
     expect(values.ageGroups.map((g) => g.toJson())).toEqual([
       { ageRange: '0 - 2', groupName: 'baby' },
@@ -103,43 +113,43 @@ describe('the remote values load', () => {
     [
       'appApiJson without smileIDApi',
       { ...GOOD, appApiJson: JSON.stringify({ ...ENDPOINTS, smileIDApi: undefined }) },
-      { smileIDApi: 'null' },
+      { smileFirstCallEndpoint: 'null' },
     ],
     ['an empty ageGroup list', { ...GOOD, ageGroupJson: '{"ageGroup":[]}' }, { ageGroups: [] }],
     [
       'enableSmileFeature absent after a good fetch',
       without('enableSmileFeature'),
-      { enableSmileFeature: false },
+      { smileFeatureEnabled: false },
     ],
     [
       'a delay absent after a good fetch',
       without('babyResultScreenDelayTime'),
-      { babyResultScreenDelayTime: 0 },
+      { babyResultDelaySeconds: 0 },
     ],
     [
       'an integer that is not a number keeps its default',
       { ...GOOD, appversion: 'three' },
-      { appversion: 1 },
+      { latestAppVersion: 1 },
     ],
     [
       'an absurd integer keeps its default',
       { ...GOOD, secondcallAgeApiTimeDelay: '1e12' },
-      { secondcallAgeApiTimeDelay: 15 },
+      { ageFallbackDelaySeconds: 15 },
     ],
     [
       'a fraction keeps its default',
       { ...GOOD, showratingDialogCount: '1.5' },
-      { showratingDialogCount: 1 },
+      { resultsBeforeRatingDialog: 1 },
     ],
     [
       'a truth value of another type keeps its default',
       { ...GOOD, enableDeagingFeature: 'maybe' },
-      { enableDeagingFeature: true },
+      { ageFeatureEnabled: true },
     ],
     [
       'an absurdly long text keeps its default',
       { ...GOOD, countryName: 'x'.repeat(5000) },
-      { countryName: '' },
+      { templateCountry: '' },
     ],
   ])('completes with %s', async (_name, fetched, expected) => {
     const { completed, values } = await load(fetched);
@@ -147,26 +157,26 @@ describe('the remote values load', () => {
     expect(snapshot(values)).toMatchObject(expected);
   });
 
-  // Each whole-number field and the largest size it may take, either sign.
-  const integerLimits: [IntegerField, number][] = [
-    ['appversion', 1_000_000_000],
-    ['showratingDialogCount', 1_000_000],
-    ['secondcallAgeApiTimeDelay', 86_400],
-    ['ageResultScreenDelayTime', 86_400],
-    ['babyResultScreenDelayTime', 86_400],
-    ['splashScreenDelayCount', 86_400],
+  // Each whole-number key, the field it fills and the largest size it may take, either sign.
+  const integerLimits: [string, RemoteField, number][] = [
+    ['appversion', 'latestAppVersion', 1_000_000_000],
+    ['showratingDialogCount', 'resultsBeforeRatingDialog', 1_000_000],
+    ['secondcallAgeApiTimeDelay', 'ageFallbackDelaySeconds', 86_400],
+    ['ageResultScreenDelayTime', 'onePhotoResultDelaySeconds', 86_400],
+    ['babyResultScreenDelayTime', 'babyResultDelaySeconds', 86_400],
+    ['splashScreenDelayCount', 'splashHoldSeconds', 86_400],
   ];
-  const integerEdges = integerLimits.flatMap(([field, limit]) => [
-    { field, fetched: limit, stored: limit },
-    { field, fetched: limit + 1, stored: 'default' as const },
-    { field, fetched: -limit, stored: -limit },
-    { field, fetched: -limit - 1, stored: 'default' as const },
+  const integerEdges = integerLimits.flatMap(([key, field, limit]) => [
+    { key, field, fetched: limit, stored: limit },
+    { key, field, fetched: limit + 1, stored: 'default' as const },
+    { key, field, fetched: -limit, stored: -limit },
+    { key, field, fetched: -limit - 1, stored: 'default' as const },
   ]);
 
   it.each(integerEdges)(
-    'stores $field = $fetched as $stored',
-    async ({ field, fetched, stored }) => {
-      const { completed, values } = await load({ ...GOOD, [field]: String(fetched) });
+    'stores $key = $fetched as $stored',
+    async ({ key, field, fetched, stored }) => {
+      const { completed, values } = await load({ ...GOOD, [key]: String(fetched) });
       expect(completed).toBe(true);
       expect(values[field]).toBe(stored === 'default' ? new RemoteValues()[field] : stored);
     },
@@ -179,17 +189,17 @@ describe('the remote values load', () => {
     );
     expect(completed).toBe(false);
     expect(changed(values)).toEqual({
-      babyfeatureIDApi: ' ',
-      babyfeatureResultAPi: ' ',
-      agefeatureIDApi: ' ',
-      agefeatureResultApi: ' ',
-      enableDeagingFeature: false,
-      enableSmileFeature: false,
-      secondcallAgeApiTimeDelay: 0,
-      ageResultScreenDelayTime: 0,
-      babyResultScreenDelayTime: 0,
-      appversion: 0,
-      showratingDialogCount: 0,
+      babyFirstCallEndpoint: ' ',
+      babyResultEndpoint: ' ',
+      ageFirstCallEndpoint: ' ',
+      ageResultEndpoint: ' ',
+      ageFeatureEnabled: false,
+      smileFeatureEnabled: false,
+      ageFallbackDelaySeconds: 0,
+      onePhotoResultDelaySeconds: 0,
+      babyResultDelaySeconds: 0,
+      latestAppVersion: 0,
+      resultsBeforeRatingDialog: 0,
     });
   });
 
@@ -234,12 +244,12 @@ describe('the remote values load', () => {
       const { completed, values, firebase } = await load(fetched);
       expect(completed).toBe(false);
       const fields = changed(values);
-      expect('babyTemplates' in fields).toBe(written.includes('babyTemplates'));
-      expect('smileResultApi' in fields).toBe(written.includes('endpoints'));
-      expect('appversion' in fields).toBe(written.includes('scalars'));
-      expect('countryName' in fields).toBe(written.includes('scalars'));
+      expect('babyTemplatesJson' in fields).toBe(written.includes('babyTemplates'));
+      expect('smileResultEndpoint' in fields).toBe(written.includes('endpoints'));
+      expect('latestAppVersion' in fields).toBe(written.includes('scalars'));
+      expect('templateCountry' in fields).toBe(written.includes('scalars'));
       expect(values.ageGroups).toEqual([]);
-      expect(values.splashScreenDelayCount).toBe(0);
+      expect(values.splashHoldSeconds).toBe(0);
       expect(firebase.calls).not.toContain('topic=lumetta');
     },
   );
@@ -259,7 +269,7 @@ describe('the remote values load', () => {
       f.remoteConfig.fetchError = new Error('timeout');
     });
     expect(completed).toBe(true);
-    expect(values.smileIDApi).toBe(ENDPOINTS.smileIDApi);
+    expect(values.smileFirstCallEndpoint).toBe(ENDPOINTS.smileIDApi);
   });
 
   it('completes although the topic subscription fails', async () => {
@@ -277,7 +287,7 @@ describe('the remote values load', () => {
     remoteConfig.fetchError = null;
     expect(await load.run()).toBe(true);
     expect(values.ageGroups).toHaveLength(1);
-    expect(values.enableSmileFeature).toBe(true);
+    expect(values.smileFeatureEnabled).toBe(true);
   });
 });
 
@@ -321,10 +331,23 @@ describe('a remote integer, on each target', () => {
     async (target, text, stored) => {
       const remoteConfig = new FakeRemoteConfig({ ...GOOD, splashScreenDelayCount: text }, target);
       const values = new RemoteValues();
-      values.splashScreenDelayCount = KEPT;
+      values.update({ splashHoldSeconds: KEPT });
       const messaging = new FakeFirebase(remoteConfig).messaging;
       expect(await new RemoteValuesLoad({ remoteConfig, messaging, values }).run()).toBe(true);
-      expect(values.splashScreenDelayCount).toBe(stored);
+      expect(values.splashHoldSeconds).toBe(stored);
     },
   );
+});
+
+describe('the remote values', () => {
+  it('tell the subscribers once per load, with every field already written', async () => {
+    const firebase = new FakeFirebase(new FakeRemoteConfig(GOOD));
+    const values = new RemoteValues();
+    const seen: number[] = [];
+    values.subscribe(() => seen.push(values.latestAppVersion));
+    const { remoteConfig, messaging } = firebase;
+    await new RemoteValuesLoad({ remoteConfig, messaging, values }).run();
+    values.update({ latestAppVersion: 4 });
+    expect(seen).toEqual([3, 4]);
+  });
 });

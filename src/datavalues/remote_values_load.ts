@@ -1,59 +1,34 @@
 import { AgeGroup } from './agegroup';
-import { ENDPOINT_KEYS, RemoteValues, type BooleanField, type IntegerField } from './remote_values';
+import {
+  APP_API_JSON_KEY,
+  MAX_JSON_TEXT,
+  REMOTE_FIELD_ORDER,
+  REMOTE_FIELDS,
+  type RemoteField,
+  type RemoteReading,
+  type RemoteSettings,
+  type RemoteValues,
+} from './remote_values';
 import { FALSE_TEXTS, TRUE_TEXTS } from '../firebase/remote_value';
 import type { Messaging, RemoteConfig } from '../firebase/types';
 import { debugLog } from '../services/log';
 
-export const APP_API_DEFAULTS = {
-  babyfeatureIDApi: ' ',
-  babyfeatureResultAPi: ' ',
-  agefeatureIDApi: ' ',
-  agefeatureResultApi: ' ',
-  smileIDApi: '',
-  smileResultApi: '',
-};
+/** The registered default of `appApiJson`: each endpoint's entry, in the table's order. */
+const APP_API_DEFAULTS: Record<string, string> = Object.fromEntries(
+  REMOTE_FIELD_ORDER.map((field) => REMOTE_FIELDS[field]).flatMap((reading) =>
+    reading.read === 'endpoint' ? [[reading.key, reading.registeredDefault]] : [],
+  ),
+);
 
 const FETCH_TIMEOUT_MILLIS = 15000;
 export const PUSH_TOPIC = 'lumetta';
 
-// Bounds past which a remote value is taken as a configuration mistake and not applied.
-const INTEGER_LIMITS: Record<IntegerField, number> = {
-  appversion: 1_000_000_000,
-  showratingDialogCount: 1_000_000,
-  secondcallAgeApiTimeDelay: 86_400,
-  ageResultScreenDelayTime: 86_400,
-  babyResultScreenDelayTime: 86_400,
-  splashScreenDelayCount: 86_400,
-};
-const MAX_SHORT_TEXT = 4096;
-const MAX_JSON_TEXT = 1024 * 1024;
-
 const BOOLEAN_TEXTS = new Set([...TRUE_TEXTS, ...FALSE_TEXTS]);
-
-const BOOLEAN_FIELDS: BooleanField[] = [
-  'showLanguageScreenOnFirstLaunch',
-  'showOurAppsInSettings',
-  'showDeagingOptionForBabyResult',
-  'enableDeagingFeature',
-  'enableSmileFeature',
-  'showChildTemplates',
-  'showAgeFilterOptionsForageResult',
-  'showgenderSelection',
-  'showRangeSlider',
-];
-
-const EARLY_INTEGERS: IntegerField[] = [
-  'appversion',
-  'showratingDialogCount',
-  'secondcallAgeApiTimeDelay',
-  'ageResultScreenDelayTime',
-  'babyResultScreenDelayTime',
-];
 
 export interface RemoteValuesLoadDeps {
   remoteConfig: RemoteConfig;
   messaging: Messaging;
-  values?: RemoteValues;
+  values: RemoteValues;
 }
 
 /**
@@ -78,52 +53,53 @@ function parseJsonText(key: string, text: string): unknown {
 
 /** `appApiJson` as a map of text to text; any other shape is refused. */
 function endpointMap(text: string): Record<string, string> {
-  const json = parseJsonText('appApiJson', text);
+  const json = parseJsonText(APP_API_JSON_KEY, text);
   if (!json || typeof json !== 'object' || Array.isArray(json))
-    throw new TypeError('appApiJson is not a JSON object');
+    throw new TypeError(`${APP_API_JSON_KEY} is not a JSON object`);
   const entries = Object.entries(json as Record<string, unknown>);
   for (const [key, value] of entries) {
-    if (typeof value !== 'string') throw new TypeError(`appApiJson entry ${key} is not a text`);
+    if (typeof value !== 'string')
+      throw new TypeError(`${APP_API_JSON_KEY} entry ${key} is not a text`);
   }
   return Object.fromEntries(entries) as Record<string, string>;
 }
 
-function ageGroupsOf(text: string): AgeGroup[] {
-  const json = parseJsonText('ageGroupJson', text);
+function ageGroupsOf(key: string, text: string): AgeGroup[] {
+  const json = parseJsonText(key, text);
   if (!json || typeof json !== 'object' || Array.isArray(json))
-    throw new TypeError('ageGroupJson is not a JSON object');
+    throw new TypeError(`${key} is not a JSON object`);
   const list = (json as Record<string, unknown>).ageGroup;
-  if (!Array.isArray(list)) throw new TypeError('ageGroupJson has no ageGroup list');
+  if (!Array.isArray(list)) throw new TypeError(`${key} has no ageGroup list`);
   return list.map((element) => AgeGroup.fromJson(element));
 }
 
+/** A field's new value; `undefined` when the remote one is not applied (with a debug line). */
+type FieldValue = RemoteSettings[RemoteField] | undefined;
+
 /**
- * Copies the remote configuration into `RemoteValues`. Returns true when every step ran; false
- * when a step failed, in which case the fields written before it keep their new values. Safe to
- * run again, so the caller can retry once the network is back.
+ * Copies the remote configuration into `RemoteValues`, field by field in the table's order.
+ * Returns true when every step ran; false when a step failed, in which case the fields read before
+ * it keep their new values. Safe to run again, so the caller can retry once the network is back.
  */
 export class RemoteValuesLoad {
-  private readonly values: RemoteValues;
-
-  constructor(private readonly deps: RemoteValuesLoadDeps) {
-    this.values = deps.values ?? RemoteValues.shared;
-  }
+  constructor(private readonly deps: RemoteValuesLoadDeps) {}
 
   async run(): Promise<boolean> {
     const { remoteConfig } = this.deps;
+    const changes: Partial<Record<RemoteField, unknown>> = {};
     try {
       await remoteConfig.setConfigSettings({
         fetchTimeoutMillis: FETCH_TIMEOUT_MILLIS,
         minimumFetchIntervalMillis: 0,
       });
       await this.fetchBlock();
-      this.readAll();
+      this.readAll(changes);
     } catch (error) {
       debugLog('Remote values not loaded: ', error);
       return false;
     } finally {
-      // An early end keeps what was written; screens that show the values redraw either way.
-      this.values.changed();
+      // An early end keeps what was read; screens that show the values redraw either way.
+      this.deps.values.update(changes as Partial<RemoteSettings>);
     }
     this.subscribeToTopic();
     return true;
@@ -132,32 +108,41 @@ export class RemoteValuesLoad {
   private async fetchBlock(): Promise<void> {
     const { remoteConfig } = this.deps;
     try {
-      await remoteConfig.setDefaults({ appApiJson: JSON.stringify(APP_API_DEFAULTS) });
+      await remoteConfig.setDefaults({ [APP_API_JSON_KEY]: JSON.stringify(APP_API_DEFAULTS) });
       await remoteConfig.fetchAndActivate();
     } catch (error) {
       debugLog('Failed to fetch remote config: ', error);
     }
   }
 
-  private readAll(): void {
-    const values = this.values;
-    const appApiJson = this.text('appApiJson', MAX_JSON_TEXT);
-    const templates = this.text('baby_templates', MAX_JSON_TEXT);
-    if (appApiJson === null) throw new Error('appApiJson is too large');
-    if (templates !== null) values.babyTemplates = templates;
-    const endpoints = endpointMap(appApiJson);
-    for (const key of ENDPOINT_KEYS)
-      values[key] = Object.hasOwn(endpoints, key) ? endpoints[key] : 'null';
-    EARLY_INTEGERS.forEach((field) => this.readInteger(field));
-    this.readText('defaultFcmToken');
-    this.readText('countryName');
-    BOOLEAN_FIELDS.forEach((field) => this.readBoolean(field));
-    const ageText = this.text('ageGroupJson', MAX_JSON_TEXT);
-    if (ageText === null) throw new Error('ageGroupJson is too large');
-    const groups = ageGroupsOf(ageText);
-    debugLog('Firebase values Loaded');
-    values.ageGroups = groups;
-    this.readInteger('splashScreenDelayCount');
+  private readAll(changes: Partial<Record<RemoteField, unknown>>): void {
+    // The endpoints' object is read first and refused before anything when absurdly long.
+    const endpointsText = this.text(APP_API_JSON_KEY, MAX_JSON_TEXT);
+    if (endpointsText === null) throw new Error(`${APP_API_JSON_KEY} is too large`);
+    let endpoints: Record<string, string> | null = null;
+    for (const field of REMOTE_FIELD_ORDER) {
+      const reading: RemoteReading = REMOTE_FIELDS[field];
+      if (reading.read === 'endpoint') {
+        endpoints ??= endpointMap(endpointsText);
+        changes[field] = Object.hasOwn(endpoints, reading.key) ? endpoints[reading.key] : 'null';
+        continue;
+      }
+      const value = this.read(reading);
+      if (value !== undefined) changes[field] = value;
+    }
+  }
+
+  private read(reading: Exclude<RemoteReading, { read: 'endpoint' }>): FieldValue {
+    switch (reading.read) {
+      case 'text':
+        return this.text(reading.key, reading.maxLength) ?? undefined;
+      case 'integer':
+        return this.integer(reading.key, reading.limit);
+      case 'truth':
+        return this.truth(reading.key);
+      case 'age-groups':
+        return this.ageGroups(reading.key);
+    }
   }
 
   private subscribeToTopic(): void {
@@ -175,26 +160,26 @@ export class RemoteValuesLoad {
     return null;
   }
 
-  private readText(field: 'defaultFcmToken' | 'countryName'): void {
-    const text = this.text(field, MAX_SHORT_TEXT);
-    if (text !== null) this.values[field] = text;
+  private integer(key: string, limit: number): number | undefined {
+    const number = remoteInteger(this.deps.remoteConfig.getValue(key).asString());
+    if (number !== null && Math.abs(number) <= limit) return number;
+    debugLog(`Remote value ${key} ignored: not a whole number within ${limit}`);
+    return undefined;
   }
 
-  private readInteger(field: IntegerField): void {
-    const number = remoteInteger(this.deps.remoteConfig.getValue(field).asString());
-    if (number !== null && Math.abs(number) <= INTEGER_LIMITS[field]) {
-      this.values[field] = number;
-      return;
-    }
-    debugLog(`Remote value ${field} ignored: not a whole number within ${INTEGER_LIMITS[field]}`);
+  private truth(key: string): boolean | undefined {
+    const text = this.deps.remoteConfig.getValue(key).asString().trim().toLowerCase();
+    if (BOOLEAN_TEXTS.has(text)) return TRUE_TEXTS.has(text);
+    debugLog(`Remote value ${key} ignored: not a truth value`);
+    return undefined;
   }
 
-  private readBoolean(field: BooleanField): void {
-    const text = this.deps.remoteConfig.getValue(field).asString().trim().toLowerCase();
-    if (BOOLEAN_TEXTS.has(text)) {
-      this.values[field] = TRUE_TEXTS.has(text);
-      return;
-    }
-    debugLog(`Remote value ${field} ignored: not a truth value`);
+  /** The age groups are read last but one, so their arrival is what the load's log line reports. */
+  private ageGroups(key: string): AgeGroup[] {
+    const text = this.text(key, MAX_JSON_TEXT);
+    if (text === null) throw new Error(`${key} is too large`);
+    const groups = ageGroupsOf(key, text);
+    debugLog('Firebase values Loaded');
+    return groups;
   }
 }

@@ -1,5 +1,5 @@
 import {
-  _AppLocalizationsDelegate,
+  appLocalizationsDelegate,
   loadAppLocalizations,
   loadedAppLocalizations,
 } from './app_localizations';
@@ -150,20 +150,20 @@ describe('the delegate', () => {
     [{ languageCode: 'xx' }, false],
     [{ languageCode: 'Hant' }, false],
   ])('reads %o as supported: %s', (locale, supported) => {
-    expect(_AppLocalizationsDelegate.isSupported(locale)).toBe(supported);
+    expect(appLocalizationsDelegate.isSupported(locale)).toBe(supported);
   });
 
   it('supports exactly the 28 languages of the catalogues', () => {
     const languages = new Set(SUPPORTED_LOCALES.map((locale) => locale.languageCode));
     expect(languages.size).toBe(28);
     for (const languageCode of languages) {
-      expect(_AppLocalizationsDelegate.isSupported({ languageCode })).toBe(true);
+      expect(appLocalizationsDelegate.isSupported({ languageCode })).toBe(true);
     }
   });
 
   it('loads the catalogue of the lookup and never reloads', async () => {
-    expect(_AppLocalizationsDelegate.shouldReload(null)).toBe(false);
-    expect((await _AppLocalizationsDelegate.load({ languageCode: 'ja' })).title).toBe('設定');
+    expect(appLocalizationsDelegate.shouldReload(null)).toBe(false);
+    expect((await appLocalizationsDelegate.load({ languageCode: 'ja' })).title).toBe('設定');
   });
 });
 

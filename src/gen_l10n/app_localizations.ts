@@ -62,7 +62,7 @@ export function englishLocalizations(): AppLocalizations {
 }
 
 /** Registered once by the app root; stateless. */
-export const _AppLocalizationsDelegate = {
+export const appLocalizationsDelegate = {
   isSupported: (locale: AppLocale): boolean =>
     SUPPORTED_LANGUAGES.has(canonicalLocale(locale).languageCode),
   load: (locale: AppLocale): Promise<AppLocalizations> => loadAppLocalizations(locale),

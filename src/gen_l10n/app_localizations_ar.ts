@@ -104,6 +104,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly remove: string = 'إزالة';
   readonly result: string = 'النتيجة';
   readonly result_ready_banner: string = 'صورتك جاهزة. اضغط لعرضها.';
+  readonly results_channel: string = 'النتائج';
   readonly save: string = 'حفظ';
   readonly saved_in_folder: string = 'ستجدها في {folder}';
   readonly savingphoto: string = 'جارٍ حفظ الصورة…';

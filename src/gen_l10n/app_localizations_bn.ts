@@ -104,6 +104,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly remove: string = 'সরান';
   readonly result: string = 'ফলাফল';
   readonly result_ready_banner: string = 'আপনার ছবি তৈরি। দেখতে ট্যাপ করুন।';
+  readonly results_channel: string = 'ফলাফল';
   readonly save: string = 'সেভ করুন';
   readonly saved_in_folder: string = 'এটি {folder} ফোল্ডারে পাবেন';
   readonly savingphoto: string = 'ছবি সেভ করা হচ্ছে…';

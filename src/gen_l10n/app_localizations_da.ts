@@ -106,6 +106,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly remove: string = 'Fjern';
   readonly result: string = 'Resultat';
   readonly result_ready_banner: string = 'Dit billede er klar. Tryk for at se det.';
+  readonly results_channel: string = 'Resultater';
   readonly save: string = 'Gem';
   readonly saved_in_folder: string = 'Du finder det i {folder}';
   readonly savingphoto: string = 'Gemmer billede…';

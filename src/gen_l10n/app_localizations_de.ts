@@ -109,6 +109,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly remove: string = 'Entfernen';
   readonly result: string = 'Ergebnis';
   readonly result_ready_banner: string = 'Dein Bild ist fertig. Tippe, um es anzusehen.';
+  readonly results_channel: string = 'Ergebnisse';
   readonly save: string = 'Speichern';
   readonly saved_in_folder: string = 'Du findest es in {folder}';
   readonly savingphoto: string = 'Foto wird gespeichert …';

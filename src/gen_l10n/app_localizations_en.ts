@@ -104,6 +104,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly remove: string = 'Remove';
   readonly result: string = 'Result';
   readonly result_ready_banner: string = 'Your picture is ready. Tap to see it.';
+  readonly results_channel: string = 'Results';
   readonly save: string = 'Save';
   readonly saved_in_folder: string = "You'll find it in {folder}";
   readonly savingphoto: string = 'Saving photo';

@@ -108,6 +108,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly remove: string = 'Quitar';
   readonly result: string = 'Resultado';
   readonly result_ready_banner: string = 'Tu imagen está lista. Toca para verla.';
+  readonly results_channel: string = 'Resultados';
   readonly save: string = 'Guardar';
   readonly saved_in_folder: string = 'La encontrarás en {folder}';
   readonly savingphoto: string = 'Guardando foto…';

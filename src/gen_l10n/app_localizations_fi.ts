@@ -105,6 +105,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly remove: string = 'Poista';
   readonly result: string = 'Tulos';
   readonly result_ready_banner: string = 'Kuvasi on valmis. Katso se napauttamalla.';
+  readonly results_channel: string = 'Tulokset';
   readonly save: string = 'Tallenna';
   readonly saved_in_folder: string = 'Löydät sen kansiosta {folder}';
   readonly savingphoto: string = 'Tallennetaan kuvaa…';

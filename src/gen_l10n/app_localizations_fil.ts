@@ -107,6 +107,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly remove: string = 'Alisin';
   readonly result: string = 'Resulta';
   readonly result_ready_banner: string = 'Handa na ang iyong larawan. I-tap para makita ito.';
+  readonly results_channel: string = 'Mga resulta';
   readonly save: string = 'I-save';
   readonly saved_in_folder: string = 'Makikita mo ito sa {folder}';
   readonly savingphoto: string = 'Sine-save ang larawan…';

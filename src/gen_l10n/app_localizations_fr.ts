@@ -109,6 +109,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly remove: string = 'Retirer';
   readonly result: string = 'Résultat';
   readonly result_ready_banner: string = 'Votre image est prête. Touchez pour la voir.';
+  readonly results_channel: string = 'Résultats';
   readonly save: string = 'Enregistrer';
   readonly saved_in_folder: string = 'Vous la trouverez dans {folder}';
   readonly savingphoto: string = 'Enregistrement de la photo…';

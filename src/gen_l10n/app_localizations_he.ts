@@ -103,6 +103,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly remove: string = 'הסרה';
   readonly result: string = 'התוצאה';
   readonly result_ready_banner: string = 'התמונה שלך מוכנה. הקש כדי לראות אותה.';
+  readonly results_channel: string = 'תוצאות';
   readonly save: string = 'שמירה';
   readonly saved_in_folder: string = 'אפשר למצוא אותה ב-{folder}';
   readonly savingphoto: string = 'התמונה נשמרת…';

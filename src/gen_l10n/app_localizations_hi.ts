@@ -101,6 +101,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly remove: string = 'हटाएं';
   readonly result: string = 'नतीजा';
   readonly result_ready_banner: string = 'आपकी तस्वीर तैयार है। देखने के लिए टैप करें।';
+  readonly results_channel: string = 'परिणाम';
   readonly save: string = 'सेव करें';
   readonly saved_in_folder: string = 'यह आपको {folder} में मिलेगी';
   readonly savingphoto: string = 'फ़ोटो सेव हो रही है';

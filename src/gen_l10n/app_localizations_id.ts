@@ -105,6 +105,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly remove: string = 'Hapus';
   readonly result: string = 'Hasil';
   readonly result_ready_banner: string = 'Gambar Anda sudah siap. Ketuk untuk melihatnya.';
+  readonly results_channel: string = 'Hasil';
   readonly save: string = 'Simpan';
   readonly saved_in_folder: string = 'Anda dapat menemukannya di {folder}';
   readonly savingphoto: string = 'Menyimpan foto';

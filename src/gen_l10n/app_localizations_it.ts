@@ -106,6 +106,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly remove: string = 'Rimuovi';
   readonly result: string = 'Risultato';
   readonly result_ready_banner: string = 'La tua immagine è pronta. Tocca per vederla.';
+  readonly results_channel: string = 'Risultati';
   readonly save: string = 'Salva';
   readonly saved_in_folder: string = 'La trovi in {folder}';
   readonly savingphoto: string = 'Salvataggio della foto';

@@ -107,6 +107,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly remove: string = '削除';
   readonly result: string = '結果';
   readonly result_ready_banner: string = '画像ができあがりました。タップして表示します。';
+  readonly results_channel: string = '結果';
   readonly save: string = '保存';
   readonly saved_in_folder: string = '{folder} に保存されています';
   readonly savingphoto: string = '写真を保存しています';

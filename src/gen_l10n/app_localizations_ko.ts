@@ -103,6 +103,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly remove: string = '삭제';
   readonly result: string = '결과';
   readonly result_ready_banner: string = '사진이 준비되었습니다. 탭하여 확인하세요.';
+  readonly results_channel: string = '결과';
   readonly save: string = '저장';
   readonly saved_in_folder: string = '{folder}에서 찾을 수 있어요';
   readonly savingphoto: string = '사진 저장 중';

@@ -107,6 +107,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly remove: string = 'Alih keluar';
   readonly result: string = 'Hasil';
   readonly result_ready_banner: string = 'Gambar anda sudah siap. Ketik untuk melihatnya.';
+  readonly results_channel: string = 'Keputusan';
   readonly save: string = 'Simpan';
   readonly saved_in_folder: string = 'Anda boleh menemuinya dalam {folder}';
   readonly savingphoto: string = 'Menyimpan foto';

@@ -108,6 +108,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly remove: string = 'Verwijderen';
   readonly result: string = 'Resultaat';
   readonly result_ready_banner: string = 'Je afbeelding is klaar. Tik om hem te bekijken.';
+  readonly results_channel: string = 'Resultaten';
   readonly save: string = 'Opslaan';
   readonly saved_in_folder: string = 'Je vindt hem in {folder}';
   readonly savingphoto: string = 'Foto wordt opgeslagen';

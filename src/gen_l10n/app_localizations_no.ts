@@ -103,6 +103,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly remove: string = 'Fjern';
   readonly result: string = 'Resultat';
   readonly result_ready_banner: string = 'Bildet ditt er klart. Trykk for å se det.';
+  readonly results_channel: string = 'Resultater';
   readonly save: string = 'Lagre';
   readonly saved_in_folder: string = 'Du finner det i {folder}';
   readonly savingphoto: string = 'Lagrer bildet';

@@ -106,6 +106,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly remove: string = 'Usuń';
   readonly result: string = 'Wynik';
   readonly result_ready_banner: string = 'Twój obraz jest gotowy. Dotknij, aby go zobaczyć.';
+  readonly results_channel: string = 'Wyniki';
   readonly save: string = 'Zapisz';
   readonly saved_in_folder: string = 'Znajdziesz go w folderze {folder}';
   readonly savingphoto: string = 'Zapisywanie zdjęcia';

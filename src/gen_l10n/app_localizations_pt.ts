@@ -109,6 +109,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly remove: string = 'Remover';
   readonly result: string = 'Resultado';
   readonly result_ready_banner: string = 'Sua imagem está pronta. Toque para vê-la.';
+  readonly results_channel: string = 'Resultados';
   readonly save: string = 'Salvar';
   readonly saved_in_folder: string = 'Você a encontra em {folder}';
   readonly savingphoto: string = 'Salvando foto';

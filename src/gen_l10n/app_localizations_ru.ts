@@ -104,6 +104,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly remove: string = 'Удалить';
   readonly result: string = 'Результат';
   readonly result_ready_banner: string = 'Ваше изображение готово. Нажмите, чтобы посмотреть.';
+  readonly results_channel: string = 'Результаты';
   readonly save: string = 'Сохранить';
   readonly saved_in_folder: string = 'Оно сохранено в папке {folder}';
   readonly savingphoto: string = 'Сохраняем фото';

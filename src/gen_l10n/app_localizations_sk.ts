@@ -104,6 +104,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly remove: string = 'Odstrániť';
   readonly result: string = 'Výsledok';
   readonly result_ready_banner: string = 'Váš obrázok je hotový. Ťuknutím ho zobrazíte.';
+  readonly results_channel: string = 'Výsledky';
   readonly save: string = 'Uložiť';
   readonly saved_in_folder: string = 'Nájdete ho v priečinku {folder}';
   readonly savingphoto: string = 'Ukladá sa fotka';

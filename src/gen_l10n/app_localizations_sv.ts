@@ -103,6 +103,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly remove: string = 'Ta bort';
   readonly result: string = 'Resultat';
   readonly result_ready_banner: string = 'Din bild är klar. Tryck för att se den.';
+  readonly results_channel: string = 'Resultat';
   readonly save: string = 'Spara';
   readonly saved_in_folder: string = 'Du hittar den i {folder}';
   readonly savingphoto: string = 'Sparar bild';

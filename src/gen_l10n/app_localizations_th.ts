@@ -102,6 +102,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly remove: string = 'นำออก';
   readonly result: string = 'ผลลัพธ์';
   readonly result_ready_banner: string = 'รูปภาพของคุณพร้อมแล้ว แตะเพื่อดู';
+  readonly results_channel: string = 'ผลลัพธ์';
   readonly save: string = 'บันทึก';
   readonly saved_in_folder: string = 'ดูได้ในโฟลเดอร์ {folder}';
   readonly savingphoto: string = 'กำลังบันทึกรูปภาพ';

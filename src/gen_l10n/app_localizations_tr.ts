@@ -108,6 +108,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly remove: string = 'Kaldır';
   readonly result: string = 'Sonuç';
   readonly result_ready_banner: string = 'Resminiz hazır. Görmek için dokunun.';
+  readonly results_channel: string = 'Sonuçlar';
   readonly save: string = 'Kaydet';
   readonly saved_in_folder: string = '{folder} klasöründe bulabilirsiniz';
   readonly savingphoto: string = 'Fotoğraf kaydediliyor';

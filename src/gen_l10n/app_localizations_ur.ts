@@ -107,6 +107,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly remove: string = 'ہٹائیں';
   readonly result: string = 'نتیجہ';
   readonly result_ready_banner: string = 'آپ کی تصویر تیار ہے۔ دیکھنے کے لیے تھپتھپائیں۔';
+  readonly results_channel: string = 'نتائج';
   readonly save: string = 'محفوظ کریں';
   readonly saved_in_folder: string = 'یہ آپ کو {folder} میں ملے گی';
   readonly savingphoto: string = 'تصویر محفوظ ہو رہی ہے';

@@ -105,6 +105,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly remove: string = 'Xóa';
   readonly result: string = 'Kết quả';
   readonly result_ready_banner: string = 'Ảnh của bạn đã sẵn sàng. Nhấn để xem.';
+  readonly results_channel: string = 'Kết quả';
   readonly save: string = 'Lưu';
   readonly saved_in_folder: string = 'Bạn có thể tìm thấy ảnh trong {folder}';
   readonly savingphoto: string = 'Đang lưu ảnh';

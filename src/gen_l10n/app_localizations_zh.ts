@@ -98,6 +98,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly remove: string = '移除';
   readonly result: string = '结果';
   readonly result_ready_banner: string = '你的图片已生成，点按即可查看。';
+  readonly results_channel: string = '结果';
   readonly save: string = '保存';
   readonly saved_in_folder: string = '已保存到 {folder}';
   readonly savingphoto: string = '正在保存照片';

@@ -86,6 +86,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly remove = '移除';
   override readonly result = '結果';
   override readonly result_ready_banner = '你的圖片已完成，點一下即可查看。';
+  override readonly results_channel = '結果';
   override readonly save = '儲存';
   override readonly saved_in_folder = '已儲存到 {folder}';
   override readonly savingphoto = '正在儲存相片';

@@ -98,6 +98,8 @@ export abstract class AppLocalizations {
   abstract readonly remove: string;
   abstract readonly result: string;
   abstract readonly result_ready_banner: string;
+  /** The name of the notification channel completion messages are posted in. */
+  abstract readonly results_channel: string;
   abstract readonly save: string;
   abstract readonly saved_in_folder: string;
   abstract readonly savingphoto: string;

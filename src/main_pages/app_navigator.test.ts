@@ -3,7 +3,6 @@ import type { NavigationAction } from '@react-navigation/native';
 import { appNavigator, type ScreenNavigation } from './app_navigator';
 import { ImageSelectionPageState } from './image_selection/image_selection_state';
 import type { PhotoIntake } from './image_selection/photo_intake';
-import { RemoteValues } from '../datavalues/remote_values';
 import { createServices } from '../services/dependency_injection';
 import { fakeAdapters } from '../../test/fakes/fake_platform';
 
@@ -75,7 +74,7 @@ describe('one move at a time', () => {
       services,
       appNavigator(navigation),
       { title: 'Smile', featureType: 'smile' },
-      { photoIntake: intake, remoteValues: new RemoteValues() },
+      { photoIntake: intake, showNoAgeGroups: async () => {} },
     );
     state.attach();
     state.start();

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { RemoteValues } from '../datavalues/remote_values';
 import { LANGUAGE_CODE_KEY } from './language_page/language_constants';
 import { fakeAdapters } from '../../test/fakes/fake_platform';
 import { renderPage } from '../../test/render_page';
@@ -23,8 +22,6 @@ function flipped(testID: string): boolean {
     (step: Record<string, unknown>) => 'scaleX' in step && step.scaleX === -1,
   );
 }
-
-beforeEach(() => RemoteValues.resetForTest());
 
 describe('one-sided pictures turn with the language direction', () => {
   it.each([

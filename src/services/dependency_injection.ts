@@ -1,5 +1,7 @@
 import { NetworkController } from './network_controller';
 import { NotifyRequests } from './notify_requests';
+import { CommonValues } from '../datavalues/common_values';
+import { RemoteValues } from '../datavalues/remote_values';
 import { HandOverRegistry } from '../shared/hand_over';
 import { DialogHost } from '../shared/dialog_host';
 import type { FirebaseServices } from '../firebase/types';
@@ -58,6 +60,10 @@ export interface AppServices extends PlatformAdapters {
   handOvers: HandOverRegistry;
   /** Jobs whose completion the user asked to be told about. */
   notifyRequests: NotifyRequests;
+  /** The remotely configured settings, filled by the splash's load. */
+  remoteValues: RemoteValues;
+  /** The device tokens and the other values of this run. */
+  commonValues: CommonValues;
 }
 
 /** The process-wide registry of long-lived controllers and adapters. */
@@ -88,5 +94,7 @@ export function createServices(adapters: PlatformAdapters): AppServices {
     dialogs,
     handOvers: new HandOverRegistry(),
     notifyRequests: new NotifyRequests(),
+    remoteValues: new RemoteValues(),
+    commonValues: new CommonValues(),
   };
 }

@@ -67,7 +67,7 @@ describe('the connectivity watch', () => {
       .spyOn(connectivity, 'openWifiSettings')
       .mockRejectedValueOnce(new Error('no activity'));
     report(['none']);
-    await controller._openNetworkSettings();
+    await controller.openNetworkSettings();
     expect(opened).toHaveBeenCalledTimes(1);
     expect(dialogs.entries).toHaveLength(1);
   });

@@ -45,14 +45,14 @@ export class NetworkController {
     if (this.unsubscribe) return;
     this.unsubscribe = this.monitor.subscribe((connections) => {
       this.connections = connections;
-      connections.forEach((type) => this._updateConnectionStatus(type));
+      connections.forEach((type) => this.followConnection(type));
       this.listeners.forEach((listener) => listener(connections));
     });
   }
 
-  _updateConnectionStatus(type: ConnectionType): void {
+  private followConnection(type: ConnectionType): void {
     if (type === 'none') {
-      this.nointernetDialog();
+      this.showNoNetworkDialog();
     } else if (this.dialogShown) {
       // The no-network dialog itself closes, not whatever dialog happens to be on top of it.
       this.closeDialog?.();
@@ -62,20 +62,20 @@ export class NetworkController {
   }
 
   /** Shows the no-network dialog over every screen until a connection returns. */
-  nointernetDialog(): void {
+  showNoNetworkDialog(): void {
     // A second "none" while the dialog shows must not stack another one that nothing closes.
     if (this.dialogShown) return;
     this.dialogShown = true;
     const dialog = this.dialogs.showClosableDialog({
       barrierDismissible: false,
       back: { kind: 'refuse' },
-      render: () => renderNoNetworkDialog(this.picture, () => void this._openNetworkSettings()),
+      render: () => renderNoNetworkDialog(this.picture, () => void this.openNetworkSettings()),
     });
     this.closeDialog = dialog.close;
   }
 
   /** The device's Wi-Fi settings; where there are none to open, the tap does nothing. */
-  async _openNetworkSettings(): Promise<void> {
+  async openNetworkSettings(): Promise<void> {
     try {
       await this.monitor.openWifiSettings();
     } catch (error) {

@@ -7,7 +7,7 @@ import { LocalizationsContext } from '../gen_l10n/app_localizations';
 import { AppLocalizationsAr } from '../gen_l10n/app_localizations_ar';
 import { AppLocalizationsDe } from '../gen_l10n/app_localizations_de';
 import { FakeBackKey } from '../../test/fakes/fake_back_key';
-import { AppLocalizationsEn } from '../gen_l10n/app_localizations_en';
+import { drawnDialogHost } from '../../test/drawn_dialog_host';
 
 async function settled<T>(promise: Promise<T>): Promise<{ done: boolean; value?: T }> {
   const marker = Symbol('pending');
@@ -167,18 +167,8 @@ describe('the dialog host', () => {
 });
 
 describe('the banner and the toast detail', () => {
-  function drawn() {
-    const host = new DialogHost();
-    render(
-      <LocalizationsContext.Provider value={new AppLocalizationsEn()}>
-        <DialogHostView host={host} subscribeBackKey={() => () => {}} />
-      </LocalizationsContext.Provider>,
-    );
-    return host;
-  }
-
   it('a tap on the banner takes it away and runs its action once', () => {
-    const host = drawn();
+    const host = drawnDialogHost();
     const open = jest.fn();
     act(() => void host.showBanner(() => <Text>ready</Text>, open));
     fireEvent.press(screen.getByTestId('banner'));
@@ -187,7 +177,7 @@ describe('the banner and the toast detail', () => {
   });
 
   it('the close button takes the banner away without its action; a new one replaces the old', () => {
-    const host = drawn();
+    const host = drawnDialogHost();
     const first = jest.fn();
     const second = jest.fn();
     act(() => void host.showBanner(() => <Text>first</Text>, first));

@@ -86,14 +86,18 @@ export class FakeSystemUi implements SystemUi {
   }
 }
 
-/** Records the channels created; fails as told. */
+/** Records the names the results channel was created under, in order; fails as told. */
 export class FakeNotificationChannels implements NotificationChannels {
-  created = 0;
+  names: string[] = [];
   failure: Error | null = null;
 
-  async createResultsChannel() {
+  get created(): number {
+    return this.names.length;
+  }
+
+  async createResultsChannel(name: string) {
     if (this.failure) throw this.failure;
-    this.created += 1;
+    this.names.push(name);
   }
 }
 

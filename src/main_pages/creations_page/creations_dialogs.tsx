@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import { AppText } from '../../ui/app_text';
+import { ConfirmDialog } from '../../ui/confirm_dialog';
 import type { DialogHost } from '../../shared/dialog_host';
 import { drawable, type DrawablePath } from '../../ui/drawables';
 import { Store } from '../../shared/store';
@@ -50,13 +51,12 @@ function DeleteConfirmation({
 }) {
   const t = useTranslation();
   return (
-    <View testID="delete-confirmation">
-      <AppText size={18} weight="bold" style={styles.centred} accessibilityRole="header">
-        {t.delete_img}
-      </AppText>
-      <AppText size={14} style={[styles.centred, styles.message]}>
-        {t.delete_image_confirm}
-      </AppText>
+    <ConfirmDialog
+      look="question"
+      title={t.delete_img}
+      message={t.delete_image_confirm}
+      testID="delete-confirmation"
+    >
       <WhiteButton
         label={t.delete}
         onPress={onDelete}
@@ -73,7 +73,7 @@ function DeleteConfirmation({
           {t.cancel}
         </AppText>
       </Pressable>
-    </View>
+    </ConfirmDialog>
   );
 }
 
@@ -141,7 +141,6 @@ export function hostCreationsDialogs(host: DialogHost, overlay: FullViewOverlay)
 
 const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
-  message: { marginTop: 10, opacity: 0.85 },
   deleteButton: { marginTop: 20, borderRadius: 24 },
   cancel: { minHeight: 44, justifyContent: 'center', marginTop: 6 },
   entry: { height: 48, flexDirection: 'row', alignItems: 'center', gap: 14 },

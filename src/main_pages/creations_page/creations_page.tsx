@@ -9,7 +9,6 @@ import {
   StyleSheet,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
 
 import { useTranslation } from '../../gen_l10n/app_localizations';
@@ -20,6 +19,7 @@ import { AppText } from '../../ui/app_text';
 import { drawable } from '../../ui/drawables';
 import { useFocusTrap } from '../../ui/focus_trap';
 import { usePageState, useSubscribed } from '../../ui/page_state';
+import { usePhoneColumn } from '../../ui/phone_column';
 import { Colors } from '../../ui/theme';
 import { PageTopBar } from '../../ui/page_top_bar';
 import type { PageProps } from '../routes';
@@ -90,8 +90,8 @@ function Tile({
   const height = (width * asset.height) / Math.max(1, asset.width);
   const openMenu = async () => {
     const choice = await showTileMenu(services.dialogs);
-    if (choice === 'delete') state._deleteConfirmation(asset);
-    if (choice === 'share') void state._shareTheImage(asset);
+    if (choice === 'delete') state.confirmDelete(asset);
+    if (choice === 'share') void state.shareImage(asset);
   };
   return (
     <View style={[styles.tile, { width, height }]} testID={`creation-${index}`}>
@@ -196,7 +196,7 @@ function FullView({
           <WhiteButton
             label={t.delete}
             radius={6}
-            onPress={() => view._deleteConfirmation()}
+            onPress={() => view.confirmDelete()}
             icon={
               <Image
                 accessibilityLabel=""
@@ -235,8 +235,7 @@ export function CreationsPage({ navigation }: PageProps<'CreationsPage'>) {
   );
   useSubscribed(overlay);
   const t = useTranslation();
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(Math.min(window.width, 480));
+  const { width, onLayout } = usePhoneColumn();
 
   useEffect(() => {
     services.systemUi.applySystemBars();
@@ -248,8 +247,7 @@ export function CreationsPage({ navigation }: PageProps<'CreationsPage'>) {
   );
   useEffect(() => () => void overlay.close(), [overlay]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const creations = state._creations ?? [];
+  const creations = state.creations ?? [];
   const columns = masonryColumns(creations, 2);
   const columnWidth = width / 2;
 
@@ -261,11 +259,11 @@ export function CreationsPage({ navigation }: PageProps<'CreationsPage'>) {
           onBack={() => navigation.goBack()}
           backTestID="creations-back"
         />
-        {!state._loaded ? (
+        {!state.loaded ? (
           <View style={styles.centre}>
             <ActivityIndicator color={Colors.text} size="large" testID="creations-loading" />
           </View>
-        ) : state._hasCreations ? (
+        ) : state.hasCreations ? (
           <ScrollView contentContainerStyle={styles.grid} testID="creations-grid">
             {columns.map((column, c) => (
               <View key={c} style={{ width: columnWidth }}>

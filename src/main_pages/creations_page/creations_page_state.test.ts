@@ -61,7 +61,7 @@ function setUp(plant: (fakes: ReturnType<typeof fakeAdapters>) => void = () => {
 
 async function loaded(plant?: Parameters<typeof setUp>[0]) {
   const context = setUp(plant);
-  await context.state.initAsync();
+  await context.state.loadCreations();
   return context;
 }
 
@@ -73,8 +73,8 @@ describe('the album search', () => {
       f.photoLibrary.addAlbum('Camera', 2);
       f.photoLibrary.addAlbum('LUMETTA', 3, 'lumetta');
     });
-    expect(state).toMatchObject({ _loaded: true, _hasCreations: true });
-    expect(state._creations!.map((a) => a.id)).toEqual([
+    expect(state).toMatchObject({ loaded: true, hasCreations: true });
+    expect(state.creations!.map((a) => a.id)).toEqual([
       'lumetta/image_3.png',
       'lumetta/image_2.png',
       'lumetta/image_1.png',
@@ -87,10 +87,7 @@ describe('the album search', () => {
       f.photoLibrary.addAlbum(null, 1);
       f.photoLibrary.addAlbum('Pictures/Lumetta copies', 2, 'second');
     });
-    expect(state._creations!.map((a) => a.id)).toEqual([
-      'second/image_2.png',
-      'second/image_1.png',
-    ]);
+    expect(state.creations!.map((a) => a.id)).toEqual(['second/image_2.png', 'second/image_1.png']);
   });
 
   it.each<[string, (f: ReturnType<typeof fakeAdapters>) => void]>([
@@ -105,7 +102,7 @@ describe('the album search', () => {
     ],
   ])('shows no creations when %s', async (_case, plant) => {
     const { state } = await loaded(plant);
-    expect(state).toMatchObject({ _loaded: true, _hasCreations: false, _creations: null });
+    expect(state).toMatchObject({ loaded: true, hasCreations: false, creations: null });
   });
 
   it('searches with the photos permission alone', async () => {
@@ -113,12 +110,12 @@ describe('the album search', () => {
       f.photoLibrary.addAlbum('Lumetta', 1);
       f.photoLibrary.storageGranted = false;
     });
-    expect(state._hasCreations).toBe(true);
+    expect(state.hasCreations).toBe(true);
   });
 
   it('keeps searching when the album listing fails', async () => {
     const { state } = await loaded((f) => (f.photoLibrary.failAlbums = new Error('gone')));
-    expect(state._loaded).toBe(false);
+    expect(state.loaded).toBe(false);
   });
 
   it('keeps what an earlier album gave when a later one fails to list', async () => {
@@ -127,39 +124,39 @@ describe('the album search', () => {
       f.photoLibrary.addAlbum('Lumetta 2', 2, 'second');
       f.photoLibrary.failImagesOf.set('second', new Error('busy'));
     });
-    expect(state).toMatchObject({ _loaded: true, _hasCreations: true });
-    expect(state._creations!.map((a) => a.id)).toEqual(['first/image_1.png']);
+    expect(state).toMatchObject({ loaded: true, hasCreations: true });
+    expect(state.creations!.map((a) => a.id)).toEqual(['first/image_1.png']);
   });
 });
 
 describe('deleting from the menu', () => {
   it('deletes the file and removes the tile; after the last one the screen says there are none', async () => {
     const { state, dialogs, library } = await loaded((f) => f.photoLibrary.addAlbum('Lumetta', 1));
-    const [only] = state._creations!;
-    state._deleteConfirmation(only);
+    const [only] = state.creations!;
+    state.confirmDelete(only);
     expect(dialogs.open).toEqual(['confirm']);
     dialogs.pressDelete();
     expect(dialogs.open).toEqual([]);
     await flush();
     expect(library.deleted).toEqual([library.pathOf(only)]);
-    expect(state).toMatchObject({ _creations: [], _hasCreations: false, _loaded: true });
+    expect(state).toMatchObject({ creations: [], hasCreations: false, loaded: true });
   });
 
   it('still removes the tile when its file is already gone', async () => {
     const { state, library } = await loaded((f) => f.photoLibrary.addAlbum('Lumetta', 2));
-    const [first, second] = state._creations!;
+    const [first, second] = state.creations!;
     library.files.delete(library.pathOf(first));
-    await state._deleteImage(first);
-    expect(state._creations).toEqual([second]);
+    await state.deleteImage(first);
+    expect(state.creations).toEqual([second]);
   });
 
   it('leaves the grid as it was when the library fails', async () => {
     const log = jest.spyOn(console, 'log');
     const { state, library } = await loaded((f) => f.photoLibrary.addAlbum('Lumetta', 2));
     jest.spyOn(library, 'fileOf').mockRejectedValue(new Error('revoked'));
-    const before = state._creations;
-    await state._deleteImage(before![0]);
-    expect(state._creations).toBe(before);
+    const before = state.creations;
+    await state.deleteImage(before![0]);
+    expect(state.creations).toBe(before);
     expect(log).toHaveBeenCalledWith('Error deleting file: revoked');
   });
 });
@@ -167,10 +164,10 @@ describe('deleting from the menu', () => {
 describe('the full view', () => {
   async function viewing(index: number) {
     const context = await loaded((f) => f.photoLibrary.addAlbum('Lumetta', 3));
-    const medium = context.state._creations![index];
+    const medium = context.state.creations![index];
     context.state.showImageViewDialog(medium, index);
     const view = context.dialogs.views[0];
-    view._deleteConfirmation();
+    view.confirmDelete();
     return { ...context, medium, view };
   }
 
@@ -180,7 +177,7 @@ describe('the full view', () => {
     dialogs.pressDelete();
     await flush();
     expect(library.deleted).toEqual([library.pathOf(medium)]);
-    expect(state._creations!.map((a) => a.id)).toEqual([
+    expect(state.creations!.map((a) => a.id)).toEqual([
       'album-1/image_3.png',
       'album-1/image_1.png',
     ]);
@@ -193,7 +190,7 @@ describe('the full view', () => {
     library.files.delete(library.pathOf(medium));
     dialogs.pressDelete();
     await flush();
-    expect(state._creations).toHaveLength(3);
+    expect(state.creations).toHaveLength(3);
     expect(dialogs.open).toEqual([]);
     expect(log).toHaveBeenCalledWith(expect.stringMatching(/^Error deleting file: no file at/));
   });
@@ -201,7 +198,7 @@ describe('the full view', () => {
   it('shares the file with the store address as the only text, from the grid and from the view', async () => {
     const { state, fakes, view, medium } = await viewing(2);
     await view.share();
-    await state._shareTheImage(medium);
+    await state.shareImage(medium);
     const shared = { path: fakes.photoLibrary.pathOf(medium), text: STORE };
     expect(fakes.share.shared).toEqual([shared, shared]);
   });

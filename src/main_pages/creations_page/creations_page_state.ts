@@ -24,10 +24,10 @@ export interface CreationsDialogs {
 
 /** The saved creations, read once per opening from the library's album of the album word. */
 export class CreationsPageState extends PageState {
-  _loaded = false;
-  _hasCreations = false;
-  _creations: PhotoAsset[] | null = null;
-  _albums: PhotoAlbum[] | null = null;
+  loaded = false;
+  hasCreations = false;
+  creations: PhotoAsset[] | null = null;
+  private albums: PhotoAlbum[] | null = null;
   private readonly storeUrl: string;
 
   constructor(
@@ -40,17 +40,13 @@ export class CreationsPageState extends PageState {
   }
 
   override start(): void {
-    void this._intiateandGetPrefs();
+    void this.loadCreations();
   }
 
-  _intiateandGetPrefs(): Promise<void> {
-    return this.initAsync();
-  }
-
-  async initAsync(): Promise<void> {
+  async loadCreations(): Promise<void> {
     try {
-      if (await this._promptPermissionSetting()) {
-        this._albums = await this.services.photoLibrary.imageAlbums();
+      if (await this.askLibraryPermission()) {
+        this.albums = await this.services.photoLibrary.imageAlbums();
         if (this.mounted) this.notify();
       }
     } catch (error) {
@@ -61,7 +57,7 @@ export class CreationsPageState extends PageState {
     await this.loadMediaForAlbums();
   }
 
-  async _promptPermissionSetting(): Promise<boolean> {
+  private async askLibraryPermission(): Promise<boolean> {
     const library = this.services.photoLibrary;
     return (await library.requestStoragePermission()) || (await library.requestPhotosPermission());
   }
@@ -69,7 +65,7 @@ export class CreationsPageState extends PageState {
   async loadMediaForAlbums(): Promise<void> {
     const word = ALBUM_WORD.toLowerCase();
     let matched = false;
-    for (const album of this._albums ?? []) {
+    for (const album of this.albums ?? []) {
       if (!(album.title ?? '').toLowerCase().includes(word)) continue;
       matched = true;
       let images: PhotoAsset[];
@@ -79,15 +75,15 @@ export class CreationsPageState extends PageState {
         debugLog('Error listing the album images: ', error);
         return;
       }
-      this._creations = images;
-      this._loaded = true;
-      this._hasCreations = images.length > 0;
+      this.creations = images;
+      this.loaded = true;
+      this.hasCreations = images.length > 0;
       if (this.mounted) this.notify();
     }
     if (matched) return;
     debugLog(`No album named ${ALBUM_WORD} found`);
-    this._loaded = true;
-    this._hasCreations = false;
+    this.loaded = true;
+    this.hasCreations = false;
     if (this.mounted) this.notify();
   }
 
@@ -96,7 +92,7 @@ export class CreationsPageState extends PageState {
     view.attachTo(this.dialogs.imageView(view));
   }
 
-  async _shareTheImage(medium: PhotoAsset): Promise<void> {
+  async shareImage(medium: PhotoAsset): Promise<void> {
     try {
       const file = await this.services.photoLibrary.fileOf(medium);
       const note = shareFallbackText(await this.services.share.shareFile(file.path, this.storeUrl));
@@ -106,15 +102,15 @@ export class CreationsPageState extends PageState {
     }
   }
 
-  _deleteConfirmation(medium: PhotoAsset): void {
+  confirmDelete(medium: PhotoAsset): void {
     const dialog = this.dialogs.deleteConfirmation(() => {
-      void this._deleteImage(medium);
+      void this.deleteImage(medium);
       dialog.close();
     });
   }
 
   /** From the menu: a file already gone still leaves the grid. */
-  async _deleteImage(medium: PhotoAsset): Promise<void> {
+  async deleteImage(medium: PhotoAsset): Promise<void> {
     try {
       const file = await this.services.photoLibrary.fileOf(medium);
       if (await file.exists()) await file.delete();
@@ -127,14 +123,14 @@ export class CreationsPageState extends PageState {
 
   /** Keeps the entries that pass; once none is left the screen says there are no creations. */
   private removeFromGrid(keep: (entry: PhotoAsset, index: number) => boolean): void {
-    if (!this.mounted || !this._creations) return;
-    this._creations = this._creations.filter(keep);
-    this._hasCreations = this._creations.length > 0;
+    if (!this.mounted || !this.creations) return;
+    this.creations = this.creations.filter(keep);
+    this.hasCreations = this.creations.length > 0;
     this.notify();
   }
 
   /** After a delete in the full view: the entry at the view's position leaves the grid. */
-  async _deleteImageNow(medium: PhotoAsset, index: number): Promise<void> {
+  async deleteShownImage(medium: PhotoAsset, index: number): Promise<void> {
     try {
       const file = await this.services.photoLibrary.fileOf(medium);
       if (await file.exists()) await file.delete();
@@ -168,21 +164,21 @@ export class ImageViewState {
   }
 
   share(): Promise<void> {
-    return this.savedImagePage._shareTheImage(this.medium);
+    return this.savedImagePage.shareImage(this.medium);
   }
 
-  _deleteConfirmation(): void {
+  confirmDelete(): void {
     const confirmation = this.savedImagePage.dialogs.deleteConfirmation(
-      () => void this._deleteImage(confirmation),
+      () => void this.deleteImage(confirmation),
     );
   }
 
   /** Deletes without looking first: a file already gone is an error, and the tile stays. */
-  async _deleteImage(confirmation: OpenDialog): Promise<void> {
+  async deleteImage(confirmation: OpenDialog): Promise<void> {
     try {
       const file = await this.savedImagePage.services.photoLibrary.fileOf(this.medium);
       await file.delete();
-      if (this.shown) await this.savedImagePage._deleteImageNow(this.medium, this.index);
+      if (this.shown) await this.savedImagePage.deleteShownImage(this.medium, this.index);
       this.closeBoth(confirmation);
       debugLog(`Deleted file: ${file.path}`);
     } catch (error) {

@@ -1,7 +1,7 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useTranslation } from '../../gen_l10n/app_localizations';
-import { AppText } from '../../ui/app_text';
+import { ConfirmDialog } from '../../ui/confirm_dialog';
 import { GradientButton } from '../../ui/gradient_button';
 import { Colors } from '../../ui/theme';
 
@@ -12,17 +12,15 @@ import { Colors } from '../../ui/theme';
 export function GoodbyePage({ onStartAgain }: { onStartAgain: () => void }) {
   const texts = useTranslation();
   return (
-    <View style={styles.page} testID="goodbye-page">
-      <AppText size={22} weight="bold" style={styles.title} accessibilityRole="header">
-        {texts.goodbye}
-      </AppText>
+    <ConfirmDialog look="farewell" title={texts.goodbye} style={styles.page} testID="goodbye-page">
       <GradientButton
         label={texts.start_again}
         onPress={onStartAgain}
         radius={20}
+        style={styles.startAgain}
         testID="goodbye-start-again"
       />
-    </View>
+    </ConfirmDialog>
   );
 }
 
@@ -34,5 +32,5 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.background,
     padding: 24,
   },
-  title: { marginBottom: 24, textAlign: 'center' },
+  startAgain: { marginTop: 24 },
 });

@@ -2,9 +2,12 @@ import { Image, Pressable, ScrollView, StyleSheet, View, useWindowDimensions } f
 
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import { AppText } from '../../ui/app_text';
+import { ConfirmDialog } from '../../ui/confirm_dialog';
 import { drawable } from '../../ui/drawables';
 import { GradientButton } from '../../ui/gradient_button';
 import { Colors } from '../../ui/theme';
+import type { DialogHost } from '../../shared/dialog_host';
+import type { HomeDialogs } from './home_page_state';
 
 // The dialog host pads its panel; the update dialog's picture runs to the panel's edges.
 const HOST_PADDING = 20;
@@ -22,38 +25,41 @@ function UpdateDialog({ close }: { close: (answer: 'update' | 'quit') => void })
       contentContainerStyle={styles.updateContent}
       testID="update-dialog"
     >
-      <View style={[styles.updatePicture, { maxHeight: height * PICTURE_MAX_SHARE }]}>
-        <Image
-          source={drawable('drawables/update_require.png')}
-          // Sized by its frame: a required picture would otherwise keep its own height.
-          style={styles.fill}
-          resizeMode="cover"
-          accessibilityIgnoresInvertColors
-        />
-      </View>
-      <AppText size={20} weight="extraBold" style={styles.centred} accessibilityRole="header">
-        {texts.updaterequired}
-      </AppText>
-      <AppText size={12} style={[styles.centred, styles.updateBody]}>
-        {texts.changeversionhere}
-      </AppText>
-      <GradientButton
-        label={texts.update}
-        onPress={() => close('update')}
-        radius={999}
-        style={styles.updateButton}
-        testID="update-button"
-      />
-      <Pressable
-        onPress={() => close('quit')}
-        accessibilityRole="button"
-        style={styles.quit}
-        testID="update-quit"
+      <ConfirmDialog
+        look="update"
+        title={texts.updaterequired}
+        message={texts.changeversionhere}
+        pictureAt="top"
+        picture={
+          <View style={[styles.updatePicture, { maxHeight: height * PICTURE_MAX_SHARE }]}>
+            <Image
+              source={drawable('drawables/update_require.png')}
+              // Sized by its frame: a required picture would otherwise keep its own height.
+              style={styles.fill}
+              resizeMode="cover"
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+        }
       >
-        <AppText size={16} style={styles.centred}>
-          {texts.quit}
-        </AppText>
-      </Pressable>
+        <GradientButton
+          label={texts.update}
+          onPress={() => close('update')}
+          radius={999}
+          style={styles.updateButton}
+          testID="update-button"
+        />
+        <Pressable
+          onPress={() => close('quit')}
+          accessibilityRole="button"
+          style={styles.quit}
+          testID="update-quit"
+        >
+          <AppText size={16} style={styles.centred}>
+            {texts.quit}
+          </AppText>
+        </Pressable>
+      </ConfirmDialog>
     </ScrollView>
   );
 }
@@ -90,12 +96,17 @@ function ExitSheet({ close }: { close: (quit: boolean) => void }) {
   );
 }
 
-export function renderUpdateDialog(close: (answer?: 'update' | 'quit') => void) {
-  return <UpdateDialog close={close} />;
-}
-
-export function renderExitSheet(close: (quit?: boolean) => void) {
-  return <ExitSheet close={close} />;
+/** The home screen's dialogs over the app's dialog host. */
+export function hostHomeDialogs(host: DialogHost): HomeDialogs {
+  return {
+    update: () =>
+      host.showDialog<'update' | 'quit'>({
+        barrierDismissible: false,
+        back: { kind: 'close', value: 'quit' },
+        render: (close) => <UpdateDialog close={close} />,
+      }),
+    exitSheet: () => host.showBottomSheet<boolean>((close) => <ExitSheet close={close} />),
+  };
 }
 
 const styles = StyleSheet.create({
@@ -118,7 +129,6 @@ const styles = StyleSheet.create({
     marginBottom: 15,
   },
   fill: { width: '100%', height: '100%' },
-  updateBody: { marginTop: 5, marginHorizontal: 16 },
   updateButton: { marginTop: 5, marginHorizontal: 24 },
   quit: { marginTop: 10, minHeight: 44, justifyContent: 'center' },
   exit: { paddingTop: 34 },

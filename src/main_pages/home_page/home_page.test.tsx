@@ -1,8 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { CommonValues } from '../../datavalues/common_values';
-import { RemoteValues } from '../../datavalues/remote_values';
 import { FakeBackKey } from '../../../test/fakes/fake_back_key';
 import { fakeAdapters } from '../../../test/fakes/fake_platform';
 import { renderPage } from '../../../test/render_page';
@@ -16,11 +14,6 @@ function ImageSelectionStandIn({ route }: PageProps<'ImageSelectionPage'>) {
 
 const standIns = [{ name: 'ImageSelectionPage' as const, component: ImageSelectionStandIn }];
 
-beforeEach(() => {
-  RemoteValues.resetForTest();
-  CommonValues.resetForTest();
-});
-
 describe('the home screen', () => {
   it.each([
     [true, false, ['baby-card', 'age-card']],
@@ -28,9 +21,11 @@ describe('the home screen', () => {
     [true, true, ['baby-card', 'age-card-small', 'smile-card-small']],
     [false, false, ['baby-card']],
   ])('deaging %s, smile %s shows %j', async (deaging, smile, cards) => {
-    RemoteValues.shared.enableDeagingFeature = deaging;
-    RemoteValues.shared.enableSmileFeature = smile;
-    renderPage('HomePage', { origin: 'SplashPage' });
+    renderPage(
+      'HomePage',
+      { origin: 'SplashPage' },
+      { remoteValues: { ageFeatureEnabled: deaging, smileFeatureEnabled: smile } },
+    );
     await screen.findByTestId('home-page');
     const all = ['baby-card', 'age-card', 'smile-card', 'age-card-small', 'smile-card-small'];
     expect(all.filter((id) => screen.queryByTestId(id))).toEqual(cards);
@@ -47,18 +42,14 @@ describe('the home screen', () => {
   });
 
   it('redraws when the remote switches change', async () => {
-    renderPage('HomePage', undefined);
+    const { services } = renderPage('HomePage', undefined);
     await screen.findByTestId('age-card-small');
-    act(() => {
-      RemoteValues.shared.enableSmileFeature = false;
-      RemoteValues.shared.changed();
-    });
+    act(() => services.remoteValues.update({ smileFeatureEnabled: false }));
     await waitFor(() => expect(screen.getByTestId('age-card')).toBeTruthy());
   });
 
   it('shows the update dialog for a newer version and Quit leaves the home screen', async () => {
-    RemoteValues.shared.appversion = 10;
-    renderPage('HomePage', undefined);
+    renderPage('HomePage', undefined, { remoteValues: { latestAppVersion: 10 } });
     fireEvent.press(await screen.findByTestId('update-quit'));
     await waitFor(() => expect(screen.queryByTestId('update-dialog')).toBeNull());
     expect(screen.getByTestId('home-page')).toBeTruthy();

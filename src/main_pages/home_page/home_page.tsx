@@ -7,21 +7,22 @@ import {
   ScrollView,
   StyleSheet,
   View,
-  useWindowDimensions,
   type ImageSourcePropType,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hostHomeDialogs } from './home_dialogs';
 import { HomePageState, type FeatureType } from './home_page_state';
-import { RemoteValues } from '../../datavalues/remote_values';
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import { useServices } from '../../services/services_context';
 import { AppText } from '../../ui/app_text';
 import { drawable } from '../../ui/drawables';
 import { FittedText } from '../../ui/fitted_text';
-import { usePageState, useSubscribed } from '../../ui/page_state';
+import { usePhoneColumn } from '../../ui/phone_column';
+import { usePageState } from '../../ui/page_state';
+import { useRemoteValues } from '../../ui/remote_values_hook';
 import { mirroredWhen, useRightToLeft } from '../../ui/text_direction';
 import { Colors } from '../../ui/theme';
 import { useAppNavigator } from '../app_navigator';
@@ -110,15 +111,9 @@ function CardTexts({
   );
 }
 
-/** On a wide browser window the app draws in a phone-width column. */
-function useColumnWidth(): number {
-  const { width } = useWindowDimensions();
-  return Math.min(width, 480);
-}
-
 function SecondRow({ state }: { state: HomePageState }) {
   const texts = useTranslation();
-  const columnWidth = useColumnWidth();
+  const columnWidth = usePhoneColumn().width;
   const largeWidth = columnWidth - 2 * CARD_SIDE_MARGIN;
   const open = (feature: FeatureType, title: string) => () => state.openFeature(feature, title);
   const age = open('time machine', texts.time_machine);
@@ -230,11 +225,13 @@ function SmallCardTitle({
 export function HomePage(_props: PageProps<'HomePage'>) {
   const services = useServices();
   const navigator = useAppNavigator();
-  const state = usePageState(() => new HomePageState(services, navigator));
+  const state = usePageState(
+    () => new HomePageState(services, navigator, hostHomeDialogs(services.dialogs)),
+  );
   const texts = useTranslation();
-  const columnWidth = useColumnWidth();
+  const columnWidth = usePhoneColumn().width;
   // The cards follow the remote switches at every redraw.
-  useSubscribed(RemoteValues.shared);
+  useRemoteValues();
 
   useEffect(() => {
     const subscription = AppState.addEventListener('change', (status) => {

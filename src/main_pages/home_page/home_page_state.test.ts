@@ -1,6 +1,6 @@
+import { hostHomeDialogs } from './home_dialogs';
 import { HomePageState, secondRowOf } from './home_page_state';
-import { CommonValues } from '../../datavalues/common_values';
-import { RemoteValues } from '../../datavalues/remote_values';
+import type { RemoteSettings } from '../../datavalues/remote_values';
 import { createServices } from '../../services/dependency_injection';
 import { appSettings } from '../../services/settings';
 import { FakeNavigator } from '../../../test/fakes/fake_navigator';
@@ -8,11 +8,15 @@ import { fakeAdapters } from '../../../test/fakes/fake_platform';
 
 const STORE = 'https://store.example/app';
 
-function setup() {
+function setup(remote: Partial<RemoteSettings> = {}) {
   const fakes = fakeAdapters();
   const services = createServices(fakes.adapters);
+  services.remoteValues.update(remote);
   const navigator = new FakeNavigator('HomePage');
-  const state = new HomePageState(services, navigator, { ...appSettings(), storeUrl: STORE });
+  const state = new HomePageState(services, navigator, hostHomeDialogs(services.dialogs), {
+    ...appSettings(),
+    storeUrl: STORE,
+  });
   state.attach();
   return { fakes, services, navigator, state };
 }
@@ -23,8 +27,6 @@ async function flush() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  RemoteValues.resetForTest();
-  CommonValues.resetForTest();
 });
 
 afterEach(() => jest.useRealTimers());
@@ -62,8 +64,7 @@ describe('creation', () => {
   ])(
     'remote version %i shows the update dialog after the first frame: %s',
     async (version, shown) => {
-      RemoteValues.shared.appversion = version;
-      const { state, services } = setup();
+      const { state, services } = setup({ latestAppVersion: version });
       state.start();
       expect(services.dialogs.entries).toHaveLength(0);
       await flush();
@@ -81,17 +82,16 @@ describe('creation', () => {
     ['abc', 'abc'],
     ['', 'remote-default'],
   ])('push token %j becomes %j', (token, expected) => {
-    RemoteValues.shared.defaultFcmToken = 'remote-default';
-    CommonValues.shared.fcmToken = token;
-    setup().state.start();
-    expect(CommonValues.shared.fcmToken).toBe(expected);
+    const { state, services } = setup({ fallbackPushToken: 'remote-default' });
+    services.commonValues.setPushToken(token);
+    state.start();
+    expect(services.commonValues.pushToken).toBe(expected);
   });
 });
 
 describe('the update dialog', () => {
   async function openDialog() {
-    RemoteValues.shared.appversion = 10;
-    const context = setup();
+    const context = setup({ latestAppVersion: 10 });
     context.state.start();
     await flush();
     const [entry] = context.services.dialogs.entries;

@@ -1,7 +1,4 @@
-import { renderExitSheet, renderUpdateDialog } from './home_dialogs';
 import { launchInBrowser } from '../../shared/launch_in_browser';
-import { CommonValues } from '../../datavalues/common_values';
-import { RemoteValues } from '../../datavalues/remote_values';
 import type { AppServices } from '../../services/dependency_injection';
 import { debugLog } from '../../services/log';
 import { appSettings, type AppSettings } from '../../services/settings';
@@ -16,11 +13,19 @@ export type FeatureType = 'baby generator' | 'time machine' | 'smile';
 /** Which cards the second row holds, from the two remote switches. */
 export type SecondRow = 'age' | 'smile' | 'both' | 'none';
 
-export function secondRowOf(enableDeagingFeature: boolean, enableSmileFeature: boolean): SecondRow {
-  if (enableDeagingFeature && enableSmileFeature) return 'both';
-  if (enableDeagingFeature) return 'age';
-  if (enableSmileFeature) return 'smile';
+export function secondRowOf(ageFeatureEnabled: boolean, smileFeatureEnabled: boolean): SecondRow {
+  if (ageFeatureEnabled && smileFeatureEnabled) return 'both';
+  if (ageFeatureEnabled) return 'age';
+  if (smileFeatureEnabled) return 'smile';
   return 'none';
+}
+
+/** The home screen's dialogs, drawn by its view. */
+export interface HomeDialogs {
+  /** The required update; "quit" also for the back key. */
+  update(): Promise<'update' | 'quit' | undefined>;
+  /** The exit sheet: true quits; false, or undefined when dismissed, stays. */
+  exitSheet(): Promise<boolean | undefined>;
 }
 
 /**
@@ -37,15 +42,16 @@ export class HomePageState extends PageState {
   constructor(
     private readonly services: AppServices,
     private readonly navigator: AppNavigator,
+    private readonly dialogs: HomeDialogs,
     private readonly settings: AppSettings = appSettings(),
   ) {
     super();
   }
 
   override start(): void {
-    this.remoteVersion = RemoteValues.shared.appversion;
+    this.remoteVersion = this.services.remoteValues.latestAppVersion;
     this.requestNotificationPermission();
-    this._checkAppcheckandFCmValues();
+    this.fillMissingPushToken();
     if (this.remoteVersion > this.localVersionCode) {
       this.frame = requestAnimationFrame(() => {
         this.frame = null;
@@ -60,8 +66,8 @@ export class HomePageState extends PageState {
   }
 
   get secondRow(): SecondRow {
-    const remote = RemoteValues.shared;
-    return secondRowOf(remote.enableDeagingFeature, remote.enableSmileFeature);
+    const remote = this.services.remoteValues;
+    return secondRowOf(remote.ageFeatureEnabled, remote.smileFeatureEnabled);
   }
 
   /** The app came back to the foreground: redraw with what may have changed meanwhile. */
@@ -69,17 +75,13 @@ export class HomePageState extends PageState {
     if (this.mounted) this.notify();
   }
 
-  _checkAppcheckandFCmValues(): void {
-    const common = CommonValues.shared;
-    if (common.fcmToken === '') common.fcmToken = RemoteValues.shared.defaultFcmToken;
+  private fillMissingPushToken(): void {
+    const { commonValues, remoteValues } = this.services;
+    if (commonValues.pushToken === '') commonValues.setPushToken(remoteValues.fallbackPushToken);
   }
 
   async showUpdateDialog(): Promise<void> {
-    const answer = await this.services.dialogs.showDialog<'update' | 'quit'>({
-      barrierDismissible: false,
-      back: { kind: 'close', value: 'quit' },
-      render: (close) => renderUpdateDialog(close),
-    });
+    const answer = await this.dialogs.update();
     if (answer === 'update')
       await launchInBrowser(this.services.urlLauncher, this.settings.storeUrl);
   }
@@ -96,16 +98,14 @@ export class HomePageState extends PageState {
   backPressed(): boolean {
     // A dialog or sheet on top takes the press itself.
     if (this.services.dialogs.isShowing) return false;
-    if (!this.exitSheetOpen) void this._showExitConfirmation();
+    if (!this.exitSheetOpen) void this.confirmExit();
     return true;
   }
 
   /** The exit sheet; true quits, false or a dismissal stays. */
-  async _showExitConfirmation(): Promise<boolean> {
+  private async confirmExit(): Promise<boolean> {
     this.exitSheetOpen = true;
-    const answer = await this.services.dialogs.showBottomSheet<boolean>((close) =>
-      renderExitSheet(close),
-    );
+    const answer = await this.dialogs.exitSheet();
     this.exitSheetOpen = false;
     const quit = answer === true;
     if (quit && this.mounted) this.services.appExit.exitApp();

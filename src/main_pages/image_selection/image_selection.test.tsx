@@ -1,36 +1,51 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { ImageSelectionScreen } from './image_selection';
 import type { PhotoIntake } from './photo_intake';
 import { AgeGroup } from '../../datavalues/agegroup';
-import { RemoteValues } from '../../datavalues/remote_values';
+import type { RemoteSettings } from '../../datavalues/remote_values';
 import { TEMPLATE_CATALOGUE_TEXT } from '../../../test/fixtures/template_catalogue';
 import { renderPage } from '../../../test/render_page';
 
+import type { PageProps } from '../routes';
+
 // The slots' intake answers at once with a stored photo path.
-const mockIntake: PhotoIntake = {
+const instantIntake: PhotoIntake = {
   pickSingle: () => Promise.resolve('/documents/single.png'),
   openGallery: (slot) => Promise.resolve(`/documents/${slot}.png`),
   pendingPick: () => Promise.resolve(null),
   continueWithPicked: (picked) => Promise.resolve(picked),
 };
-jest.mock('./photo_intake', () => ({ createPhotoIntake: () => mockIntake }));
 
-function configure(changes: Partial<RemoteValues> = {}) {
-  RemoteValues.resetForTest();
-  Object.assign(RemoteValues.shared, {
-    countryName: 'US',
-    babyTemplates: TEMPLATE_CATALOGUE_TEXT,
-    showgenderSelection: true,
-    showRangeSlider: true,
+function ScreenWithInstantIntake(props: PageProps<'ImageSelectionPage'>) {
+  return <ImageSelectionScreen {...props} createIntake={() => instantIntake} />;
+}
+
+/** The remote values the next `showPage` starts with. */
+let remoteValues: Partial<RemoteSettings> = {};
+
+function configure(changes: Partial<RemoteSettings> = {}) {
+  remoteValues = {
+    templateCountry: 'US',
+    babyTemplatesJson: TEMPLATE_CATALOGUE_TEXT,
+    showGenderSelection: true,
+    showSimilaritySlider: true,
     showChildTemplates: true,
     ageGroups: [new AgeGroup('0 - 2', 'baby'), new AgeGroup('3 - 9', 'child')],
     ...changes,
-  });
+  };
 }
 
 /** Renders the screen and waits for the root to show it. */
 async function showPage(title: string, featureType: string) {
-  renderPage('ImageSelectionPage', { title, featureType });
+  renderPage(
+    'ImageSelectionPage',
+    { title, featureType },
+    {
+      remoteValues,
+      extraScreens: [{ name: 'ImageSelectionPage', component: ScreenWithInstantIntake }],
+    },
+  );
   await screen.findByTestId('image-selection-page');
 }
 
@@ -90,7 +105,11 @@ describe('the image selection screen', () => {
   });
 
   it('baby: without the gender switch only "Surprise me" is offered, with "Or" and "Choose Gender"', async () => {
-    configure({ showgenderSelection: false, showRangeSlider: false, showChildTemplates: false });
+    configure({
+      showGenderSelection: false,
+      showSimilaritySlider: false,
+      showChildTemplates: false,
+    });
     await showPage('Future baby', 'baby generator');
     expect(screen.queryByTestId('gender-boy')).toBeNull();
     expect(screen.queryByTestId('gender-girl')).toBeNull();

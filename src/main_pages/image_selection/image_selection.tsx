@@ -1,16 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { BACK_ARROW_WIDTH, BackArrow } from '../../ui/back_arrow';
 import { ImageSelectionPageState } from './image_selection_state';
 import {
   AgeChips,
@@ -20,21 +11,22 @@ import {
   TemplateStrip,
   type GenderTexts,
 } from './image_selection_parts';
-import { createPhotoIntake } from './photo_intake';
+import { createPhotoIntake, type PhotoIntake, type PhotoIntakeDeps } from './photo_intake';
+import { showNoAgeGroupsDialog } from './no_age_groups_dialog';
 import { SimilaritySlider } from './similarity_slider';
-import { RemoteValues } from '../../datavalues/remote_values';
 import { useTranslation, type AppLocalizations } from '../../gen_l10n/app_localizations';
 import { useServices } from '../../services/services_context';
 import { AppText } from '../../ui/app_text';
+import { ScreenHeader } from '../../ui/screen_header';
+import { usePhoneColumn } from '../../ui/phone_column';
 import { announcedDisabled } from '../../ui/announced_disabled';
 import { cropInApp } from '../../ui/cropper';
 import { isRightToLeft } from '../../ui/localization_scope';
-import { usePageState, useSubscribed } from '../../ui/page_state';
+import { usePageState } from '../../ui/page_state';
+import { useRemoteValues } from '../../ui/remote_values_hook';
 import { ACCENT_GRADIENT, Colors } from '../../ui/theme';
 import { appNavigator } from '../app_navigator';
 import type { PageProps } from '../routes';
-
-const PHONE_COLUMN = 480;
 
 function genderTexts(t: AppLocalizations): GenderTexts {
   return {
@@ -48,8 +40,20 @@ function genderTexts(t: AppLocalizations): GenderTexts {
   };
 }
 
+/** Builds the intake behind the photo slots; tests hand in one that answers at once. */
+export type PhotoIntakeFactory = (deps: PhotoIntakeDeps) => PhotoIntake;
+
 /** Where the user prepares a job of one of the three features. */
-export function ImageSelectionPage({ navigation, route }: PageProps<'ImageSelectionPage'>) {
+export function ImageSelectionPage(props: PageProps<'ImageSelectionPage'>) {
+  return <ImageSelectionScreen {...props} createIntake={createPhotoIntake} />;
+}
+
+/** The image selection screen with the photo intake it is given. */
+export function ImageSelectionScreen({
+  navigation,
+  route,
+  createIntake,
+}: PageProps<'ImageSelectionPage'> & { createIntake: PhotoIntakeFactory }) {
   const services = useServices();
   const t = useTranslation();
   const texts = useRef(t);
@@ -58,42 +62,40 @@ export function ImageSelectionPage({ navigation, route }: PageProps<'ImageSelect
   }, [t]);
   const state = usePageState(() => {
     const navigator = appNavigator(navigation);
-    const photoIntake = createPhotoIntake({
+    const photoIntake = createIntake({
       services,
       navigator,
       texts: () => texts.current,
       inAppCrop: (path) => cropInApp(services.dialogs, services.files, path),
     });
-    return new ImageSelectionPageState(services, navigator, route.params, { photoIntake });
+    return new ImageSelectionPageState(services, navigator, route.params, {
+      photoIntake,
+      showNoAgeGroups: () => showNoAgeGroupsDialog(services.dialogs),
+    });
   });
-  const remote = useSubscribed(RemoteValues.shared);
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState(
-    Platform.OS === 'web' ? Math.min(window.width, PHONE_COLUMN) : window.width,
-  );
-  const height = window.height;
+  const remote = useRemoteValues();
+  const { height } = useWindowDimensions();
+  const { width, onLayout } = usePhoneColumn();
 
   useEffect(() => {
     services.systemUi.applySystemBars();
   });
   useEffect(() => {
-    const frame = requestAnimationFrame(() => state._initializeSmileOptions(t));
+    const frame = requestAnimationFrame(() => state.initializeSmileOptions(t));
     return () => cancelAnimationFrame(frame);
   }, [state, t]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const baby = state.feature === 'baby';
   const slotSize = width * 0.4;
 
   return (
     <View style={styles.page} onLayout={onLayout} testID="image-selection-page">
-      <View style={styles.appBar}>
-        <BackArrow onPress={() => state.back()} testID="image-selection-back" />
-        <AppText size={18} weight="extraBold" style={styles.title} accessibilityRole="header">
-          {route.params?.title}
-        </AppText>
-        <View style={styles.barBalance} />
-      </View>
+      <ScreenHeader
+        title={route.params?.title}
+        titleWeight="extraBold"
+        onBack={() => state.back()}
+        backTestID="image-selection-back"
+      />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.photoRow}>
           <PhotoSlot
@@ -147,7 +149,7 @@ export function ImageSelectionPage({ navigation, route }: PageProps<'ImageSelect
         {baby ? (
           <GenderSection
             texts={genderTexts(t)}
-            showTiles={remote.showgenderSelection}
+            showTiles={remote.showGenderSelection}
             isRandomGender={state.isRandomGender}
             isBoySelected={state.isBoySelected}
             isGirlSelected={state.isGirlSelected}
@@ -156,7 +158,7 @@ export function ImageSelectionPage({ navigation, route }: PageProps<'ImageSelect
             onGirl={() => state.chooseGender('girl')}
           />
         ) : null}
-        {baby && remote.showRangeSlider ? (
+        {baby && remote.showSimilaritySlider ? (
           <View style={styles.similarity} testID="similarity-section">
             <AppText size={14} weight="medium" style={styles.sectionTitle}>
               {t.partner_similarity}
@@ -256,15 +258,6 @@ function StartButton({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
   startHint: { textAlign: 'center', marginTop: 8, marginHorizontal: 24, opacity: 0.75 },
-  appBar: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-  },
-  // Keeps the title centred across the bar, opposite the back arrow.
-  barBalance: { width: BACK_ARROW_WIDTH },
-  title: { flex: 1, textAlign: 'center' },
   body: { paddingBottom: 0 },
   photoRow: { flexDirection: 'row', justifyContent: 'center' },
   ageTitle: { marginStart: 20, marginEnd: 5, marginBottom: 10 },

@@ -1,7 +1,8 @@
 import { ImageSelectionPageState } from './image_selection_state';
 import type { ParentSlot, PhotoIntake } from './photo_intake';
+import { showNoAgeGroupsDialog } from './no_age_groups_dialog';
 import { AgeGroup } from '../../datavalues/agegroup';
-import { RemoteValues } from '../../datavalues/remote_values';
+import type { RemoteSettings } from '../../datavalues/remote_values';
 import { Template } from '../../datavalues/template_data';
 import { TEMPLATE_CATALOGUE_TEXT } from '../../../test/fixtures/template_catalogue';
 import { FakeNavigator, type NavigationCall } from '../../../test/fakes/fake_navigator';
@@ -54,19 +55,21 @@ class FakePhotoIntake implements PhotoIntake {
 
 const FEATURE = { baby: 'baby generator', time: 'time machine', smile: 'smile' } as const;
 
-function remoteValues(changes: Partial<RemoteValues> = {}): RemoteValues {
-  const remote = new RemoteValues();
-  remote.countryName = 'US';
-  remote.babyTemplates = TEMPLATE_CATALOGUE_TEXT;
-  remote.ageGroups = [new AgeGroup('0 - 2', 'baby'), new AgeGroup('3 - 9', 'child')];
-  return Object.assign(remote, changes);
+function remoteValues(changes: Partial<RemoteSettings> = {}): Partial<RemoteSettings> {
+  return {
+    templateCountry: 'US',
+    babyTemplatesJson: TEMPLATE_CATALOGUE_TEXT,
+    ageGroups: [new AgeGroup('0 - 2', 'baby'), new AgeGroup('3 - 9', 'child')],
+    ...changes,
+  };
 }
 
 function setUp(
   feature: keyof typeof FEATURE,
-  options: { remote?: Partial<RemoteValues>; now?: () => number; pendingPhoto?: string } = {},
+  options: { remote?: Partial<RemoteSettings>; now?: () => number; pendingPhoto?: string } = {},
 ) {
   const services = createServices(fakeAdapters().adapters);
+  services.remoteValues.update(remoteValues(options.remote));
   const navigator = new FakeNavigator('ImageSelectionPage', ['HomePage']);
   const intake = new FakePhotoIntake();
   intake.pendingPhoto = options.pendingPhoto ?? null;
@@ -76,7 +79,7 @@ function setUp(
     { title: 'Title', featureType: FEATURE[feature] },
     {
       photoIntake: intake,
-      remoteValues: remoteValues(options.remote),
+      showNoAgeGroups: () => showNoAgeGroupsDialog(services.dialogs),
       now: options.now ?? (() => 0),
     },
   );
@@ -116,10 +119,10 @@ describe('the template strip', () => {
   });
 
   it.each([
-    ['the configured country is missing', { countryName: 'DE' }],
-    ['the setting is unset', { babyTemplates: '' }],
-    ['the catalogue is a list', { babyTemplates: '[]' }],
-    ['an entry is broken', { babyTemplates: '{"us":{"boys":[{"temp_type":"boy"}]}}' }],
+    ['the configured country is missing', { templateCountry: 'DE' }],
+    ['the setting is unset', { babyTemplatesJson: '' }],
+    ['the catalogue is a list', { babyTemplatesJson: '[]' }],
+    ['an entry is broken', { babyTemplatesJson: '{"us":{"boys":[{"temp_type":"boy"}]}}' }],
   ])('stays empty when %s', (_case, remote) => {
     const { state } = setUp('baby', { remote });
     expect(state.templates).toEqual([]);
@@ -201,7 +204,7 @@ describe('the template strip', () => {
   });
 
   it('shows the chosen template alone when the own country is missing', () => {
-    const { state } = setUp('baby', { remote: { countryName: 'DE' } });
+    const { state } = setUp('baby', { remote: { templateCountry: 'DE' } });
     state.templateSelected(0, new Template('pro', 'https://t.test/in_girl.jpg'));
     expect(urls(state.templates)).toEqual(['in_girl']);
   });
@@ -209,12 +212,12 @@ describe('the template strip', () => {
 
 it('goes home when opened without its feature', () => {
   const navigator = new FakeNavigator('ImageSelectionPage');
-  const state = new ImageSelectionPageState(
-    createServices(fakeAdapters().adapters),
-    navigator,
-    undefined,
-    { photoIntake: new FakePhotoIntake(), remoteValues: remoteValues() },
-  );
+  const services = createServices(fakeAdapters().adapters);
+  services.remoteValues.update(remoteValues());
+  const state = new ImageSelectionPageState(services, navigator, undefined, {
+    photoIntake: new FakePhotoIntake(),
+    showNoAgeGroups: async () => {},
+  });
   state.start();
   expect(navigator.calls).toEqual([{ action: 'resetTo', name: 'HomePage', params: undefined }]);
 });

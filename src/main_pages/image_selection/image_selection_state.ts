@@ -4,10 +4,9 @@ import {
   smileLabelsOf,
   type Feature,
 } from '../../shared/feature_options';
-import { showNoAgeGroupsDialog } from './no_age_groups_dialog';
 import type { IntakeScreen, PhotoIntake } from './photo_intake';
 import { DEFAULT_SIMILARITY, similarityAfterReport } from './similarity_range';
-import { RemoteValues } from '../../datavalues/remote_values';
+import type { RemoteValues } from '../../datavalues/remote_values';
 import {
   decodeCatalogue,
   hasCountry,
@@ -35,10 +34,11 @@ const SMILE_IMAGES: readonly DrawablePath[] = [
 
 export type ImageSelectionParams = RootStackParamList['ImageSelectionPage'];
 
-/** What the screen needs besides the services; tests replace the clock and the remote values. */
+/** What the screen needs besides the services; tests replace the clock. */
 export interface ImageSelectionDeps {
   photoIntake: PhotoIntake;
-  remoteValues?: RemoteValues;
+  /** Says that Start has no age group to send; resolves when it is closed. */
+  showNoAgeGroups: () => Promise<void>;
   now?: () => number;
 }
 
@@ -77,6 +77,7 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
   smileLabels: string[] = [];
 
   private readonly photoIntake: PhotoIntake;
+  private readonly showNoAgeGroups: () => Promise<void>;
   private readonly remote: RemoteValues;
   private readonly now: () => number;
   private intakeRunning = false;
@@ -91,7 +92,8 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
     super();
     this.feature = featureOf(params?.featureType ?? '');
     this.photoIntake = deps.photoIntake;
-    this.remote = deps.remoteValues ?? RemoteValues.shared;
+    this.showNoAgeGroups = deps.showNoAgeGroups;
+    this.remote = services.remoteValues;
     this.now = deps.now ?? Date.now;
   }
 
@@ -101,7 +103,7 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
       this.navigator.resetTo('HomePage');
       return;
     }
-    this.loadJsonData(this.remote.babyTemplates, 'boy');
+    this.loadJsonData(this.remote.babyTemplatesJson, 'boy');
     if (this.feature !== 'baby') void this.resumePendingPick();
   }
 
@@ -119,7 +121,7 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
   }
 
   /** After the first frame: the smile styles' labels in the screen's language. */
-  _initializeSmileOptions(catalogue: AppLocalizations): void {
+  initializeSmileOptions(catalogue: AppLocalizations): void {
     try {
       this.smileLabels = smileLabelsOf(catalogue);
     } catch (error) {
@@ -222,7 +224,7 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
     this.isGirlSelected = gender === 'girl';
     this.isRandomGender = false;
     this.templates = [];
-    this.loadJsonData(this.remote.babyTemplates, gender);
+    this.loadJsonData(this.remote.babyTemplatesJson, gender);
     this.redraw();
   }
 
@@ -270,7 +272,7 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
   ): { countryKeys: string[]; templates: Template[] } | null {
     try {
       const catalogue = decodeCatalogue(catalogueText);
-      const country = this.remote.countryName.toLowerCase();
+      const country = this.remote.templateCountry.toLowerCase();
       if (!hasCountry(catalogue, country)) return null;
       const templates = templatesOfCountry(catalogue, country, genderWord);
       return { countryKeys: Object.keys(catalogue), templates };
@@ -306,7 +308,7 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
    */
   templateSelected(_index: number, template: Template): void {
     if (!this.mounted) return;
-    const loaded = this.countryTemplates(this.remote.babyTemplates, this.genderWord);
+    const loaded = this.countryTemplates(this.remote.babyTemplatesJson, this.genderWord);
     const others = (loaded?.templates ?? []).filter((t) => !t.sameAs(template));
     this.templates = [template, ...others];
     this.isTemplateSelected = true;
@@ -320,15 +322,15 @@ export class ImageSelectionPageState extends PageState implements TemplateListen
   /** The Start button: ignored until the job is ready. */
   startPressed(): void {
     if (!this.isReady) return;
-    if (this.params) this._startPredictionNow(this.params.featureType);
+    if (this.params) this.startJobNow(this.params.featureType);
   }
 
   /** Hands the job to the processing screen, which is pushed over this one. */
-  _startPredictionNow(featureType: string): void {
+  private startJobNow(featureType: string): void {
     if (this.firstImage === null) return;
     const handOver = this.processingHandOver(this.firstImage, featureType);
     if (!handOver) {
-      void showNoAgeGroupsDialog(this.services.dialogs);
+      void this.showNoAgeGroups();
       return;
     }
     const key = this.services.handOvers.put('ProcessingPage', handOver);

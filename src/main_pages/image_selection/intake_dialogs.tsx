@@ -1,33 +1,14 @@
 import { Image, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import type { ImageSource } from '../../platform/image_picker/types';
 import { AppText } from '../../ui/app_text';
+import { ConfirmDialog } from '../../ui/confirm_dialog';
 import type { DialogHost } from '../../shared/dialog_host';
 import { drawable, type DrawablePath } from '../../ui/drawables';
+import type { Caution } from './intake_cautions';
 import { GradientButton } from '../../ui/gradient_button';
 import { Colors } from '../../ui/theme';
-
-export interface Caution {
-  title: string;
-  message: string;
-  image: DrawablePath;
-}
-
-/** The two cautions of a face check, in the screen's language. */
-export const Cautions = {
-  noFace: (t: AppLocalizations): Caution => ({
-    title: t.facenotfound,
-    message: t.pleaseselectphotowithface,
-    image: 'drawables/no_faces.png',
-  }),
-  severalFaces: (t: AppLocalizations): Caution => ({
-    title: t.morefacesfound,
-    message: t.pleaseselectphotolessthanthreefaces,
-    image: 'drawables/multiple_faces.png',
-  }),
-};
 
 /** Camera or device gallery; a tap outside or Cancel closes it with neither. */
 export function showGalleryCameraChoice(dialogs: DialogHost): Promise<ImageSource | undefined> {
@@ -96,21 +77,20 @@ function ChoiceDialog({ choose }: { choose: (source?: ImageSource) => void }) {
 function CautionDialog({ caution, close }: { caution: Caution; close: () => void }) {
   const t = useTranslation();
   return (
-    <View style={styles.caution} testID="caution-dialog">
-      <View style={{ height: 15 }} />
-      <AppText size={20} weight="extraBold" style={styles.centred} accessibilityRole="header">
-        {caution.title}
-      </AppText>
-      <View style={{ height: 5 }} />
-      <AppText size={16} style={[styles.centred, styles.thin]}>
-        {caution.message}
-      </AppText>
-      <Image
-        source={drawable(caution.image)}
-        style={styles.cautionPicture}
-        accessibilityIgnoresInvertColors
-        testID={`caution-image-${caution.image.replace(/^drawables\/|\.png$/g, '')}`}
-      />
+    <ConfirmDialog
+      look="caution"
+      title={caution.title}
+      message={caution.message}
+      picture={
+        <Image
+          source={drawable(caution.image)}
+          style={styles.cautionPicture}
+          accessibilityIgnoresInvertColors
+          testID={`caution-image-${caution.image.replace(/^drawables\/|\.png$/g, '')}`}
+        />
+      }
+      testID="caution-dialog"
+    >
       <GradientButton
         label={t.tryagain}
         onPress={close}
@@ -118,7 +98,7 @@ function CautionDialog({ caution, close }: { caution: Caution; close: () => void
         style={styles.tryAgain}
         testID="caution-try-again"
       />
-    </View>
+    </ConfirmDialog>
   );
 }
 
@@ -133,12 +113,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   centred: { textAlign: 'center' },
-  thin: { fontWeight: '100' },
   optionRow: { flexDirection: 'row', justifyContent: 'space-evenly', gap: 10, width: '100%' },
   optionTile: { backgroundColor: Colors.panel, borderRadius: 20, alignItems: 'center' },
   optionPicture: { width: 44, height: 44, resizeMode: 'contain' },
   cancel: { paddingVertical: 8, paddingHorizontal: 16 },
-  caution: { alignItems: 'center' },
   cautionPicture: { width: 180, height: 180, resizeMode: 'contain' },
   tryAgain: { paddingHorizontal: 10, paddingVertical: 15, marginTop: 8 },
 });

@@ -4,8 +4,7 @@ import {
   RECENT_IMAGES,
   type IntakeScreen,
 } from './photo_intake';
-import type { Caution } from './intake_dialogs';
-import { CommonValues } from '../../datavalues/common_values';
+import type { Caution } from './intake_cautions';
 import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
 import type { PermissionOutcome } from '../../platform/permissions/types';
 import { UnreadablePickError } from '../../platform/image_picker/types';
@@ -91,8 +90,6 @@ const SEVERAL = {
   message: t.pleaseselectphotolessthanthreefaces,
   image: 'drawables/multiple_faces.png',
 };
-
-beforeEach(() => CommonValues.resetForTest());
 
 describe('the single-photo route', () => {
   it.each<{
@@ -421,11 +418,11 @@ describe('the in-app gallery route', () => {
 
   it('does not record a demo image and clears the flag', async () => {
     const s = setUp();
-    CommonValues.shared.demoImagePicked = true;
+    s.services.commonValues.setDemoImagePicked(true);
     expect(await throughGallery(s, 'mother', '/documents/demo20261221_010203')).toBe(
       '/documents/demo20261221_010203',
     );
-    expect(CommonValues.shared.demoImagePicked).toBe(false);
+    expect(s.services.commonValues.demoImagePicked).toBe(false);
     expect(await s.services.preferences().getStringList(RECENT_IMAGES)).toBeNull();
   });
 

@@ -1,11 +1,6 @@
-import {
-  Cautions,
-  showCautionDialog,
-  showGalleryCameraChoice,
-  type Caution,
-} from './intake_dialogs';
+import { Cautions, type Caution } from './intake_cautions';
+import { showCautionDialog, showGalleryCameraChoice } from './intake_dialogs';
 import { countFacesWithRotation, rotatedCopyNamer, type FaceCheckTools } from './intake_face_check';
-import { CommonValues } from '../../datavalues/common_values';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import {
   UnreadablePickError,
@@ -129,12 +124,12 @@ export class ScreenPhotoIntake implements PhotoIntake {
   }
 
   async getImageGallery(screen: IntakeScreen): Promise<string | null> {
-    if (!(await this._promptPermissionSetting())) return null;
+    if (!(await this.askPhotoPermission())) return null;
     return this.pickImage('gallery', screen);
   }
 
   /** Storage first, then photos: true when either is granted. Nothing is shown. */
-  async _promptPermissionSetting(): Promise<boolean> {
+  private async askPhotoPermission(): Promise<boolean> {
     return promptPhotoPermissions(this.services);
   }
 
@@ -203,10 +198,10 @@ export class ScreenPhotoIntake implements PhotoIntake {
       return null;
     }
     progress.close();
-    return this._checkFaceCountAndProcess(count, cropped, screen);
+    return this.checkFaceCount(count, cropped, screen);
   }
 
-  async _checkFaceCountAndProcess(
+  private async checkFaceCount(
     count: number,
     cropped: string,
     screen: IntakeScreen,
@@ -220,10 +215,10 @@ export class ScreenPhotoIntake implements PhotoIntake {
   private async caution(screen: IntakeScreen, caution: Caution): Promise<void> {
     if (!screen.mounted) return;
     screen.setCaution(caution.title, caution.message, caution.image);
-    await this._showFacesCautionDialog(caution);
+    await this.showFaceCaution(caution);
   }
 
-  _showFacesCautionDialog(caution: Caution): Promise<void> {
+  private showFaceCaution(caution: Caution): Promise<void> {
     return showCautionDialog(this.services.dialogs, caution);
   }
 
@@ -235,10 +230,10 @@ export class ScreenPhotoIntake implements PhotoIntake {
       this.deps.navigator.push('InAppGalleryPage', { handOver: key });
     });
     if (path === null) return null;
-    const common = CommonValues.shared;
+    const common = this.services.commonValues;
     if (common.demoImagePicked) {
       // A demo image from the app's assets is not recorded.
-      common.demoImagePicked = false;
+      common.setDemoImagePicked(false);
     } else {
       await this.recordRecentImage(path);
     }

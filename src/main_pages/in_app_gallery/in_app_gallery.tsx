@@ -3,16 +3,15 @@ import {
   Animated,
   FlatList,
   Image,
-  Platform,
   Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
-  type LayoutChangeEvent,
 } from 'react-native';
 
 import { showFacesDialog } from './faces_dialog';
+import { showCautionDialog } from '../image_selection/intake_dialogs';
 import type { LibraryPhoto } from './gallery_library';
 import { InAppGalleryScreenState } from './in_app_gallery_state';
 import { useTranslation } from '../../gen_l10n/app_localizations';
@@ -20,15 +19,15 @@ import type { FileStore } from '../../platform/files/types';
 import { debugLog } from '../../services/log';
 import { useServices } from '../../services/services_context';
 import { AppText } from '../../ui/app_text';
+import { ScreenHeader } from '../../ui/screen_header';
+import { usePhoneColumn } from '../../ui/phone_column';
 import { drawable, type DrawablePath } from '../../ui/drawables';
 import { usePageState } from '../../ui/page_state';
 import { Colors } from '../../ui/theme';
 import { appNavigator } from '../app_navigator';
-import { BACK_ARROW_WIDTH, BackArrow } from '../../ui/back_arrow';
 import { useDisplayUri } from '../image_selection/image_selection_parts';
 import type { PageProps } from '../routes';
 
-const PHONE_COLUMN = 480;
 const COLUMNS = 4;
 const CELL_GAP = 3;
 const GRID_MARGIN = 10;
@@ -52,17 +51,15 @@ export function InAppGalleryPage({ navigation, route }: PageProps<'InAppGalleryP
         texts: () => texts.current,
         library: services.photoLibrary,
         chooseFace: (paths) => showFacesDialog(services.dialogs, services.files, paths),
+        showCaution: (caution) => showCautionDialog(services.dialogs, caution),
       }),
   );
   const window = useWindowDimensions();
-  const [width, setWidth] = useState(
-    Platform.OS === 'web' ? Math.min(window.width, PHONE_COLUMN) : window.width,
-  );
+  const { width, onLayout } = usePhoneColumn();
   useEffect(() => {
     services.systemUi.applySystemBars();
   });
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const cellSize = (width - 2 * GRID_MARGIN - (COLUMNS - 1) * CELL_GAP) / COLUMNS;
   const tileMargin = { marginStart: window.height * 0.0075 };
   const cells: GridCell[] = [
@@ -73,13 +70,12 @@ export function InAppGalleryPage({ navigation, route }: PageProps<'InAppGalleryP
 
   return (
     <View style={styles.page} onLayout={onLayout} testID="in-app-gallery">
-      <View style={styles.appBar}>
-        <BackArrow onPress={() => state.back()} testID="gallery-back" />
-        <AppText size={18} weight="medium" style={styles.title} accessibilityRole="header">
-          {t.select_photo}
-        </AppText>
-        <View style={styles.barBalance} />
-      </View>
+      <ScreenHeader
+        title={t.select_photo}
+        titleWeight="medium"
+        onBack={() => state.back()}
+        backTestID="gallery-back"
+      />
       <AppText size={14} weight="medium" style={styles.label}>
         {t.demo_images}
       </AppText>
@@ -153,7 +149,7 @@ export function InAppGalleryPage({ navigation, route }: PageProps<'InAppGalleryP
                 label={`${t.photo} ${index + 1 - PICKER_TILES}`}
                 size={size}
                 thumbnail={(photo) => state.thumbnailUri(photo)}
-                onPress={() => void state.selcetedImage(item.photo)}
+                onPress={() => void state.selectLibraryPhoto(item.photo)}
               />
             );
           const camera = item.kind === 'camera';
@@ -310,9 +306,6 @@ function LibraryCell({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  appBar: { minHeight: 56, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8 },
-  barBalance: { width: BACK_ARROW_WIDTH },
-  title: { flex: 1, textAlign: 'center' },
   // At the start side also when the text's own script runs the other way ("Photos" in Arabic).
   label: { marginStart: 15, marginBottom: 15, alignSelf: 'flex-start' },
   limitedNotice: {

@@ -1,12 +1,12 @@
 import type { GalleryLibrary, LibraryAlbum, LibraryPhoto } from './gallery_library';
 import type { InAppGalleryHandOver } from './in_app_gallery_hand_over';
 import { InAppGalleryScreenState } from './in_app_gallery_state';
-import { CommonValues } from '../../datavalues/common_values';
 import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
 import { decodePng } from '../../platform/image/png_decoder';
 import { UnreadablePickError } from '../../platform/image_picker/types';
 import { drawable } from '../../ui/drawables';
-import type { Caution } from '../image_selection/intake_dialogs';
+import type { Caution } from '../image_selection/intake_cautions';
+import { showCautionDialog } from '../image_selection/intake_dialogs';
 import { RECENT_IMAGES } from '../image_selection/photo_intake';
 import { pictureKey } from '../../../test/fakes/fake_face_work';
 import { FakeNavigator } from '../../../test/fakes/fake_navigator';
@@ -69,6 +69,7 @@ function setUp(library: GalleryLibrary | null = new FakeLibrary({})) {
       texts: () => t,
       library,
       chooseFace,
+      showCaution: (caution) => showCautionDialog(services.dialogs, caution),
       now: () => NOW,
     },
   );
@@ -95,8 +96,6 @@ async function answerCaution(s: Setup): Promise<Caution> {
 
 const faceFiles = (s: Setup) =>
   [...s.fakes.files.files.keys()].filter((p) => p.startsWith('/tmp/face_')).sort();
-
-beforeEach(() => CommonValues.resetForTest());
 
 describe('the in-app gallery at start', () => {
   it('reads the recent images newest first and marks those whose file is gone', async () => {
@@ -183,6 +182,7 @@ describe('the in-app gallery at start', () => {
       texts: () => t,
       library: null,
       chooseFace: async () => 0,
+      showCaution: (caution) => showCautionDialog(services.dialogs, caution),
     });
     state.start();
     expect(navigator.calls).toEqual([{ action: 'resetTo', name: 'HomePage', params: undefined }]);
@@ -332,7 +332,7 @@ describe('the face extraction', () => {
     const s = setUp(library);
     s.fakes.faceDetector.faces.set(PICKED, [{ left: 100, top: 90, width: 50, height: 60 }]);
     await started(s);
-    await s.state.selcetedImage(s.state.allMedia![0]);
+    await s.state.selectLibraryPhoto(s.state.allMedia![0]);
     expect(s.closed).toEqual([`/tmp/face_${STAMP}_0.png`]);
   });
 });
@@ -347,7 +347,7 @@ describe('the demo images', () => {
     expect(s.closed).toEqual([path]);
     const asset = await s.services.appAssets.readBytes(drawable('drawables/demo_2.png'));
     expect(s.fakes.files.files.get(path)).toEqual(asset);
-    expect(CommonValues.shared.demoImagePicked).toBe(true);
+    expect(s.services.commonValues.demoImagePicked).toBe(true);
   });
 
   it('logs and stays open when the copy fails, leaving the demo flag clear', async () => {
@@ -357,6 +357,6 @@ describe('the demo images', () => {
     s.state.demoTapped('drawables/demo_1.png');
     await flush();
     expect(s.closed).toEqual([]);
-    expect(CommonValues.shared.demoImagePicked).toBe(false);
+    expect(s.services.commonValues.demoImagePicked).toBe(false);
   });
 });

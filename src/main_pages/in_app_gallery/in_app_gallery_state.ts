@@ -8,7 +8,6 @@ import {
   type LibraryPhoto,
 } from './gallery_library';
 import type { InAppGalleryHandOver } from './in_app_gallery_hand_over';
-import { CommonValues } from '../../datavalues/common_values';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import type { ImageSource } from '../../platform/image_picker/types';
 import type { AppServices } from '../../services/dependency_injection';
@@ -16,7 +15,7 @@ import { debugLog } from '../../services/log';
 import { drawable, type DrawablePath } from '../../ui/drawables';
 import { PageState } from '../../ui/page_state';
 import type { AppNavigator } from '../app_navigator';
-import { Cautions, showCautionDialog, type Caution } from '../image_selection/intake_dialogs';
+import { Cautions, type Caution } from '../image_selection/intake_cautions';
 import {
   detectFacesInImage,
   rotatedCopyNamer,
@@ -44,6 +43,8 @@ export interface InAppGalleryDeps {
   library: GalleryLibrary | null;
   /** Shows the faces dialog; resolves with the index of the face chosen. */
   chooseFace: (paths: string[]) => Promise<number>;
+  /** Shows a face check's caution; resolves when it is closed. */
+  showCaution: (caution: Caution) => Promise<void>;
   now?: () => number;
 }
 
@@ -122,7 +123,7 @@ export class InAppGalleryScreenState extends PageState {
 
   private async loadLibrary(): Promise<void> {
     try {
-      if (!this.library || !(await this._promptPermissionSetting())) return;
+      if (!this.library || !(await this.askPhotoPermission())) return;
       this.accessLimited = await this.services.photoLibrary.accessIsLimited();
       const albums = await this.library.imageAlbums();
       if (!this.mounted) return;
@@ -157,7 +158,7 @@ export class InAppGalleryScreenState extends PageState {
     if (this.mounted) await this.loadLibrary();
   }
 
-  _promptPermissionSetting(): Promise<boolean> {
+  private askPhotoPermission(): Promise<boolean> {
     return promptPhotoPermissions(this.services);
   }
 
@@ -169,7 +170,7 @@ export class InAppGalleryScreenState extends PageState {
   // ---- taps ----
 
   demoTapped(asset: DrawablePath): void {
-    CommonValues.shared.demoImagePicked = true;
+    this.services.commonValues.setDemoImagePicked(true);
     void this.saveAssetImageToFile(asset);
   }
 
@@ -190,7 +191,7 @@ export class InAppGalleryScreenState extends PageState {
 
   private async pickFrom(source: ImageSource): Promise<void> {
     try {
-      if (await this._promptPermissionSetting()) await this.pickImage(source);
+      if (await this.askPhotoPermission()) await this.pickImage(source);
     } catch (error) {
       debugLog('Photo not picked: ', error);
     }
@@ -205,7 +206,7 @@ export class InAppGalleryScreenState extends PageState {
   }
 
   /** A photo of the library grid. */
-  async selcetedImage(photo: LibraryPhoto): Promise<void> {
+  async selectLibraryPhoto(photo: LibraryPhoto): Promise<void> {
     if (!this.library) return;
     try {
       const { path } = await this.library.fileOf(photo);
@@ -222,7 +223,7 @@ export class InAppGalleryScreenState extends PageState {
       this.close(path);
     } catch (error) {
       // The flag is for a demo image handed back; none was.
-      CommonValues.shared.demoImagePicked = false;
+      this.services.commonValues.setDemoImagePicked(false);
       debugLog('Error saving image: ', error);
     }
   }
@@ -251,10 +252,10 @@ export class InAppGalleryScreenState extends PageState {
     if (result.kind === 'none') return this.caution(Cautions.noFace(t));
     if (result.kind === 'several') return this.caution(Cautions.severalFaces(t));
     if (result.paths.length === 1) return this.close(result.paths[0]);
-    await this._showFacesDialog(result.paths);
+    await this.chooseAmongFaces(result.paths);
   }
 
-  async _showFacesDialog(paths: string[]): Promise<void> {
+  private async chooseAmongFaces(paths: string[]): Promise<void> {
     if (!this.mounted) return;
     const chosen = await this.deps.chooseFace(paths);
     this.close(paths[chosen] ?? paths[0]);
@@ -271,11 +272,7 @@ export class InAppGalleryScreenState extends PageState {
     this.cautionMessage = caution.message;
     this.cautionImage = caution.image;
     this.redraw();
-    await this._showFacesCautionDialog(caution);
-  }
-
-  _showFacesCautionDialog(caution: Caution): Promise<void> {
-    return showCautionDialog(this.services.dialogs, caution);
+    await this.deps.showCaution(caution);
   }
 
   // ---- closing ----

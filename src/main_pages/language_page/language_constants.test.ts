@@ -1,11 +1,11 @@
 import { LANGUAGE_MODELS } from './language_models';
-import { _locale, getLocale, setLocale } from './language_constants';
+import { localeForCode, getLocale, setLocale } from './language_constants';
 import { loadAppLocalizations } from '../../gen_l10n/app_localizations';
 import type { AppLocale } from '../../gen_l10n/app_locale';
 import { TypedPreferenceStore } from '../../platform/preferences/typed_store';
 import { MemoryStorage } from '../../../test/fakes/fake_platform';
 
-describe('_locale', () => {
+describe('localeForCode', () => {
   it.each<[string, AppLocale]>([
     ['zh-Hant', { languageCode: 'zh', scriptCode: 'Hant' }],
     ['es-MX', { languageCode: 'es', countryCode: 'MX' }],
@@ -21,14 +21,14 @@ describe('_locale', () => {
     ['in', { languageCode: 'en', countryCode: '' }],
     ['DE', { languageCode: 'en', countryCode: '' }],
   ])('reads the stored code "%s" as %o', (code, locale) => {
-    expect(_locale(code)).toEqual(locale);
+    expect(localeForCode(code)).toEqual(locale);
   });
 
   it('gives every language of the screen its own catalogue', async () => {
     const names = await Promise.all(
       LANGUAGE_MODELS.map(async ({ code }) => [
         code,
-        (await loadAppLocalizations(_locale(code))).localeName,
+        (await loadAppLocalizations(localeForCode(code))).localeName,
       ]),
     );
     expect(names).toEqual(LANGUAGE_MODELS.map(({ code }) => [code, code.replace('-', '_')]));

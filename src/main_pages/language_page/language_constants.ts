@@ -10,7 +10,7 @@ export const LANGUAGE_SELECTED_KEY = 'languageSelected';
 const ENGLISH: AppLocale = { languageCode: 'en' };
 
 /** The locale for a stored language code; an unknown code gives English. */
-export function _locale(code: string): AppLocale {
+export function localeForCode(code: string): AppLocale {
   const locale = localeEntryForCode(code)?.locale ?? ENGLISH;
   // A language without a variant is handed on with an empty country, as it always was.
   return locale.scriptCode || locale.countryCode ? { ...locale } : { ...locale, countryCode: '' };
@@ -24,7 +24,7 @@ export async function getLocale(preferences: PreferenceStore): Promise<AppLocale
   } catch (error) {
     debugLog('Stored language not read: ', error);
   }
-  return _locale(code ?? 'en');
+  return localeForCode(code ?? 'en');
 }
 
 export async function setLocale(
@@ -36,7 +36,7 @@ export async function setLocale(
   await preferences.setString(LANGUAGE_CODE_KEY, code);
   await preferences.setInt(LANGUAGE_CODE_POSITION_KEY, position);
   await preferences.setString(LANGUAGE_SELECTED_KEY, englishName);
-  return _locale(code);
+  return localeForCode(code);
 }
 
 export { translation } from '../../gen_l10n/app_localizations';

@@ -1,15 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { RemoteValues } from '../../datavalues/remote_values';
 import { renderPage } from '../../../test/render_page';
 
 // The stack's transitions run on the fake clock, so they finish however slow the machine is; the
 // whole app renders several screens here, which on a loaded machine takes seconds of real time.
 jest.setTimeout(30000);
-beforeEach(() => {
-  RemoteValues.resetForTest();
-  jest.useFakeTimers();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('the language screen', () => {

@@ -17,11 +17,12 @@ import { LanguagePageState, scrollOffsetFor } from './language_page_state';
 import type { LanguageModel } from './language_models';
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import { useAppNavigator } from '../app_navigator';
-import { BackArrow, BACK_ARROW_WIDTH } from '../../ui/back_arrow';
+import { BACK_ARROW_WIDTH } from '../../ui/back_arrow';
 import type { PageProps } from '../routes';
 import { AppRootContext } from '../../app/app_root_context';
 import { useServices } from '../../services/services_context';
 import { AppText } from '../../ui/app_text';
+import { ScreenHeader } from '../../ui/screen_header';
 import { drawable } from '../../ui/drawables';
 import { usePageState } from '../../ui/page_state';
 import { ACCENT_GRADIENT, Colors } from '../../ui/theme';
@@ -131,21 +132,23 @@ export function LanguagePage({ route }: PageProps<'LanguagePage'>) {
 
   return (
     <SafeAreaView style={styles.root} testID="change-language-page">
-      <View style={styles.bar}>
-        <BackArrow onPress={() => state.back()} testID="language-back" />
-        <AppText size={18} style={styles.title} accessibilityRole="header" numberOfLines={1}>
-          {texts.change_language}
-        </AppText>
-        <Pressable
-          onPress={() => void state.changeLanguage()}
-          accessibilityRole="button"
-          accessibilityLabel={texts.save}
-          style={styles.save}
-          testID="language-save"
-        >
-          <Image source={drawable('drawables/language_save.png')} style={styles.saveIcon} />
-        </Pressable>
-      </View>
+      <ScreenHeader
+        title={texts.change_language}
+        titleLines={1}
+        onBack={() => state.back()}
+        backTestID="language-back"
+        end={
+          <Pressable
+            onPress={() => void state.changeLanguage()}
+            accessibilityRole="button"
+            accessibilityLabel={texts.save}
+            style={styles.save}
+            testID="language-save"
+          >
+            <Image source={drawable('drawables/language_save.png')} style={styles.saveIcon} />
+          </Pressable>
+        }
+      />
       {state.listReady ? (
         <FlatList
           ref={list}
@@ -179,12 +182,11 @@ export function languagePageTransition({ route }: { route: { params?: object } }
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingStart: 8 },
-  title: { flex: 1, textAlign: 'center' },
   save: {
     width: BACK_ARROW_WIDTH,
     minHeight: 44,
-    marginEnd: 15,
+    // With the bar's own end padding, 15 from the edge.
+    marginEnd: 7,
     alignItems: 'flex-end',
     justifyContent: 'center',
   },

@@ -50,11 +50,11 @@ export class LanguagePageState extends PageState {
   }
 
   override start(): void {
-    void this._loadLanguageCodePosition();
-    void this._loadLangModel();
+    void this.loadStoredChoice();
+    void this.loadLanguageList();
   }
 
-  async _loadLanguageCodePosition(): Promise<void> {
+  private async loadStoredChoice(): Promise<void> {
     const prefs = this.services.preferences();
     const code = await this.read(() => prefs.getString(LANGUAGE_CODE_KEY));
     const position = await this.storedPosition(prefs);
@@ -64,7 +64,7 @@ export class LanguagePageState extends PageState {
     this.notify();
   }
 
-  async _loadLangModel(): Promise<void> {
+  private async loadLanguageList(): Promise<void> {
     const position = await this.storedPosition(this.services.preferences());
     const languages = LANGUAGE_MODELS;
     if (!this.mounted) return;

@@ -1,6 +1,4 @@
-import { CommonValues } from '../../datavalues/common_values';
 import { RemoteValuesLoad } from '../../datavalues/remote_values_load';
-import { RemoteValues } from '../../datavalues/remote_values';
 import type { AppServices } from '../../services/dependency_injection';
 import { describeError } from '../../services/log';
 import { DRAWABLE_PATHS, type DrawablePath } from '../../ui/drawables';
@@ -55,7 +53,8 @@ export class DevProcessingEntryState extends PageState {
     const second = demoPhoto(this.params?.second, 'demo_2');
     if (!featureType || !first || !second) throw new Error('unknown feature or demo photo');
     await this.tokens();
-    if (RemoteValues.shared.agefeatureIDApi.trim() === '') await this.loadRemoteValues();
+    if (this.services.remoteValues.ageFirstCallEndpoint.trim() === '')
+      await this.loadRemoteValues();
     const job = this.job(featureType, await this.copy(first));
     if (featureType === 'baby generator') job.secondImage = await this.copy(second);
     if (!this.mounted) return;
@@ -70,7 +69,7 @@ export class DevProcessingEntryState extends PageState {
   private job(featureType: string, firstImage: string): ProcessingHandOver {
     const option = this.params?.option;
     if (featureType === 'time machine') {
-      const groups = RemoteValues.shared.ageGroups;
+      const groups = this.services.remoteValues.ageGroups;
       const index = Math.max(
         0,
         groups.findIndex((group) => group.groupName === option),
@@ -110,12 +109,13 @@ export class DevProcessingEntryState extends PageState {
 
   /** The root's start-up fetches both tokens; a first call without them would be refused. */
   private tokens(): Promise<void> {
-    return CommonValues.shared.whenTokensReady(TOKEN_WAIT_MILLIS);
+    return this.services.commonValues.whenTokensReady(TOKEN_WAIT_MILLIS);
   }
 
   private async loadRemoteValues(): Promise<void> {
     const { remoteConfig, messaging } = this.services.firebase;
-    const loaded = await new RemoteValuesLoad({ remoteConfig, messaging }).run();
+    const values = this.services.remoteValues;
+    const loaded = await new RemoteValuesLoad({ remoteConfig, messaging, values }).run();
     if (!loaded) throw new Error('the remote values did not load');
   }
 

@@ -2,6 +2,7 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { useTranslation, type AppLocalizations } from '../../gen_l10n/app_localizations';
 import { AppText } from '../../ui/app_text';
+import { ConfirmDialog } from '../../ui/confirm_dialog';
 import type { DialogHost, DialogOptions } from '../../shared/dialog_host';
 import { drawable, type DrawablePath } from '../../ui/drawables';
 import { GradientButton } from '../../ui/gradient_button';
@@ -79,14 +80,6 @@ function TryAgainButton({ onPress }: { onPress: () => void }) {
   );
 }
 
-function Title({ text }: { text: string }) {
-  return (
-    <AppText size={20} weight="bold" style={styles.centred} accessibilityRole="header">
-      {text}
-    </AppText>
-  );
-}
-
 function Message({ text }: { text: string }) {
   return (
     <AppText size={14} style={[styles.centred, styles.message]}>
@@ -98,16 +91,22 @@ function Message({ text }: { text: string }) {
 export function NoServerDialog({ onTryAgain }: { onTryAgain: () => void }) {
   const t = useTranslation();
   return (
-    <View style={styles.content} testID="processing-dialog-no-server">
-      <Image
-        source={drawable('drawables/server_failed.png')}
-        style={styles.picture150}
-        accessibilityIgnoresInvertColors
-      />
-      <Title text={t.whoops} />
-      <Message text={t.noservercontent} />
+    <ConfirmDialog
+      look="job"
+      title={t.whoops}
+      message={t.noservercontent}
+      pictureAt="top"
+      picture={
+        <Image
+          source={drawable('drawables/server_failed.png')}
+          style={styles.picture150}
+          accessibilityIgnoresInvertColors
+        />
+      }
+      testID="processing-dialog-no-server"
+    >
       <TryAgainButton onPress={onTryAgain} />
-    </View>
+    </ConfirmDialog>
   );
 }
 
@@ -123,8 +122,7 @@ function ExamplePhoto({ photo, badge }: { photo: DrawablePath; badge: DrawablePa
 export function FaceNotClearDialog({ onTryAgain }: { onTryAgain: () => void }) {
   const t = useTranslation();
   return (
-    <View style={styles.content} testID="processing-dialog-face-not-clear">
-      <Title text={t.oops} />
+    <ConfirmDialog look="job" title={t.oops} testID="processing-dialog-face-not-clear">
       <AppText size={16} weight="semiBold" style={[styles.centred, styles.message]}>
         {t.face_not_clear}
       </AppText>
@@ -134,7 +132,7 @@ export function FaceNotClearDialog({ onTryAgain }: { onTryAgain: () => void }) {
         <ExamplePhoto photo="drawables/clear_photo.png" badge="drawables/clear_check.png" />
       </View>
       <TryAgainButton onPress={onTryAgain} />
-    </View>
+    </ConfirmDialog>
   );
 }
 
@@ -147,21 +145,28 @@ export function CautionDialog({
 }) {
   const t = useTranslation();
   return (
-    <View style={styles.content} testID="processing-dialog-caution">
-      <Image source={drawable(content.image)} style={styles.picture180} />
-      <Title text={t[content.title]} />
-      <Message text={t[content.message]} />
+    <ConfirmDialog
+      look="job"
+      title={t[content.title]}
+      message={t[content.message]}
+      pictureAt="top"
+      picture={<Image source={drawable(content.image)} style={styles.picture180} />}
+      testID="processing-dialog-caution"
+    >
       <TryAgainButton onPress={onTryAgain} />
-    </View>
+    </ConfirmDialog>
   );
 }
 
 export function NotifyOrWaitDialog({ onAnswer }: { onAnswer: (answer: NotifyOrWait) => void }) {
   const t = useTranslation();
   return (
-    <View style={styles.content} testID="processing-dialog-notify-or-wait">
-      <Title text={t.generating} />
-      <Message text={t.notifydialogContent} />
+    <ConfirmDialog
+      look="job"
+      title={t.generating}
+      message={t.notifydialogContent}
+      testID="processing-dialog-notify-or-wait"
+    >
       <View style={styles.row}>
         <GradientButton
           label={t.wait}
@@ -176,12 +181,11 @@ export function NotifyOrWaitDialog({ onAnswer }: { onAnswer: (answer: NotifyOrWa
           style={styles.rowButton}
         />
       </View>
-    </View>
+    </ConfirmDialog>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'center' },
   centred: { textAlign: 'center' },
   message: { marginTop: 10 },
   picture150: { width: 150, height: 150, marginBottom: 12 },

@@ -9,13 +9,13 @@ const SMILE_FALLBACK_SECONDS = 15;
 export function fallbackDelayMillis(feature: Feature, remote: RemoteValues): number {
   if (feature === 'baby') return BABY_FALLBACK_SECONDS * 1000;
   if (feature === 'smile') return SMILE_FALLBACK_SECONDS * 1000;
-  const configured = remote.secondcallAgeApiTimeDelay;
+  const configured = remote.ageFallbackDelaySeconds;
   return (configured > 0 ? configured : AGE_FALLBACK_DEFAULT_SECONDS) * 1000;
 }
 
 /** The pause between a stored result and the result screen; 0 or less means none. */
 export function resultDelayMillis(feature: Feature, remote: RemoteValues): number {
   const seconds =
-    feature === 'baby' ? remote.babyResultScreenDelayTime : remote.ageResultScreenDelayTime;
+    feature === 'baby' ? remote.babyResultDelaySeconds : remote.onePhotoResultDelaySeconds;
   return Math.max(0, seconds) * 1000;
 }

@@ -71,17 +71,18 @@ beforeEach(async () => {
   device = new TestPushClient(service.url, pushToken);
   await device.connect();
   const remoteValues = Object.assign(new RemoteValues(), {
-    agefeatureIDApi: `${service.url}/generate/age`,
-    agefeatureResultApi: `${service.url}/generate/age/result/`,
-    smileIDApi: `${service.url}/generate/smile`,
-    smileResultApi: `${service.url}/generate/smile/result/`,
+    ageFirstCallEndpoint: `${service.url}/generate/age`,
+    ageResultEndpoint: `${service.url}/generate/age/result/`,
+    smileFirstCallEndpoint: `${service.url}/generate/smile`,
+    smileResultEndpoint: `${service.url}/generate/smile/result/`,
     // Long enough that the push always wins, unless a test shortens it.
-    secondcallAgeApiTimeDelay: 60,
-    ageResultScreenDelayTime: 0,
+    ageFallbackDelaySeconds: 60,
+    onePhotoResultDelaySeconds: 0,
   });
   const commonValues = new CommonValues();
-  commonValues.fcmToken = pushToken;
-  commonValues.appCheckToken = service.state.attestation.issue('lumetta-test').token;
+  commonValues.setPushToken(pushToken);
+  const { token } = service.state.attestation.issue('lumetta-test');
+  commonValues.setAppCheckToken({ token, expiresAtMillis: 0 });
   deps = {
     files,
     images: scriptImageDecoder,
@@ -234,7 +235,7 @@ describe('the processing screen with the local service', () => {
 
   it('finishes an age job by the fallback after secondcallAgeApiTimeDelay', async () => {
     await script({ push: false });
-    deps.remoteValues.secondcallAgeApiTimeDelay = 1;
+    deps.remoteValues.update({ ageFallbackDelaySeconds: 1 });
     const screen = openScreen({ featureType: 'time machine' });
     try {
       const handOver = await screen.result();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RemoteValues } from '../../datavalues/remote_values';
 import type { AppServices } from '../../services/dependency_injection';
 import { FakeBackKey } from '../../../test/fakes/fake_back_key';
 import { fakeAdapters } from '../../../test/fakes/fake_platform';
@@ -26,7 +25,6 @@ const JOB: ProcessingHandOver = {
 
 /** The screen with a job; the endpoints are unset, so its first call fails at once. */
 async function showJob(job: Partial<ProcessingHandOver> = {}) {
-  RemoteValues.resetForTest();
   const fakes = fakeAdapters();
   const backKey = new FakeBackKey();
   fakes.adapters.subscribeBackKey = backKey.subscribe;

@@ -97,7 +97,7 @@ function setup(
   remote: Partial<
     Pick<
       RemoteValues,
-      'secondcallAgeApiTimeDelay' | 'babyResultScreenDelayTime' | 'ageResultScreenDelayTime'
+      'ageFallbackDelaySeconds' | 'babyResultDelaySeconds' | 'onePhotoResultDelaySeconds'
     >
   > = {},
   below: 'ImageSelectionPage' | null = 'ImageSelectionPage',
@@ -109,9 +109,9 @@ function setup(
   // The root's dialog host takes the back key before any screen subscribes.
   keys.subscribe(() => dialogs.back());
   const remoteValues = Object.assign(new RemoteValues(), {
-    secondcallAgeApiTimeDelay: 10,
-    babyResultScreenDelayTime: 0,
-    ageResultScreenDelayTime: 0,
+    ageFallbackDelaySeconds: 10,
+    babyResultDelaySeconds: 0,
+    onePhotoResultDelaySeconds: 0,
     ...remote,
   });
   const navigator = new FakeNavigator('ProcessingPage', below ? [below] : []);
@@ -260,10 +260,10 @@ describe('the photo alternation', () => {
 describe('the fallback wait', () => {
   it.each([
     ['baby', {}, 200_000, false],
-    ['age', { secondcallAgeApiTimeDelay: 0 }, 10_000, true],
-    ['age', { secondcallAgeApiTimeDelay: -4 }, 10_000, true],
-    ['age', { secondcallAgeApiTimeDelay: 3 }, 3_000, true],
-    ['smile', { secondcallAgeApiTimeDelay: 3 }, 15_000, true],
+    ['age', { ageFallbackDelaySeconds: 0 }, 10_000, true],
+    ['age', { ageFallbackDelaySeconds: -4 }, 10_000, true],
+    ['age', { ageFallbackDelaySeconds: 3 }, 3_000, true],
+    ['smile', { ageFallbackDelaySeconds: 3 }, 15_000, true],
   ] as const)(
     'a %s job with %j fetches after %i ms (FCM NOT RECEIVED: %s)',
     async (feature, remote, millis, logsMissing) => {
@@ -480,7 +480,7 @@ describe('completion messages', () => {
 
     it('after the result is on its way, a failure text shows nothing', async () => {
       const { listener, push, dialogs, navigator } = setup(JOBS.age, {
-        ageResultScreenDelayTime: 3,
+        onePhotoResultDelaySeconds: 3,
       });
       listener().deaginginstantIdGenerated('1');
       listener().getDeagingSuccess('/tmp/r.png');
@@ -531,7 +531,7 @@ describe('completion messages', () => {
 describe('the result', () => {
   it('babyResultScreenDelayTime 0 hands over at once, with the job in the hand-over', async () => {
     const { listener, navigator, resultHandOver } = setup(JOBS.baby, {
-      babyResultScreenDelayTime: 0,
+      babyResultDelaySeconds: 0,
     });
     listener().getbabygeneratorSuccess('/documents/1.png');
     await advance(0);
@@ -548,8 +548,8 @@ describe('the result', () => {
 
   it('waits ageResultScreenDelayTime for an age or smile job and hands over no second photo', async () => {
     const { listener, navigator, resultHandOver } = setup(JOBS.smile, {
-      ageResultScreenDelayTime: 3,
-      babyResultScreenDelayTime: 0,
+      onePhotoResultDelaySeconds: 3,
+      babyResultDelaySeconds: 0,
     });
     listener().simleActionSucess('/documents/2.png');
     await advance(2_999);
@@ -579,7 +579,7 @@ describe('the result', () => {
   });
 
   it('opens one result screen when push and fallback both succeed', async () => {
-    const { listener, navigator } = setup(JOBS.age, { ageResultScreenDelayTime: 2 });
+    const { listener, navigator } = setup(JOBS.age, { onePhotoResultDelaySeconds: 2 });
     listener().getDeagingSuccess('/documents/a.png');
     listener().getDeagingSuccess('/documents/b.png');
     await advance(5_000);

@@ -2,7 +2,7 @@ import { BabyGeneratorApi } from '../../apicalls/baby_generator';
 import { FaceAgeApi, type DeagingSuceessListener } from '../../apicalls/de_aging';
 import { splitCompletionText, statusOutcome, type StatusOutcome } from '../../apicalls/push_result';
 import { SmileService, type SmileSuceessListener } from '../../apicalls/smile_service';
-import { RemoteValues } from '../../datavalues/remote_values';
+import type { RemoteValues } from '../../datavalues/remote_values';
 import { AnalyticsEvents, type AnalyticsEventName } from '../../firebase/analytics_events';
 import type { PushMessage } from '../../firebase/types';
 import type { AppServices } from '../../services/dependency_injection';
@@ -129,7 +129,7 @@ export class ProcessingPageState extends PageState implements ProcessingListener
     // The photo is there from the first frame; set only at start, it waited for the next redraw.
     this.shownImage = this.job?.firstImage ?? '';
     this.dialogs = options.dialogs ?? hostProcessingDialogs(services.dialogs);
-    this.remote = options.remoteValues ?? RemoteValues.shared;
+    this.remote = options.remoteValues ?? services.remoteValues;
     this.createClients = options.clients ?? serviceClients;
   }
 

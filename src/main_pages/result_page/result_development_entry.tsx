@@ -7,8 +7,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { FaceAgeApi, type DeagingSuceessListener } from '../../apicalls/de_aging';
 import { generationDependencies } from '../../apicalls/generation_client';
-import { CommonValues } from '../../datavalues/common_values';
-import { RemoteValues } from '../../datavalues/remote_values';
 import { RemoteValuesLoad } from '../../datavalues/remote_values_load';
 import type { AppServices } from '../../services/dependency_injection';
 import { debugLog, describeError } from '../../services/log';
@@ -22,8 +20,8 @@ import type { PageProps } from '../routes';
 const TOKEN_WAIT_MILLIS = 20_000;
 const AGE_GROUP_INDEX = 1;
 
-function tokensReady(): Promise<void> {
-  return CommonValues.shared.whenTokensReady(TOKEN_WAIT_MILLIS);
+function tokensReady(services: AppServices): Promise<void> {
+  return services.commonValues.whenTokensReady(TOKEN_WAIT_MILLIS);
 }
 
 async function copyDemoFace(services: AppServices): Promise<string> {
@@ -57,11 +55,12 @@ async function openAgeResult(services: AppServices, navigator: AppNavigator): Pr
   const loaded = await new RemoteValuesLoad({
     remoteConfig: services.firebase.remoteConfig,
     messaging: services.firebase.messaging,
+    values: services.remoteValues,
   }).run();
   if (!loaded) throw new Error('the remote values did not load');
-  await tokensReady();
+  await tokensReady(services);
   const face = await copyDemoFace(services);
-  const groups = RemoteValues.shared.ageGroups;
+  const groups = services.remoteValues.ageGroups;
   const index = Math.min(AGE_GROUP_INDEX, groups.length - 1);
   if (index < 0) throw new Error('no age groups configured');
   const resultImagePath = await runAgeJob(services, face, groups[index].groupName);

@@ -1,25 +1,12 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { LocalizationsContext } from '../../gen_l10n/app_localizations';
-import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
-import { DialogHost } from '../../shared/dialog_host';
-import { DialogHostView } from '../../ui/dialog_host_view';
+import { drawnDialogHost } from '../../../test/drawn_dialog_host';
 import { hostResultDialogs } from './result_dialogs';
-
-function drawn() {
-  const host = new DialogHost();
-  render(
-    <LocalizationsContext.Provider value={new AppLocalizationsEn()}>
-      <DialogHostView host={host} subscribeBackKey={() => () => {}} />
-    </LocalizationsContext.Provider>,
-  );
-  return host;
-}
 
 describe("the result screen's toasts", () => {
   it('the saved toast names the folder the picture went to', () => {
     jest.useFakeTimers();
-    const host = drawn();
+    const host = drawnDialogHost();
     act(() => hostResultDialogs(host).toast('image_saved'));
     const toast = screen.getByTestId('toast');
     expect(toast).toHaveTextContent(/Image Saved/);

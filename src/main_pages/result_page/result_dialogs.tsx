@@ -1,22 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '../../gen_l10n/app_localizations';
-import { AppText } from '../../ui/app_text';
+import { ConfirmDialog } from '../../ui/confirm_dialog';
 import type { DialogHost, DialogOptions } from '../../shared/dialog_host';
 import { SAVED_PICTURES_FOLDER } from '../../platform/photo_library/types';
 import { GradientButton } from '../../ui/gradient_button';
 import { WhiteButton } from '../../ui/white_button';
-
-export type ExitAnswer = 'yes' | 'no';
-
-/** What the result screen shows over itself; the screen's tests put a fake in its place. */
-export interface ResultDialogs {
-  /** The discard sheet; closing it without a choice answers undefined. */
-  exitConfirmation(): Promise<ExitAnswer | undefined>;
-  /** The modal "Saving photo" dialog that only the save closes. */
-  savingProgress(): { close(): void };
-  toast(notice: 'image_saved' | 'fail_to_save'): void;
-}
+import type { ExitAnswer, ResultDialogs } from './result_page_state';
 
 function SavedFolderText() {
   return <>{useTranslation().saved_in_folder.replace('{folder}', SAVED_PICTURES_FOLDER)}</>;
@@ -32,13 +22,13 @@ function SavingText() {
 function DiscardSheet({ onAnswer }: { onAnswer: (answer: ExitAnswer) => void }) {
   const t = useTranslation();
   return (
-    <View testID="discard-sheet">
-      <AppText size={18} weight="bold" style={styles.title} accessibilityRole="header">
-        {t.discard_changes}
-      </AppText>
-      <AppText size={14} style={styles.message}>
-        {t.sure_to_discard_changes}
-      </AppText>
+    <ConfirmDialog
+      look="question"
+      title={t.discard_changes}
+      message={t.sure_to_discard_changes}
+      style={styles.sheet}
+      testID="discard-sheet"
+    >
       <View style={styles.row}>
         <GradientButton
           label={t.yes}
@@ -53,7 +43,7 @@ function DiscardSheet({ onAnswer }: { onAnswer: (answer: ExitAnswer) => void }) 
           style={styles.button}
         />
       </View>
-    </View>
+    </ConfirmDialog>
   );
 }
 
@@ -95,8 +85,7 @@ export function hostResultDialogs(host: DialogHost): ResultDialogs {
 }
 
 const styles = StyleSheet.create({
-  title: { textAlign: 'center', marginTop: 4 },
-  message: { textAlign: 'center', marginTop: 10, opacity: 0.85 },
+  sheet: { paddingTop: 4 },
   row: { flexDirection: 'row', gap: 12, marginTop: 22 },
   button: { flex: 1, height: 48 },
 });

@@ -1,20 +1,22 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { AgeGroup } from '../../datavalues/agegroup';
-import { RemoteValues } from '../../datavalues/remote_values';
+import type { RemoteSettings } from '../../datavalues/remote_values';
 import { fakeAdapters } from '../../../test/fakes/fake_platform';
 import { renderPage } from '../../../test/render_page';
 import type { ResultHandOver } from './result_page_state';
 
-function configure(changes: Partial<RemoteValues>) {
-  RemoteValues.resetForTest();
-  Object.assign(RemoteValues.shared, {
+/** The remote values the next `showResult` starts with. */
+let remoteValues: Partial<RemoteSettings> = {};
+
+function configure(changes: Partial<RemoteSettings>) {
+  remoteValues = {
     ageGroups: [new AgeGroup('0 - 2', 'baby'), new AgeGroup('3 - 9', 'child')],
-    enableDeagingFeature: true,
-    showDeagingOptionForBabyResult: false,
-    showAgeFilterOptionsForageResult: true,
+    ageFeatureEnabled: true,
+    showAgeGroupsOnBabyResult: false,
+    showAgeGroupsOnAgeResult: true,
     ...changes,
-  });
+  };
 }
 
 async function showResult(given: Partial<ResultHandOver>) {
@@ -33,7 +35,11 @@ async function showResult(given: Partial<ResultHandOver>) {
   renderPage(
     'ResultPage',
     { handOver: 'ResultPage-1' },
-    { fakes, services: (services) => void services.handOvers.put('ResultPage', handOver) },
+    {
+      fakes,
+      remoteValues,
+      services: (services) => void services.handOvers.put('ResultPage', handOver),
+    },
   );
   await screen.findByTestId('result-page');
 }
@@ -49,20 +55,15 @@ describe('the result screen', () => {
     [
       'a baby result with the option on: the baby age row',
       { featureType: 'baby generator' },
-      { showDeagingOptionForBabyResult: true },
+      { showAgeGroupsOnBabyResult: true },
       ['result-baby-row'],
     ],
     ['an age result: the age row', { featureType: 'time machine' }, {}, ['result-age-row']],
-    [
-      'a smile result: nothing',
-      { featureType: 'smile' },
-      { showDeagingOptionForBabyResult: true },
-      [],
-    ],
+    ['a smile result: nothing', { featureType: 'smile' }, { showAgeGroupsOnBabyResult: true }, []],
     [
       'the launch route: nothing',
       { featureType: 'baby', fromPage: 'SplashPage' },
-      { showDeagingOptionForBabyResult: true },
+      { showAgeGroupsOnBabyResult: true },
       [],
     ],
   ])('shows under the picture, for %s', async (_case, given, switches, shown) => {
@@ -78,7 +79,7 @@ describe('the result screen', () => {
     [
       "a baby result's age row marks none: each chip starts a new job",
       'baby generator',
-      { showDeagingOptionForBabyResult: true },
+      { showAgeGroupsOnBabyResult: true },
       [false, false],
     ],
   ])('%s', async (_case, featureType, switches, chosen) => {

@@ -1,14 +1,15 @@
 import { AgeGroup } from '../../datavalues/agegroup';
-import { RemoteValues } from '../../datavalues/remote_values';
 import { createServices, type AppServices } from '../../services/dependency_injection';
 import { fakeAdapters } from '../../../test/fakes/fake_platform';
 import { pngHeaderSize } from '../../../test/fakes/fake_media';
 import { FakeNavigator } from '../../../test/fakes/fake_navigator';
-import type { ExitAnswer, ResultDialogs } from './result_dialogs';
+import { hostResultDialogs } from './result_dialogs';
 import {
   ResultPageState,
   resultRows,
   RESULT_COUNT_KEY,
+  type ExitAnswer,
+  type ResultDialogs,
   type ResultHandOver,
   type ResultKind,
 } from './result_page_state';
@@ -57,12 +58,14 @@ function setUp(
 ) {
   const fakes = fakeAdapters();
   const services: AppServices = createServices(fakes.adapters);
-  const remote = new RemoteValues();
-  remote.ageGroups = [
-    new AgeGroup('0-2', 'baby'),
-    new AgeGroup('20-30', 'adult'),
-    new AgeGroup('60+', 'elder'),
-  ];
+  const remote = services.remoteValues;
+  remote.update({
+    ageGroups: [
+      new AgeGroup('0-2', 'baby'),
+      new AgeGroup('20-30', 'adult'),
+      new AgeGroup('60+', 'elder'),
+    ],
+  });
   const dialogs = new FakeResultDialogs();
   const navigator = new FakeNavigator('ResultPage', below);
   fakes.files.files.set(RESULT, new Uint8Array([1, 2, 3]));
@@ -73,14 +76,13 @@ function setUp(
     { handOver: key },
     {
       dialogs,
-      remoteValues: remote,
       now: () => NOW,
     },
   );
   state.start();
   // The frame as the screen lays it out: 360 points wide, 3:4, a 600 x 900 picture.
-  state._photoViewController.setFrame(360, 480);
-  state._photoViewController.setImageSize(600, 900);
+  state.photoZoom.setFrame(360, 480);
+  state.photoZoom.setImageSize(600, 900);
   return { fakes, services, remote, dialogs, navigator, state };
 }
 
@@ -95,28 +97,23 @@ afterEach(() => jest.useRealTimers());
 
 describe('rows under the picture', () => {
   const ON = {
-    enableDeagingFeature: true,
-    showDeagingOptionForBabyResult: true,
-    showAgeFilterOptionsForageResult: true,
+    ageFeatureEnabled: true,
+    showAgeGroupsOnBabyResult: true,
+    showAgeGroupsOnAgeResult: true,
   };
   it.each<[ResultKind, boolean, Partial<typeof ON>, string]>([
-    ['baby', false, { showDeagingOptionForBabyResult: false }, 'parents'],
+    ['baby', false, { showAgeGroupsOnBabyResult: false }, 'parents'],
     ['baby', false, {}, 'babyAges'],
-    ['baby', false, { enableDeagingFeature: false }, ''],
-    [
-      'baby',
-      false,
-      { enableDeagingFeature: false, showDeagingOptionForBabyResult: false },
-      'parents',
-    ],
-    ['baby', true, { showDeagingOptionForBabyResult: false }, ''],
+    ['baby', false, { ageFeatureEnabled: false }, ''],
+    ['baby', false, { ageFeatureEnabled: false, showAgeGroupsOnBabyResult: false }, 'parents'],
+    ['baby', true, { showAgeGroupsOnBabyResult: false }, ''],
     ['baby', true, {}, ''],
     ['age', false, {}, 'ages'],
-    ['age', false, { showAgeFilterOptionsForageResult: false }, ''],
-    ['age', false, { enableDeagingFeature: false }, ''],
+    ['age', false, { showAgeGroupsOnAgeResult: false }, ''],
+    ['age', false, { ageFeatureEnabled: false }, ''],
     ['age', true, {}, ''],
     ['smile', false, {}, ''],
-    ['smile', false, { showDeagingOptionForBabyResult: false }, ''],
+    ['smile', false, { showAgeGroupsOnBabyResult: false }, ''],
   ])('%s result, splash path %s, switches %j: shows [%s]', (kind, splash, switches, shown) => {
     const rows = resultRows(kind, splash, { ...ON, ...switches });
     const names = (Object.keys(rows) as (keyof typeof rows)[]).filter((name) => rows[name]);
@@ -142,7 +139,7 @@ describe('age chips', () => {
     });
     state.tapAgeChip(1);
     expect(navigator.calls).toEqual([]);
-    expect(state._ageIndex).toBe(1);
+    expect(state.ageIndex).toBe(1);
     state.tapAgeChip(2);
     expect(navigator.calls).toEqual([
       { action: 'replace', name: 'ProcessingPage', params: { handOver: expect.any(String) } },
@@ -166,7 +163,7 @@ describe('age chips', () => {
     tap(state);
     state.tapAgeChip(1);
     expect(navigator.calls).toHaveLength(1);
-    expect(state._ageIndex).toBe(2);
+    expect(state.ageIndex).toBe(2);
     const { handOver } = (navigator.calls[0] as { params: { handOver: string } }).params;
     expect(services.handOvers.get('ProcessingPage', handOver)?.optionIndex).toBe(2);
   });
@@ -227,7 +224,7 @@ describe('saving', () => {
     ]);
     expect(dialogs.toasts).toEqual(['image_saved']);
     expect(dialogs.progressOpen).toBe(0);
-    expect(state._imageSaved).toBe(true);
+    expect(state.imageSaved).toBe(true);
     const call = navigator.calls[0] as {
       action: string;
       name: string;
@@ -316,7 +313,7 @@ describe('saving', () => {
       expect(f.dialogs.toasts).toEqual(toasts);
       expect(f.dialogs.progressShown).toBe(1);
       expect(f.dialogs.progressOpen).toBe(0);
-      expect(f.state._imageSaved).toBe(false);
+      expect(f.state.imageSaved).toBe(false);
       expect(f.navigator.calls).toEqual([]);
       if (logged) expect(log).toHaveBeenCalledWith(`Error saving image: ${logged}`);
       else expect(log).not.toHaveBeenCalledWith(expect.stringContaining('Error saving image'));
@@ -337,9 +334,9 @@ describe('saving', () => {
 
   it('brings a pinch-zoomed picture to the covering scale at the centre before capturing', async () => {
     const { state, fakes } = setUp();
-    const zoom = state._photoViewController;
+    const zoom = state.photoZoom;
     zoom.zoomBy(3, 100, 100);
-    expect(state._isZoomed).toBe(true);
+    expect(state.isZoomed).toBe(true);
     await saveAndWait(state);
     expect(fakes.frameCapture.calls[0].layout).toMatchObject({
       scale: 0.6,
@@ -355,8 +352,8 @@ describe('saving', () => {
     ['after two double taps, at the picture’s own size', 2, 1],
   ])('captures as shown %s', async (_case, taps, scale) => {
     const { state, fakes } = setUp();
-    for (let i = 0; i < taps; i++) state._photoViewController.doubleTap();
-    expect(state._isZoomed).toBe(false);
+    for (let i = 0; i < taps; i++) state.photoZoom.doubleTap();
+    expect(state.isZoomed).toBe(false);
     await saveAndWait(state);
     expect(fakes.frameCapture.calls[0].layout.scale).toBeCloseTo(scale);
   });
@@ -377,8 +374,8 @@ describe('saving', () => {
         },
       );
       state.start();
-      state._photoViewController.setFrame(360, 480);
-      state._photoViewController.setImageSize(600, 800);
+      state.photoZoom.setFrame(360, 480);
+      state.photoZoom.setImageSize(600, 800);
       return state;
     };
     await saveAndWait(make());
@@ -395,9 +392,13 @@ describe('opening and leaving', () => {
     const { fakes } = setUp();
     await jest.advanceTimersByTimeAsync(0);
     expect(await fakes.adapters.preferences().getInt(RESULT_COUNT_KEY)).toBe(1);
-    const again = new ResultPageState(createServices(fakes.adapters), new FakeNavigator(), {
-      handOver: 'ResultPage-1',
-    });
+    const otherServices = createServices(fakes.adapters);
+    const again = new ResultPageState(
+      otherServices,
+      new FakeNavigator(),
+      { handOver: 'ResultPage-1' },
+      { dialogs: hostResultDialogs(otherServices.dialogs) },
+    );
     again.start();
     await jest.advanceTimersByTimeAsync(0);
     expect(await fakes.adapters.preferences().getInt(RESULT_COUNT_KEY)).toBe(1);
@@ -405,7 +406,12 @@ describe('opening and leaving', () => {
     // The count lives on across results: the save screen's rating dialog reads it.
     const services = createServices(fakes.adapters);
     const next = services.handOvers.put('ResultPage', handOver());
-    new ResultPageState(services, new FakeNavigator(), { handOver: next }).start();
+    new ResultPageState(
+      services,
+      new FakeNavigator(),
+      { handOver: next },
+      { dialogs: hostResultDialogs(services.dialogs) },
+    ).start();
     await jest.advanceTimersByTimeAsync(0);
     expect(await fakes.adapters.preferences().getInt(RESULT_COUNT_KEY)).toBe(2);
   });
@@ -413,9 +419,13 @@ describe('opening and leaving', () => {
   it('goes home when opened without its result', () => {
     const fakes = fakeAdapters();
     const navigator = new FakeNavigator('ResultPage');
-    new ResultPageState(createServices(fakes.adapters), navigator, {
-      handOver: 'ResultPage-9',
-    }).start();
+    const services = createServices(fakes.adapters);
+    new ResultPageState(
+      services,
+      navigator,
+      { handOver: 'ResultPage-9' },
+      { dialogs: hostResultDialogs(services.dialogs) },
+    ).start();
     expect(navigator.calls).toEqual([{ action: 'resetTo', name: 'HomePage', params: undefined }]);
   });
 
@@ -424,7 +434,7 @@ describe('opening and leaving', () => {
     async (answer) => {
       const { state, dialogs, navigator } = setUp();
       dialogs.exitAnswer = answer;
-      await state._exitConfirmation();
+      await state.confirmExit();
       await jest.runAllTimersAsync();
       expect(navigator.calls).toEqual([]);
     },
@@ -433,7 +443,7 @@ describe('opening and leaving', () => {
   it('closes on yes off the launch route, back to the image selection screen', async () => {
     const { state, dialogs, navigator } = setUp();
     dialogs.exitAnswer = 'yes';
-    await state._exitConfirmation();
+    await state.confirmExit();
     expect(navigator.calls).toEqual([{ action: 'pop' }]);
     expect(navigator.current).toBe('ImageSelectionPage');
   });
@@ -444,7 +454,7 @@ describe('opening and leaving', () => {
       [],
     );
     dialogs.exitAnswer = 'yes';
-    await state._exitConfirmation();
+    await state.confirmExit();
     expect(navigator.calls).toEqual([]);
     await jest.advanceTimersByTimeAsync(0);
     expect(navigator.calls).toEqual([{ action: 'push', name: 'HomePage', params: undefined }]);

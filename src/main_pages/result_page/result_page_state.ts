@@ -1,4 +1,4 @@
-import { RemoteValues } from '../../datavalues/remote_values';
+import type { RemoteValues } from '../../datavalues/remote_values';
 import { SAVED_PICTURES_FOLDER } from '../../platform/photo_library/types';
 import type { AppServices } from '../../services/dependency_injection';
 import { debugLog } from '../../services/log';
@@ -8,7 +8,6 @@ import type { AppNavigator } from '../app_navigator';
 import type { ProcessingHandOver } from '../processing_page/processing_hand_over';
 import type { PageProps } from '../routes';
 import { isSplashPath } from '../save_page/save_hand_over';
-import { hostResultDialogs, type ResultDialogs } from './result_dialogs';
 
 /** What the result screen is handed by the processing screen or the launch route. */
 export interface ResultHandOver {
@@ -58,16 +57,16 @@ export function resultRows(
   splashPath: boolean,
   remote: Pick<
     RemoteValues,
-    'enableDeagingFeature' | 'showDeagingOptionForBabyResult' | 'showAgeFilterOptionsForageResult'
+    'ageFeatureEnabled' | 'showAgeGroupsOnBabyResult' | 'showAgeGroupsOnAgeResult'
   >,
 ): ResultRows {
   const onJobPath = !splashPath;
   const baby = kind === 'baby' && onJobPath;
   const age = kind === 'age' && onJobPath;
   return {
-    parents: baby && !remote.showDeagingOptionForBabyResult,
-    babyAges: baby && remote.enableDeagingFeature && remote.showDeagingOptionForBabyResult,
-    ages: age && remote.showAgeFilterOptionsForageResult && remote.enableDeagingFeature,
+    parents: baby && !remote.showAgeGroupsOnBabyResult,
+    babyAges: baby && remote.ageFeatureEnabled && remote.showAgeGroupsOnBabyResult,
+    ages: age && remote.showAgeGroupsOnAgeResult && remote.ageFeatureEnabled,
   };
 }
 
@@ -75,9 +74,19 @@ function delay(millis: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, millis));
 }
 
+export type ExitAnswer = 'yes' | 'no';
+
+/** What the result screen shows over itself; the screen's tests put a fake in its place. */
+export interface ResultDialogs {
+  /** The discard sheet; closing it without a choice answers undefined. */
+  exitConfirmation(): Promise<ExitAnswer | undefined>;
+  /** The modal "Saving photo" dialog that only the save closes. */
+  savingProgress(): { close(): void };
+  toast(notice: 'image_saved' | 'fail_to_save'): void;
+}
+
 export interface ResultOptions {
-  dialogs?: ResultDialogs;
-  remoteValues?: RemoteValues;
+  dialogs: ResultDialogs;
   now?: () => number;
 }
 
@@ -87,10 +96,10 @@ export class ResultPageState extends PageState {
   readonly handOver: ResultHandOver | undefined;
   readonly kind: ResultKind;
   readonly splashPath: boolean;
-  readonly _photoViewController = new ZoomController();
-  _isZoomed = false;
-  _imageSaved = false;
-  _ageIndex = 0;
+  readonly photoZoom = new ZoomController();
+  isZoomed = false;
+  imageSaved = false;
+  ageIndex = 0;
   /** True once the screen navigates away itself, so leaving needs no confirmation. */
   leaving = false;
 
@@ -105,15 +114,15 @@ export class ResultPageState extends PageState {
     private readonly services: AppServices,
     private readonly navigator: AppNavigator,
     params: PageProps<'ResultPage'>['route']['params'],
-    options: ResultOptions = {},
+    options: ResultOptions,
   ) {
     super();
     this.handOverKey = params?.handOver;
     this.handOver = services.handOvers.get('ResultPage', this.handOverKey);
     this.kind = resultKindOf(this.handOver?.featureType ?? '');
     this.splashPath = isSplashPath(this.handOver?.fromPage ?? '');
-    this.dialogs = options.dialogs ?? hostResultDialogs(services.dialogs);
-    this.remote = options.remoteValues ?? RemoteValues.shared;
+    this.dialogs = options.dialogs;
+    this.remote = services.remoteValues;
     this.now = options.now ?? Date.now;
   }
 
@@ -124,20 +133,20 @@ export class ResultPageState extends PageState {
       this.navigator.resetTo('HomePage');
       return;
     }
-    void this._intiateandGetPrefs();
+    void this.countResultShown();
     this.stops.push(
-      this._photoViewController.onScaleStateChanged((state) => {
-        this._isZoomed = state === 'zoomedIn' || state === 'zoomedOut';
+      this.photoZoom.onScaleStateChanged((state) => {
+        this.isZoomed = state === 'zoomedIn' || state === 'zoomedOut';
         if (this.mounted) this.notify();
       }),
     );
-    this._ageIndex = this.handOver.selectedAgeIndex;
+    this.ageIndex = this.handOver.selectedAgeIndex;
     this.notify();
   }
 
   override dispose(): void {
     this.stops.splice(0).forEach((stop) => stop());
-    this._photoViewController.dispose();
+    this.photoZoom.dispose();
     // A save still running keeps what it read; nothing else can reach the result again.
     this.services.handOvers.release(this.handOverKey);
   }
@@ -150,7 +159,7 @@ export class ResultPageState extends PageState {
     return this.remote.ageGroups;
   }
 
-  async _intiateandGetPrefs(): Promise<void> {
+  private async countResultShown(): Promise<void> {
     try {
       const prefs = this.services.preferences();
       const count = (await prefs.getInt(RESULT_COUNT_KEY)) ?? 0;
@@ -163,22 +172,22 @@ export class ResultPageState extends PageState {
   // Once a chip has started a job the screen is on its way out: further taps change nothing.
   tapBabyAgeChip(index: number): void {
     if (this.leaving) return;
-    this._ageIndex = index;
+    this.ageIndex = index;
     this.notify();
-    this._processPage('baby');
+    this.startAgeJob('baby');
   }
 
   tapAgeChip(index: number): void {
     if (this.leaving) return;
-    this._ageIndex = index;
+    this.ageIndex = index;
     this.notify();
-    if (index !== this.handOver?.selectedAgeIndex) this._processPage('time');
+    if (index !== this.handOver?.selectedAgeIndex) this.startAgeJob('time');
   }
 
   /** An age job of the age group tapped, on the first photo (age) or on the picture itself (baby). */
-  _processPage(kind: 'baby' | 'time'): void {
+  private startAgeJob(kind: 'baby' | 'time'): void {
     const handOver = this.handOver;
-    const group = this.remote.ageGroups[this._ageIndex];
+    const group = this.remote.ageGroups[this.ageIndex];
     if (!handOver || !group) return;
     const photo = kind.includes('time') ? handOver.firstImage : handOver.resultImagePath;
     if (!photo) return;
@@ -190,7 +199,7 @@ export class ResultPageState extends PageState {
       featureOption: group.groupName,
       templateUrl: null,
       similarityPercent: 0,
-      optionIndex: this._ageIndex,
+      optionIndex: this.ageIndex,
     };
     this.leaving = true;
     this.navigator.replace('ProcessingPage', {
@@ -203,23 +212,23 @@ export class ResultPageState extends PageState {
     if (this.saving || !this.handOver) return;
     this.saving = true;
     try {
-      if (!this._imageSaved && this._isZoomed) this._resetPhotoView();
-      const progress = this._progressSave_dialog();
-      await this._saveScreen(this.handOver, progress);
+      if (!this.imageSaved && this.isZoomed) this.resetPhotoView();
+      const progress = this.showSavingProgress();
+      await this.saveCapture(this.handOver, progress);
     } finally {
       this.saving = false;
     }
   }
 
-  _resetPhotoView(): void {
-    this._photoViewController.reset();
+  private resetPhotoView(): void {
+    this.photoZoom.reset();
   }
 
-  _progressSave_dialog(): { close(): void } {
+  private showSavingProgress(): { close(): void } {
     return this.dialogs.savingProgress();
   }
 
-  async _saveScreen(handOver: ResultHandOver, progress: { close(): void }): Promise<void> {
+  private async saveCapture(handOver: ResultHandOver, progress: { close(): void }): Promise<void> {
     try {
       await delay(SAVE_WAIT_MILLIS);
       // Saving goes ahead whatever the answer: the app's own folder needs no permission.
@@ -256,14 +265,14 @@ export class ResultPageState extends PageState {
 
   private async capture(resultImagePath: string): Promise<Uint8Array | null> {
     const source = await this.services.files.readBytes(resultImagePath);
-    const layout = this._photoViewController.layout();
+    const layout = this.photoZoom.layout();
     if (!(layout.frameWidth > 0 && layout.imageWidth > 0)) return null;
     return this.services.frameCapture.captureFrame(source, layout, CAPTURE_PIXEL_RATIO);
   }
 
   private saved(handOver: ResultHandOver, path: string, progress: { close(): void }): void {
     this.dialogs.toast('image_saved');
-    this._imageSaved = true;
+    this.imageSaved = true;
     // A dialog left up over another screen would block it, so it closes even when this one is gone.
     progress.close();
     if (!this.mounted) return;
@@ -278,12 +287,12 @@ export class ResultPageState extends PageState {
 
   private notSaved(progress: { close(): void }): void {
     progress.close();
-    this._imageSaved = false;
+    this.imageSaved = false;
     if (this.mounted) this.notify();
   }
 
   /** The back arrow and the system back: leaves only on "yes". */
-  async _exitConfirmation(): Promise<void> {
+  async confirmExit(): Promise<void> {
     const answer = await this.dialogs.exitConfirmation();
     if (answer !== 'yes' || !this.mounted) return;
     if (this.splashPath) {

@@ -60,7 +60,7 @@ export function SavePage({ navigation, route }: PageProps<'SavePage'>) {
           />
           <WhiteButton
             label={t.share_image}
-            onPress={() => void state._shareTheImage()}
+            onPress={() => void state.shareImage()}
             testID="save-share"
           />
         </View>

@@ -1,5 +1,4 @@
-import { CommonValues } from '../../datavalues/common_values';
-import { RemoteValues } from '../../datavalues/remote_values';
+import { INITIAL_SHARE_TEXT } from '../../datavalues/common_values';
 import { createServices } from '../../services/dependency_injection';
 import { fakeAdapters } from '../../../test/fakes/fake_platform';
 import { FakeNavigator } from '../../../test/fakes/fake_navigator';
@@ -22,17 +21,12 @@ async function setUp({
   if (done !== null) await prefs.setBool(RATING_DONE_KEY, done);
   if (count !== null) await prefs.setInt(RESULT_COUNT_KEY, count);
   const services = createServices(fakes.adapters);
-  const remote = new RemoteValues();
-  remote.showratingDialogCount = threshold;
-  const common = new CommonValues();
-  common.appShareText = 'Made with Lumetta! ';
+  services.remoteValues.update({ resultsBeforeRatingDialog: threshold });
   const dialogs = { rateUs: jest.fn(), toast: jest.fn() };
   const below = fromPage === 'SplashPage' ? [] : (['HomePage', 'ImageSelectionPage'] as const);
   const navigator = new FakeNavigator('SavePage', [...below]);
   const key = services.handOvers.put('SavePage', { savedImage: SAVED, fromPage });
   const state = new SavePageState(services, navigator, { handOver: key }, dialogs, {
-    remoteValues: remote,
-    commonValues: common,
     storeUrl: STORE,
   });
   state.start();
@@ -120,23 +114,23 @@ describe('leaving', () => {
 describe('sharing', () => {
   it('shares the saved file after 100 ms with the share text followed at once by the store address', async () => {
     const { state, fakes, dialogs } = await setUp();
-    const sharing = state._shareTheImage();
+    const sharing = state.shareImage();
     await jest.advanceTimersByTimeAsync(99);
     expect(fakes.share.shared).toEqual([]);
     await jest.advanceTimersByTimeAsync(1);
     await sharing;
-    expect(fakes.share.shared).toEqual([{ path: SAVED, text: `Made with Lumetta! ${STORE}` }]);
+    expect(fakes.share.shared).toEqual([{ path: SAVED, text: `${INITIAL_SHARE_TEXT}${STORE}` }]);
     expect(dialogs.toast).not.toHaveBeenCalled();
   });
 
   it('opens one share sheet for a double tap, and another for a tap after it', async () => {
     const { state, fakes } = await setUp();
-    const first = state._shareTheImage();
-    const second = state._shareTheImage();
+    const first = state.shareImage();
+    const second = state.shareImage();
     await jest.advanceTimersByTimeAsync(100);
     await Promise.all([first, second]);
     expect(fakes.share.shared).toHaveLength(1);
-    const third = state._shareTheImage();
+    const third = state.shareImage();
     await jest.advanceTimersByTimeAsync(100);
     await third;
     expect(fakes.share.shared).toHaveLength(2);
@@ -145,7 +139,7 @@ describe('sharing', () => {
   it('says what it did where the platform has no share sheet for files', async () => {
     const { state, fakes, dialogs } = await setUp();
     fakes.share.outcome = { kind: 'fallback', downloaded: true, textCopied: true };
-    const sharing = state._shareTheImage();
+    const sharing = state.shareImage();
     await jest.advanceTimersByTimeAsync(100);
     await sharing;
     expect(dialogs.toast).toHaveBeenCalledWith('sharing_unavailable_downloaded_copied');
@@ -154,7 +148,7 @@ describe('sharing', () => {
   it('leaves the screen as it was when the platform refuses the share', async () => {
     const { state, fakes, dialogs, navigator } = await setUp();
     fakes.share.outcome = new Error('no activity');
-    const sharing = state._shareTheImage();
+    const sharing = state.shareImage();
     await jest.advanceTimersByTimeAsync(100);
     await expect(sharing).resolves.toBeUndefined();
     expect(dialogs.toast).not.toHaveBeenCalled();

@@ -1,5 +1,5 @@
-import { CommonValues } from '../../datavalues/common_values';
-import { RemoteValues } from '../../datavalues/remote_values';
+import type { CommonValues } from '../../datavalues/common_values';
+import type { RemoteValues } from '../../datavalues/remote_values';
 import type { ShareOutcome } from '../../platform/share/types';
 import type { AppServices } from '../../services/dependency_injection';
 import { debugLog } from '../../services/log';
@@ -43,8 +43,6 @@ export function ratingDue(ratingIsDone: boolean, resultCount: number, threshold:
 }
 
 export interface SaveOptions {
-  remoteValues?: RemoteValues;
-  commonValues?: CommonValues;
   storeUrl?: string;
 }
 
@@ -70,8 +68,8 @@ export class SavePageState extends PageState {
     this.handOverKey = params?.handOver;
     this.handOver = services.handOvers.get('SavePage', this.handOverKey);
     this.splashPath = isSplashPath(this.handOver?.fromPage ?? '');
-    this.remote = options.remoteValues ?? RemoteValues.shared;
-    this.common = options.commonValues ?? CommonValues.shared;
+    this.remote = services.remoteValues;
+    this.common = services.commonValues;
     this.storeUrl = options.storeUrl ?? appSettings().storeUrl;
   }
 
@@ -81,7 +79,7 @@ export class SavePageState extends PageState {
       this.navigator.resetTo('HomePage');
       return;
     }
-    void this._intiateandGetPrefs();
+    void this.offerRatingWhenDue();
   }
 
   override dispose(): void {
@@ -90,13 +88,13 @@ export class SavePageState extends PageState {
     this.services.handOvers.release(this.handOverKey);
   }
 
-  async _intiateandGetPrefs(): Promise<void> {
+  private async offerRatingWhenDue(): Promise<void> {
     try {
       const prefs = this.services.preferences();
       const done = (await prefs.getBool(RATING_DONE_KEY)) ?? false;
       const count = (await prefs.getInt(RESULT_COUNT_KEY)) ?? 0;
       if (!this.mounted) return;
-      if (ratingDue(done, count, this.remote.showratingDialogCount)) this.dialogs.rateUs();
+      if (ratingDue(done, count, this.remote.resultsBeforeRatingDialog)) this.dialogs.rateUs();
       this.notify();
     } catch (error) {
       debugLog('Error reading the rating preferences: ', error);
@@ -124,7 +122,7 @@ export class SavePageState extends PageState {
   }
 
   /** Share Image; a second tap while the share sheet is on its way is ignored. */
-  async _shareTheImage(): Promise<void> {
+  async shareImage(): Promise<void> {
     const path = this.handOver?.savedImage;
     if (!path || this.sharing) return;
     this.sharing = true;
@@ -140,7 +138,7 @@ export class SavePageState extends PageState {
     try {
       const outcome = await this.services.share.shareFile(
         path,
-        this.common.appShareText + this.storeUrl,
+        this.common.shareText + this.storeUrl,
       );
       const note = shareFallbackText(outcome);
       if (note) this.dialogs.toast(note);

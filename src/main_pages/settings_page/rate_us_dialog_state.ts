@@ -26,10 +26,10 @@ export class RateUsDialogState {
 
   /** Star 1 to 5, counted from the left. */
   tapStar(star: number): Promise<void> {
-    return star >= 4 ? this._launchURL() : this._launchEmail();
+    return star >= 4 ? this.rateInStore() : this.writeFeedbackMail();
   }
 
-  async _launchURL(): Promise<void> {
+  private async rateInStore(): Promise<void> {
     this.close();
     const address = this.settings.storeUrl;
     if (!(await this.canOpen(address))) return;
@@ -45,7 +45,7 @@ export class RateUsDialogState {
     this.close();
   }
 
-  async _launchEmail(): Promise<void> {
+  private async writeFeedbackMail(): Promise<void> {
     this.close();
     const address = feedbackMailAddress(this.settings.feedbackEmail);
     if (!(await this.canOpen(address))) return;

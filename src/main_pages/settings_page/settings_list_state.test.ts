@@ -12,7 +12,7 @@ const SETTINGS = {
   termsUrl: 'https://example.org/terms',
 };
 
-function setup() {
+function setup(remoteValues = new RemoteValues()) {
   const navigator = new FakeNavigator('SettingsPage', ['HomePage']);
   const urlLauncher = new FakeUrlLauncher();
   const shared: string[] = [];
@@ -28,11 +28,10 @@ function setup() {
     toast: (text) => void toasts.push(text),
     showRateUs: async () => void (rateUs += 1),
     settings: SETTINGS,
+    remoteValues,
   });
   return { state, navigator, urlLauncher, shared, toasts, rateUs: () => rateUs };
 }
-
-beforeEach(() => RemoteValues.resetForTest());
 
 describe('the settings rows', () => {
   it('leave out "Our apps" while its switch is off, so "Rate Us" follows "Share app"', () => {
@@ -43,8 +42,9 @@ describe('the settings rows', () => {
       'rate_us',
     ]);
     expect(settingsRows(true).slice(3, 6)).toEqual(['share_app', 'our_apps', 'rate_us']);
-    RemoteValues.shared.showOurAppsInSettings = true;
-    expect(setup().state.rows).toContain('our_apps');
+    const remoteValues = new RemoteValues();
+    remoteValues.update({ showOurAppsInSettings: true });
+    expect(setup(remoteValues).state.rows).toContain('our_apps');
   });
 
   it('shows the version of the home screen', () => {
@@ -96,6 +96,7 @@ describe('the settings rows', () => {
       toast: () => {},
       showRateUs: async () => undefined,
       settings: SETTINGS,
+      remoteValues: new RemoteValues(),
     });
     await expect(state.shareApp('x')).resolves.toBeUndefined();
   });

@@ -1,4 +1,4 @@
-import { RemoteValues } from '../../datavalues/remote_values';
+import type { RemoteValues } from '../../datavalues/remote_values';
 import { debugLog } from '../../services/log';
 import type { AppSettings } from '../../services/settings';
 import { Store } from '../../shared/store';
@@ -52,6 +52,7 @@ export interface SettingsListDeps {
   /** Shows the rating dialog. */
   showRateUs: () => Promise<unknown>;
   settings: AppSettings;
+  remoteValues: RemoteValues;
 }
 
 /** What the settings rows do when tapped. */
@@ -62,7 +63,7 @@ export class SettingsListState extends Store {
 
   /** Read at every redraw, so a change of the remote switch shows at once. */
   get rows(): SettingsRow[] {
-    return settingsRows(RemoteValues.shared.showOurAppsInSettings);
+    return settingsRows(this.deps.remoteValues.showOurAppsInSettings);
   }
 
   openLanguage(): void {

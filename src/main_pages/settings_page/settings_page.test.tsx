@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { RemoteValues } from '../../datavalues/remote_values';
 import { renderPage } from '../../../test/render_page';
 
 function CreationsStandIn() {
@@ -19,15 +18,12 @@ const ROW_IDS = [
   'settings-version',
 ];
 
-beforeEach(() => RemoteValues.resetForTest());
-
 describe('the settings screen', () => {
   it.each([
     [true, ROW_IDS],
     [false, ROW_IDS.filter((id) => id !== 'settings-our_apps')],
   ])('with "Our apps" switched %s shows the rows in order', async (ourApps, rows) => {
-    RemoteValues.shared.showOurAppsInSettings = ourApps;
-    renderPage('SettingsPage', undefined);
+    renderPage('SettingsPage', undefined, { remoteValues: { showOurAppsInSettings: ourApps } });
     await screen.findByTestId('settings-list');
     const shown = screen
       .getAllByTestId(/^settings-/)
@@ -61,8 +57,9 @@ describe('the settings screen', () => {
   });
 
   it('opens the three pages in an external application', async () => {
-    RemoteValues.shared.showOurAppsInSettings = true;
-    const { fakes } = renderPage('SettingsPage', undefined);
+    const { fakes } = renderPage('SettingsPage', undefined, {
+      remoteValues: { showOurAppsInSettings: true },
+    });
     for (const row of ['settings-our_apps', 'settings-privacy_policy', 'settings-terms_conditions'])
       fireEvent.press(await screen.findByTestId(row));
     await waitFor(() => expect(fakes.urlLauncher.opened).toHaveLength(3));

@@ -4,17 +4,16 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { showRateUsDialog } from './rate_us_dialog';
 import { SettingsListState, VERSION_TEXT, type SettingsRow } from './settings_list_state';
-import { RemoteValues } from '../../datavalues/remote_values';
 import { useTranslation, type AppLocalizations } from '../../gen_l10n/app_localizations';
 import { useServices } from '../../services/services_context';
 import { appSettings } from '../../services/settings';
 import { AppText } from '../../ui/app_text';
+import { ScreenHeader } from '../../ui/screen_header';
 import { drawable, type DrawablePath } from '../../ui/drawables';
-import { useSubscribed } from '../../ui/page_state';
+import { useRemoteValues } from '../../ui/remote_values_hook';
 import { mirroredWhen, useRightToLeft } from '../../ui/text_direction';
 import { Colors } from '../../ui/theme';
 import { useAppNavigator } from '../app_navigator';
-import { BackArrow, BACK_ARROW_WIDTH } from '../../ui/back_arrow';
 import type { PageProps } from '../routes';
 
 type TappableRow = Exclude<SettingsRow, 'general' | 'other' | 'space' | 'label'>;
@@ -48,7 +47,7 @@ function tapOf(state: SettingsListState, row: TappableRow, texts: AppLocalizatio
   }
 }
 
-function _buildSectionTitle(text: string) {
+function sectionTitle(text: string) {
   return (
     <AppText size={16} weight="extraBold" style={styles.section} accessibilityRole="header">
       {text}
@@ -56,7 +55,7 @@ function _buildSectionTitle(text: string) {
   );
 }
 
-function _buildListTile(
+function settingsTile(
   icon: DrawablePath,
   text: string,
   onPress: () => void,
@@ -85,7 +84,7 @@ export function SettingsList() {
   const texts = useTranslation();
   // The chevrons point onwards, which is to the left in a right-to-left list.
   const rightToLeft = useRightToLeft();
-  useSubscribed(RemoteValues.shared);
+  useRemoteValues();
   const [state] = useState(
     () =>
       new SettingsListState({
@@ -95,6 +94,7 @@ export function SettingsList() {
         toast: (notice) => services.dialogs.showTextToast(notice),
         showRateUs: () => showRateUsDialog(services.dialogs),
         settings: appSettings(),
+        remoteValues: services.remoteValues,
       }),
   );
   return (
@@ -102,9 +102,9 @@ export function SettingsList() {
       {state.rows.map((row) => {
         switch (row) {
           case 'general':
-            return <View key={row}>{_buildSectionTitle(texts.general)}</View>;
+            return <View key={row}>{sectionTitle(texts.general)}</View>;
           case 'other':
-            return <View key={row}>{_buildSectionTitle(texts.other)}</View>;
+            return <View key={row}>{sectionTitle(texts.other)}</View>;
           case 'space':
             return <View key={row} style={styles.space} />;
           case 'label':
@@ -122,7 +122,7 @@ export function SettingsList() {
           default:
             return (
               <View key={row}>
-                {_buildListTile(
+                {settingsTile(
                   ICONS[row],
                   texts[row],
                   tapOf(state, row, texts),
@@ -143,13 +143,12 @@ export function SettingsPage(_props: PageProps<'SettingsPage'>) {
   const texts = useTranslation();
   return (
     <SafeAreaView style={styles.root} testID="settings-page">
-      <View style={styles.bar}>
-        <BackArrow onPress={() => navigator.pop()} testID="settings-back" />
-        <AppText size={18} weight="bold" style={styles.title} accessibilityRole="header">
-          {texts.title}
-        </AppText>
-        <View style={{ width: BACK_ARROW_WIDTH }} />
-      </View>
+      <ScreenHeader
+        title={texts.title}
+        titleWeight="bold"
+        onBack={() => navigator.pop()}
+        backTestID="settings-back"
+      />
       <ScrollView contentContainerStyle={styles.list}>
         <SettingsList />
       </ScrollView>
@@ -159,8 +158,6 @@ export function SettingsPage(_props: PageProps<'SettingsPage'>) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.background },
-  bar: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 8 },
-  title: { flex: 1, textAlign: 'center' },
   list: { padding: 16 },
   section: { marginBottom: 8 },
   space: { height: 20 },

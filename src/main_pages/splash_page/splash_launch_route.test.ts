@@ -78,7 +78,7 @@ describe('the launch route', () => {
     '%s: ends where its outcome leads',
     async (_name, body, secondCall, fetched, end, featureType) => {
       const t = setup(body, secondCall);
-      await t.route._handleAndCheckFCMNotfication();
+      await t.route.checkLaunchMessage();
       expect(t.fetched).toEqual(fetched);
       expect(t.firebase.calls).toContain('autoInit=false');
       expect(t.firebase.events).toEqual(
@@ -106,7 +106,7 @@ describe('the launch route', () => {
 
   it('switches auto-initialisation off before it fetches', async () => {
     const t = setup(`${AGE_OK}:1`);
-    await t.route._handleAndCheckFCMNotfication();
+    await t.route.checkLaunchMessage();
     const calls = t.firebase.calls;
     expect(calls.indexOf('messaging.getInitialMessage')).toBeLessThan(
       calls.indexOf('autoInit=false'),
@@ -116,14 +116,14 @@ describe('the launch route', () => {
   it('goes home when the launch message cannot be read', async () => {
     const t = setup('no message');
     t.firebase.messaging.getInitialMessage = () => Promise.reject(new Error('not ready'));
-    await t.route._handleAndCheckFCMNotfication();
+    await t.route.checkLaunchMessage();
     expect(t.host.homes).toBe(1);
   });
 
   it('logs the error and its stack trace when the route breaks', async () => {
     const log = jest.spyOn(console, 'log');
     const t = setup(`${BABY_OK}:9`, 'throws');
-    await t.route._handleAndCheckFCMNotfication();
+    await t.route.checkLaunchMessage();
     const lines = log.mock.calls.map(([line]) => String(line));
     expect(lines).toContain('Error: client broke');
     expect(lines.some((line) => line.startsWith('Stack trace: '))).toBe(true);
@@ -132,7 +132,7 @@ describe('the launch route', () => {
   it('changes nothing when the splash has gone before the result is stored', async () => {
     const t = setup(`${AGE_OK}:1`);
     t.host.mounted = false;
-    await t.route._handleAndCheckFCMNotfication();
+    await t.route.checkLaunchMessage();
     expect(t.navigator.calls).toEqual([]);
     expect(t.host.homes).toBe(0);
   });

@@ -51,7 +51,7 @@ export interface SplashLaunchHost {
 /**
  * The app was started by a tap on a completion notification: fetch the announced result and open
  * it in place of the splash; every other outcome goes home. The splash calls
- * `_handleAndCheckFCMNotfication` once its hold is over.
+ * `checkLaunchMessage` once its hold is over.
  */
 export class SplashLaunchRoute implements DeagingSuceessListener, SmileSuceessListener {
   private clients: LaunchClients | null = null;
@@ -64,7 +64,7 @@ export class SplashLaunchRoute implements DeagingSuceessListener, SmileSuceessLi
     private readonly createClients: LaunchClientFactory = launchServiceClients,
   ) {}
 
-  async _handleAndCheckFCMNotfication(): Promise<void> {
+  async checkLaunchMessage(): Promise<void> {
     const messaging = this.services.firebase.messaging;
     let message;
     try {

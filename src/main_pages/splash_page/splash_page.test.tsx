@@ -1,7 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { CommonValues } from '../../datavalues/common_values';
-import { RemoteValues } from '../../datavalues/remote_values';
 import { FakeRemoteConfig } from '../../../test/fakes/fake_firebase';
 import { fakeAdapters } from '../../../test/fakes/fake_platform';
 import { renderPage } from '../../../test/render_page';
@@ -10,11 +8,6 @@ const CONFIG = {
   appApiJson: '{}',
   ageGroupJson: JSON.stringify({ ageGroup: [{ ageRange: '0 - 2', groupName: 'baby' }] }),
 };
-
-beforeEach(() => {
-  RemoteValues.resetForTest();
-  CommonValues.resetForTest();
-});
 
 describe('the splash screen', () => {
   it('says the load failed with a retry, then shows the terms, and accepting opens home', async () => {

@@ -109,7 +109,7 @@ function TermsBlock({ state }: { state: SplashPageState }) {
       </AppText>
       <View style={styles.links}>
         <Pressable
-          onPress={() => void state._launchInBrowser(settings.termsUrl)}
+          onPress={() => void state.openLink(settings.termsUrl)}
           accessibilityRole="link"
           testID="terms-link"
         >
@@ -118,7 +118,7 @@ function TermsBlock({ state }: { state: SplashPageState }) {
           </AppText>
         </Pressable>
         <Pressable
-          onPress={() => void state._launchInBrowser(settings.privacyUrl)}
+          onPress={() => void state.openLink(settings.privacyUrl)}
           accessibilityRole="link"
           style={styles.privacyLink}
           testID="privacy-link"

@@ -1,5 +1,3 @@
-import { CommonValues } from '../../datavalues/common_values';
-import { RemoteValues } from '../../datavalues/remote_values';
 import type { ConnectionType } from '../../platform/connectivity/types';
 import { createServices } from '../../services/dependency_injection';
 import {
@@ -30,7 +28,7 @@ interface Setup {
 
 /** A launch check that finds no launch message: it hands back to the splash's way home. */
 const noLaunchMessage: LaunchCheckFactory = (_services, _navigator, host) => ({
-  async _handleAndCheckFCMNotfication() {
+  async checkLaunchMessage() {
     host.startHomePage();
   },
 });
@@ -73,8 +71,6 @@ const nextTurn = () => settle(1);
 
 beforeEach(() => {
   jest.useFakeTimers();
-  RemoteValues.resetForTest();
-  CommonValues.resetForTest();
 });
 
 afterEach(() => {
@@ -105,10 +101,10 @@ describe('the splash flow', () => {
   ])(
     'first launch shows the terms without a hold; accepting opens $screen',
     async ({ showLanguage, screen }) => {
-      const { state, navigator, fakes } = setup({ showLanguage, hold: 12 });
+      const { state, navigator, fakes, services } = setup({ showLanguage, hold: 12 });
       await settle();
       expect(state.showsTerms).toBe(true);
-      expect(CommonValues.shared.appShareText).toBe('');
+      expect(services.commonValues.shareText).toBe('');
       await settle(60_000);
       expect(navigator.calls).toEqual([]);
 
@@ -320,12 +316,12 @@ describe('links', () => {
   it('opens an address, and a refused one changes nothing but a debug line', async () => {
     const { state, fakes } = setup();
     await settle();
-    await state._launchInBrowser('https://example.org/terms');
+    await state.openLink('https://example.org/terms');
     expect(fakes.urlLauncher.opened).toEqual(['https://example.org/terms']);
     fakes.urlLauncher.openable = false;
     const log = jest.mocked(console.log);
     log.mockClear();
-    await state._launchInBrowser('https://example.org/privacy');
+    await state.openLink('https://example.org/privacy');
     expect(log).toHaveBeenCalledWith('Could not launch https://example.org/privacy');
     expect(state.showsTerms).toBe(true);
   });

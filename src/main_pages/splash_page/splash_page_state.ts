@@ -1,6 +1,4 @@
-import { CommonValues } from '../../datavalues/common_values';
 import { RemoteValuesLoad } from '../../datavalues/remote_values_load';
-import { RemoteValues } from '../../datavalues/remote_values';
 import { AnalyticsEvents } from '../../firebase/analytics_events';
 import type { AppNavigator } from '../app_navigator';
 import { launchInBrowser } from '../../shared/launch_in_browser';
@@ -17,7 +15,7 @@ export const DEFAULT_HOLD_SECONDS = 5;
 
 /** The check, after the hold, of whether a completion message started the app. */
 export interface LaunchMessageCheck {
-  _handleAndCheckFCMNotfication(): Promise<void>;
+  checkLaunchMessage(): Promise<void>;
 }
 
 export type LaunchCheckFactory = (
@@ -42,8 +40,8 @@ export function isUsableConnection(connections: readonly ConnectionType[]): bool
 }
 
 /** The hold of a later launch, in seconds: the remote count when positive, else 5. */
-export function holdSeconds(splashScreenDelayCount: number): number {
-  return splashScreenDelayCount > 0 ? splashScreenDelayCount : DEFAULT_HOLD_SECONDS;
+export function holdSeconds(splashHoldSeconds: number): number {
+  return splashHoldSeconds > 0 ? splashHoldSeconds : DEFAULT_HOLD_SECONDS;
 }
 
 /**
@@ -79,11 +77,12 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
     this.load = new RemoteValuesLoad({
       remoteConfig: services.firebase.remoteConfig,
       messaging: services.firebase.messaging,
+      values: services.remoteValues,
     });
   }
 
   override start(): void {
-    this.prefsLoaded = this._initiatPref();
+    this.prefsLoaded = this.loadPreferences();
     this.stopWatchingNetwork = this.services.networkController.onChange((connections) =>
       this.connectionChanged(connections),
     );
@@ -102,7 +101,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
     return !this.launchedBefore && this.remoteValuesLoaded && this.holdElapsed;
   }
 
-  async _initiatPref(): Promise<void> {
+  private async loadPreferences(): Promise<void> {
     try {
       const prefs = this.services.preferences();
       this.prefs = prefs;
@@ -127,7 +126,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
     }
     if (!this.mounted) return;
     if (isUsableConnection(connections)) {
-      void this._initialize();
+      void this.loadRemoteValues();
       return;
     }
     this.problem = 'offline';
@@ -142,7 +141,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
     void this.checkConnectivity();
   }
 
-  async _initialize(): Promise<void> {
+  private async loadRemoteValues(): Promise<void> {
     if (this.remoteValuesLoaded || this.loading) return;
     this.loading = true;
     this.problem = null;
@@ -172,15 +171,15 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
   }
 
   startNewPage(): void {
-    CommonValues.shared.setappShareText();
+    this.services.commonValues.clearShareText();
     if (!this.termsAccepted) return;
-    if (this.remoteValuesLoaded && !this.holdElapsed) this._holdTime();
+    if (this.remoteValuesLoaded && !this.holdElapsed) this.startHold();
     else if (this.remoteValuesLoaded && this.holdElapsed) void this.runLaunchCheck();
   }
 
-  _holdTime(): void {
+  private startHold(): void {
     if (this.holdTimer) return;
-    const seconds = holdSeconds(RemoteValues.shared.splashScreenDelayCount);
+    const seconds = holdSeconds(this.services.remoteValues.splashHoldSeconds);
     this.holdTimer = setTimeout(() => {
       if (!this.mounted) return;
       this.redraw();
@@ -216,7 +215,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
       return;
     }
     logAnalyticsEvent(analytics, AnalyticsEvents.openedOnInstall);
-    if (RemoteValues.shared.showLanguageScreenOnFirstLaunch) {
+    if (this.services.remoteValues.showLanguageScreenOnFirstLaunch) {
       if (this.mounted) this.navigator.replace('LanguagePage', { origin: 'SplashPage' });
     } else {
       this.openHomeNextTurn();
@@ -224,7 +223,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
   }
 
   /** A terms or privacy link; a link nothing can open changes nothing. */
-  async _launchInBrowser(address: string): Promise<void> {
+  async openLink(address: string): Promise<void> {
     await launchInBrowser(this.services.urlLauncher, address);
   }
 
@@ -233,7 +232,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
     this.launchCheckStarted = true;
     try {
       const check = this.createLaunchCheck(this.services, this.navigator, this);
-      await check._handleAndCheckFCMNotfication();
+      await check.checkLaunchMessage();
     } catch (error) {
       debugLog('Launch message check failed: ', error);
       if (this.mounted) void this.startHomePage();
@@ -249,7 +248,7 @@ export class SplashPageState extends PageState implements SplashLaunchHost {
   /** A returning connection restarts what a missing one (or an early end of the load) stopped. */
   private connectionChanged(connections: ConnectionType[]): void {
     if (!this.mounted || this.remoteValuesLoaded || this.loading) return;
-    if (this.problem !== null && isUsableConnection(connections)) void this._initialize();
+    if (this.problem !== null && isUsableConnection(connections)) void this.loadRemoteValues();
   }
 
   private redraw(): void {

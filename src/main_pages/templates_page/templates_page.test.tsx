@@ -1,16 +1,14 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { TEMPLATE_CATALOGUE_TEXT } from '../../../test/fixtures/template_catalogue';
-import { RemoteValues } from '../../datavalues/remote_values';
 import type { GenderWord } from '../../datavalues/template_data';
 import { renderPage } from '../../../test/render_page';
 
 async function showTemplates(genderWord: GenderWord, countryKeys: string[]) {
-  RemoteValues.resetForTest();
-  Object.assign(RemoteValues.shared, { countryName: 'US', babyTemplates: TEMPLATE_CATALOGUE_TEXT });
   const chosen: number[] = [];
   const params = { handOver: '' };
   renderPage('TemplatePage', params, {
+    remoteValues: { templateCountry: 'US', babyTemplatesJson: TEMPLATE_CATALOGUE_TEXT },
     services: (services) => {
       params.handOver = services.handOvers.put('TemplatePage', {
         genderWord,

@@ -4,11 +4,11 @@ import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { countryDisplayName } from './country_names';
 import { ALL_COUNTRIES } from './template_loader';
 import { TemplateImage } from './template_image';
-import { BackArrow } from '../../ui/back_arrow';
 import { TemplatePageState } from './templates_page_state';
 import { useTranslation } from '../../gen_l10n/app_localizations';
 import { useServices } from '../../services/services_context';
 import { AppText } from '../../ui/app_text';
+import { ScreenHeader } from '../../ui/screen_header';
 import { usePageState } from '../../ui/page_state';
 import { Colors } from '../../ui/theme';
 import { appNavigator } from '../app_navigator';
@@ -27,19 +27,23 @@ export function TemplatePage({ navigation, route }: PageProps<'TemplatePage'>) {
   });
   return (
     <View style={styles.page} testID="template-page">
-      <View style={styles.topBar}>
-        <BackArrow onPress={() => state.back()} testID="template-back" />
-        <AppText size={18} weight="extraBold" style={styles.title} accessibilityRole="header">
-          {t.choose_templates}
-        </AppText>
-        <CountrySelector
-          options={state.countryOptions}
-          shown={state.shownCountry}
-          open={menuOpen}
-          onOpen={setMenuOpen}
-          onChoose={(country) => state.selectCountry(country)}
-        />
-      </View>
+      <ScreenHeader
+        title={t.choose_templates}
+        titleWeight="extraBold"
+        centredTitle={false}
+        onBack={() => state.back()}
+        backTestID="template-back"
+        style={styles.topBar}
+        end={
+          <CountrySelector
+            options={state.countryOptions}
+            shown={state.shownCountry}
+            open={menuOpen}
+            onOpen={setMenuOpen}
+            onChoose={(country) => state.selectCountry(country)}
+          />
+        }
+      />
       <FlatList
         data={state.templates}
         numColumns={2}
@@ -134,16 +138,9 @@ function CountrySelector({
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.background },
-  topBar: {
-    minHeight: 56,
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: 8,
-    gap: 8,
-    zIndex: 2,
-  },
+  // The country menu drops over the grid.
+  topBar: { gap: 8, zIndex: 2 },
   dismiss: { zIndex: 1 },
-  title: { flex: 1 },
   cell: { width: '50%' },
   card: { backgroundColor: Colors.panel, borderRadius: 5, overflow: 'hidden' },
   selector: { position: 'relative' },

@@ -1,12 +1,15 @@
 import { TEMPLATE_CATALOGUE_TEXT } from '../../../test/fixtures/template_catalogue';
 import { TemplatePageState, type TemplatePageHandOver } from './templates_page_state';
-import { RemoteValues } from '../../datavalues/remote_values';
+import type { RemoteSettings } from '../../datavalues/remote_values';
 import type { Template } from '../../datavalues/template_data';
 import { createServices } from '../../services/dependency_injection';
 import { FakeNavigator } from '../../../test/fakes/fake_navigator';
 import { fakeAdapters } from '../../../test/fakes/fake_platform';
 
-function setUp(handOver: Partial<TemplatePageHandOver> | null, remote: Partial<RemoteValues> = {}) {
+function setUp(
+  handOver: Partial<TemplatePageHandOver> | null,
+  remote: Partial<RemoteSettings> = {},
+) {
   const services = createServices(fakeAdapters().adapters);
   const navigator = new FakeNavigator('TemplatePage', ['HomePage', 'ImageSelectionPage']);
   const chosen: [number, Template][] = [];
@@ -18,12 +21,12 @@ function setUp(handOver: Partial<TemplatePageHandOver> | null, remote: Partial<R
       templateListener: { templateSelected: (index, template) => chosen.push([index, template]) },
       ...handOver,
     });
-  const values = Object.assign(new RemoteValues(), {
-    countryName: 'US',
-    babyTemplates: TEMPLATE_CATALOGUE_TEXT,
+  services.remoteValues.update({
+    templateCountry: 'US',
+    babyTemplatesJson: TEMPLATE_CATALOGUE_TEXT,
     ...remote,
   });
-  const state = new TemplatePageState(services, navigator, { handOver: key ?? '' }, values);
+  const state = new TemplatePageState(services, navigator, { handOver: key ?? '' });
   state.start();
   return { state, services, navigator, chosen, key };
 }
@@ -52,14 +55,14 @@ describe('the template list', () => {
   });
 
   it('offers nothing in the selector without country keys, yet shows every country', () => {
-    const { state } = setUp({ countryKeys: [] }, { countryName: 'DE' });
+    const { state } = setUp({ countryKeys: [] }, { templateCountry: 'DE' });
     expect(state.countryOptions).toEqual([]);
     expect(state.shownCountry).toBeNull();
     expect(names(state.templates)).toEqual(['us_boy_1', 'us_boy_2', 'in_boy', 'in_girl']);
   });
 
   it('is empty with the setting unset', () => {
-    const { state } = setUp({ countryKeys: [] }, { babyTemplates: '' });
+    const { state } = setUp({ countryKeys: [] }, { babyTemplatesJson: '' });
     expect(state.templates).toEqual([]);
   });
 

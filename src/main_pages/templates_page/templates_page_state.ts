@@ -4,7 +4,7 @@ import {
   shownCountry,
   TemplateLoader,
 } from './template_loader';
-import { RemoteValues } from '../../datavalues/remote_values';
+import type { RemoteValues } from '../../datavalues/remote_values';
 import type { GenderWord, Template } from '../../datavalues/template_data';
 import type { AppServices } from '../../services/dependency_injection';
 import { PageState } from '../../ui/page_state';
@@ -44,13 +44,12 @@ export class TemplatePageState extends PageState {
     private readonly services: AppServices,
     private readonly navigator: AppNavigator,
     params: RootStackParamList['TemplatePage'],
-    remoteValues: RemoteValues = RemoteValues.shared,
   ) {
     super();
     this.handOverKey = params.handOver;
     this.handOver = services.handOvers.get('TemplatePage', params.handOver);
-    this.remote = remoteValues;
-    this.loader = new TemplateLoader(remoteValues.countryName, this.genderWord);
+    this.remote = services.remoteValues;
+    this.loader = new TemplateLoader(this.remote.templateCountry, this.genderWord);
   }
 
   get genderWord(): GenderWord {
@@ -77,7 +76,7 @@ export class TemplatePageState extends PageState {
   }
 
   loadJsonData(): void {
-    this.templates = this.loader.loadJsonData(this.remote.babyTemplates);
+    this.templates = this.loader.loadJsonData(this.remote.babyTemplatesJson);
     this.redraw();
   }
 
@@ -98,7 +97,8 @@ export class TemplatePageState extends PageState {
     this.selectedCountry = country;
     this.redraw();
     if (isAllChoice(country)) this.loadJsonData();
-    else this.loadJsonDataForSelectedCountry(this.remote.babyTemplates, country, this.genderWord);
+    else
+      this.loadJsonDataForSelectedCountry(this.remote.babyTemplatesJson, country, this.genderWord);
   }
 
   /** A tile, whatever its kind: hand the choice back and close. */

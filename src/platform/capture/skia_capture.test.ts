@@ -1,52 +1,6 @@
-import type { SkData, SkImage, SkRect, SkSurface } from '@shopify/react-native-skia';
-
-import { captureWithSkia, type SkiaDrawing } from './skia_capture';
+import { captureWithSkia } from './skia_capture';
 import { imageRect, surfaceSize, type FrameLayout } from './types';
-
-/** Records what the capture asks of Skia; a 600 x 900 source, any bytes but [0] decode. */
-function standIn(encode: () => Uint8Array = () => new Uint8Array([0x89, 0x50])) {
-  const log: unknown[][] = [];
-  const image = (name: string, width: number, height: number) =>
-    ({
-      width: () => width,
-      height: () => height,
-      encodeToBytes: (format: number, quality: number) => {
-        log.push(['encode', name, format, quality]);
-        return encode();
-      },
-      dispose: () => log.push(['dispose', name]),
-    }) as unknown as SkImage;
-  const skia = {
-    Data: {
-      fromBytes: (bytes: Uint8Array) =>
-        ({ bytes, dispose: () => log.push(['dispose', 'data']) }) as unknown as SkData,
-    },
-    Image: {
-      MakeImageFromEncoded: (data: SkData) =>
-        (data as unknown as { bytes: Uint8Array }).bytes[0] === 0
-          ? null
-          : image('source', 600, 900),
-    },
-    XYWHRect: (x: number, y: number, width: number, height: number) =>
-      ({ x, y, width, height }) as SkRect,
-    Paint: () => ({}),
-    Surface: {
-      Make(width: number, height: number) {
-        log.push(['surface', width, height]);
-        return {
-          getCanvas: () => ({
-            drawImageRectOptions: (_image: SkImage, src: SkRect, dst: SkRect) =>
-              log.push(['draw', src, dst]),
-          }),
-          flush: () => {},
-          makeImageSnapshot: () => image('snapshot', width, height),
-          dispose: () => log.push(['dispose', 'surface']),
-        } as unknown as SkSurface;
-      },
-    },
-  } as unknown as SkiaDrawing;
-  return { skia, log };
-}
+import { captureSkiaStandIn as standIn } from '../../../test/fakes/fake_capture_skia';
 
 const LAYOUT: FrameLayout = {
   frameWidth: 360,

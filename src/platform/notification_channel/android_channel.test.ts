@@ -14,19 +14,19 @@ const createChannel = jest.mocked(notifee.createChannel);
 beforeEach(() => createChannel.mockReset());
 
 describe('the Android results channel', () => {
-  it('is created under the id the messaging configuration names, with heads-up importance', async () => {
+  it('is created under the id the messaging configuration names, with heads-up importance and the name given', async () => {
     createChannel.mockImplementation(async (channel) => channel.id);
-    await createNotificationChannels().createResultsChannel();
+    await createNotificationChannels().createResultsChannel('Ergebnisse');
     expect(createChannel).toHaveBeenCalledWith({
       id: RESULTS_CHANNEL_ID,
-      name: 'Results',
+      name: 'Ergebnisse',
       importance: AndroidImportance.HIGH,
     });
   });
 
   it('passes on a failure of the notification service', async () => {
     createChannel.mockRejectedValue(new Error('notification service unavailable'));
-    await expect(createNotificationChannels().createResultsChannel()).rejects.toThrow(
+    await expect(createNotificationChannels().createResultsChannel('Results')).rejects.toThrow(
       'notification service unavailable',
     );
   });

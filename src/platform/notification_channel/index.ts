@@ -1,15 +1,16 @@
-// Android: the results channel through Notifee. Android keeps a channel's importance as the user
-// last set it, so creating it again at every start changes nothing the user chose.
+// Android: the results channel through Notifee. Creating a channel that exists updates its name
+// (Android renames it, as it should be renamed when the language changes) and keeps the
+// importance as the user last set it, so creating it again changes nothing the user chose.
 import notifee, { AndroidImportance } from '@notifee/react-native';
 
-import { RESULTS_CHANNEL_ID, RESULTS_CHANNEL_NAME, type NotificationChannels } from './types';
+import { RESULTS_CHANNEL_ID, type NotificationChannels } from './types';
 
 export function createNotificationChannels(): NotificationChannels {
   return {
-    async createResultsChannel() {
+    async createResultsChannel(name) {
       await notifee.createChannel({
         id: RESULTS_CHANNEL_ID,
-        name: RESULTS_CHANNEL_NAME,
+        name,
         // High: a completion message shows as a heads-up notification.
         importance: AndroidImportance.HIGH,
       });

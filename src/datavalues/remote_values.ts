@@ -28,6 +28,7 @@ export const SHOW_GENDER_SELECTION_KEY = 'showgenderSelection';
 export const SHOW_SIMILARITY_SLIDER_KEY = 'showRangeSlider';
 export const AGE_GROUPS_KEY = 'ageGroupJson';
 export const SPLASH_HOLD_SECONDS_KEY = 'splashScreenDelayCount';
+export const PENDING_JOB_MAX_AGE_MINUTES_KEY = 'pendingJobMaxAgeMinutes';
 
 /** Remote texts past these lengths are taken as a configuration mistake and not applied. */
 export const MAX_SHORT_TEXT = 4096;
@@ -58,6 +59,8 @@ export class RemoteValues extends Store {
   readonly latestAppVersion: number = 1;
   /** The later launches' splash hold; 0 or less means the usual one. */
   readonly splashHoldSeconds: number = 0;
+  /** How long a job left waiting is still fetched; older ones expire. 0 or less means the usual. */
+  readonly pendingJobMaxAgeMinutes: number = 60;
   /** The number of results made before the save screen asks for a rating. */
   readonly resultsBeforeRatingDialog: number = 1;
   /** The wait for an age job's completion message before its result is fetched anyway. */
@@ -151,6 +154,11 @@ export const REMOTE_FIELDS: { readonly [F in RemoteField]: ReadingOf<RemoteValue
   showSimilaritySlider: { key: SHOW_SIMILARITY_SLIDER_KEY, read: 'truth' },
   ageGroups: { key: AGE_GROUPS_KEY, read: 'age-groups' },
   splashHoldSeconds: { key: SPLASH_HOLD_SECONDS_KEY, read: 'integer', limit: 86_400 },
+  pendingJobMaxAgeMinutes: {
+    key: PENDING_JOB_MAX_AGE_MINUTES_KEY,
+    read: 'integer',
+    limit: 525_600,
+  },
 };
 
 /** The fields in the order the load reads them. */

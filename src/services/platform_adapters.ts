@@ -20,6 +20,7 @@ import { createShareSheet } from '../platform/share';
 import { createFrameCapture } from '../platform/capture';
 import { createUrlLauncher } from '../platform/url_launcher';
 import { createNotificationChannels } from '../platform/notification_channel';
+import { createJobClaims } from '../platform/job_claims';
 
 /** The real adapters of the running platform (the bundler picks each file by platform). */
 export function createPlatformAdapters(): PlatformAdapters {
@@ -47,5 +48,6 @@ export function createPlatformAdapters(): PlatformAdapters {
     frameCapture: createFrameCapture(),
     urlLauncher: createUrlLauncher(),
     notificationChannels: createNotificationChannels(),
+    jobClaims: createJobClaims(),
   };
 }

@@ -43,6 +43,14 @@ module.exports = {
       to: { path: '^src/ui/' },
     },
     {
+      name: 'state-has-no-view',
+      comment:
+        "A screen's state class is driven by tests without rendering, so the views it opens are handed in.",
+      severity: 'error',
+      from: { path: '_state\\.ts$' },
+      to: { path: '\\.tsx$' },
+    },
+    {
       name: 'no-cycle',
       comment:
         'A cycle makes module start-up order matter and keeps the modules in it from being read or tested apart.',

@@ -3,7 +3,8 @@
 // photo and its four turned copies, five detections). Reference: the bare detector calls on the
 // same inputs, each read from its file. Also the bare detection time on the six sample photos,
 // served as the local service serves the app today and with the page cross-origin isolated
-// (COOP same-origin, COEP credentialless), which lets the wasm runtime use threads.
+// (COOP same-origin, COEP credentialless), which lets the wasm runtime use threads. Also the time
+// the measures of a lone face (size, edge, light, sharpness) add to a one-face check.
 // Run: npx tsx bench/face_check.ts
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
@@ -18,6 +19,8 @@ const SAMPLES = path.join(
   path.dirname(require.resolve('@vladmandic/face-api/package.json')),
   'demo',
 );
+
+const FIXTURES = path.resolve(__dirname, '..', 'test', 'fixtures', 'faces');
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
@@ -52,6 +55,19 @@ async function benchCheck(lab: BrowserLab, name: string, bytes: Buffer): Promise
   );
 }
 
+/** The measures' added time against the one-face check (decode and count) in the same runs. */
+async function benchMeasures(lab: BrowserLab, name: string, bytes: Buffer): Promise<void> {
+  const file = await lab.put(`${name}.jpg`, bytes);
+  const { check, measures } = await lab.call('timeCheckAndMeasures', file, RUNS);
+  const checkMs = median(check);
+  const measuresMs = median(measures);
+  console.log(
+    `${name}: measures of the face ${fixed(measuresMs, 1)} ms median, ` +
+      `${fixed((measuresMs / checkMs) * 100, 1)} % of the face check's ${fixed(checkMs)} ms ` +
+      `(goal <= 20 %); slowest measure ${fixed(Math.max(...measures), 1)} ms`,
+  );
+}
+
 async function benchAll(isolated: boolean): Promise<void> {
   console.log(
     isolated
@@ -62,6 +78,9 @@ async function benchAll(isolated: boolean): Promise<void> {
   try {
     await benchCheck(lab, 'one_face_1920', await photo(1, 680, 250, 720));
     await benchCheck(lab, 'no_face_1920', await photo(2, 0, 900, 700));
+    await benchMeasures(lab, 'one_face_1920', await photo(1, 680, 250, 720));
+    // A small photo: its check is quicker, the measures cost the same.
+    await benchMeasures(lab, 'one_face_460', readFileSync(path.join(FIXTURES, 'one_face.jpg')));
     const perPhoto: number[] = [];
     for (let sample = 1; sample <= 6; sample++) {
       const file = await lab.put(

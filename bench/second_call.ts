@@ -4,8 +4,8 @@
 import { spawn } from 'node:child_process';
 import { loadavg } from 'node:os';
 
-import { FaceAgeApi } from '../src/apicalls/de_aging';
 import type { GenerationDependencies } from '../src/apicalls/generation_client';
+import { OnePhotoFeatureApi } from '../src/apicalls/one_photo_feature_api';
 import { CommonValues } from '../src/datavalues/common_values';
 import { RemoteValues } from '../src/datavalues/remote_values';
 import { encodePng } from '../src/platform/png/png_encoder';
@@ -46,12 +46,11 @@ function clientDependencies(origin: string, files: NodeFileStore): GenerationDep
 async function measureClient(origin: string, id: string): Promise<number> {
   const files = new NodeFileStore();
   const listener = new RecordingListener();
-  const api = new FaceAgeApi(listener, clientDependencies(origin, files));
+  const api = new OnePhotoFeatureApi('Age', listener, clientDependencies(origin, files));
   try {
     return await medianMillis(RUNS, async () => {
-      await api.fetchDeageImage(id);
-      if (listener.calls.at(-1)?.[0] !== 'getDeagingSuccess')
-        throw new Error('the second call failed');
+      await api.fetchResult(id);
+      if (listener.calls.at(-1)?.[0] !== 'resultStored') throw new Error('the second call failed');
     });
   } finally {
     files.dispose();

@@ -111,6 +111,14 @@ describe('the boundary check', () => {
           "import { HOME } from '../main_pages/home/home_state';\nexport const other = HOME;\n",
       },
     ],
+    [
+      "a screen's state importing a view",
+      'state-has-no-view',
+      {
+        'src/main_pages/home/home_state.ts':
+          "import { BUTTON } from '../../ui/button';\nexport const HOME = BUTTON;\n",
+      },
+    ],
   ])('fails on %s', (_case, rule, planted) => {
     const { status, output } = check(planted);
     expect(output).toContain(`error ${rule}`);

@@ -1,5 +1,4 @@
 import { debugLog } from '../services/log';
-import type { DeagingSuceessListener } from './de_aging';
 import {
   delay,
   fetchResultImage,
@@ -7,6 +6,7 @@ import {
   requestIdentifier,
   type GenerationDependencies,
 } from './generation_client';
+import type { GenerationListener } from './generation_listener';
 import { babyRequestUrl } from './generation_urls';
 
 export const BABY_RESULT_WAIT_MILLIS = 10_000;
@@ -18,7 +18,7 @@ export class BabyGeneratorApi {
   childImage = '';
 
   constructor(
-    private readonly listener: DeagingSuceessListener,
+    private readonly listener: GenerationListener,
     private readonly deps: GenerationDependencies,
   ) {}
 
@@ -49,13 +49,14 @@ export class BabyGeneratorApi {
       idKey: 'result',
     });
     report(() =>
-      id === null
-        ? this.listener.babygeneratorinstantIdFswapFailed()
-        : this.listener.babygeneratorinstantIdGenerated(id),
+      id.ok
+        ? this.listener.identifierReceived(id.value)
+        : this.listener.firstCallFailed(id.failure),
     );
   }
 
-  async fetchBabyImage(id: string): Promise<void> {
+  /** Ten seconds' pause, then the result within 120 s. */
+  async fetchResult(id: string): Promise<void> {
     await delay(BABY_RESULT_WAIT_MILLIS);
     const path = await fetchResultImage(this.deps, {
       feature: 'Baby',
@@ -64,9 +65,7 @@ export class BabyGeneratorApi {
       timeoutMillis: BABY_RESULT_TIMEOUT_MILLIS,
     });
     report(() =>
-      path === null
-        ? this.listener.getbabygeneratorFailed()
-        : this.listener.getbabygeneratorSuccess(path),
+      path.ok ? this.listener.resultStored(path.value) : this.listener.resultFailed(path.failure),
     );
   }
 

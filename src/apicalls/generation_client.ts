@@ -1,5 +1,5 @@
-import type { CommonValues } from '../datavalues/common_values';
-import type { RemoteValues } from '../datavalues/remote_values';
+import { CommonValues } from '../datavalues/common_values';
+import { RemoteValues } from '../datavalues/remote_values';
 import type { AppCheck } from '../firebase/types';
 import type { FileStore } from '../platform/files/types';
 import type { ImageDecoder } from '../platform/image/types';
@@ -8,7 +8,7 @@ import type { AppServices } from '../services/dependency_injection';
 import { debugLog, describeError } from '../services/log';
 import { withTimeout } from '../services/with_timeout';
 import { GenerationError, failureOf, type GenerationFailure } from './generation_failure';
-import { featureRequestUrl, isRequestAddress, resultUrl } from './generation_urls';
+import { isRequestAddress, resultUrl } from './generation_urls';
 
 /** What the three service clients work with; tests hand in fakes or the real local service. */
 export interface GenerationDependencies {
@@ -19,20 +19,19 @@ export interface GenerationDependencies {
   commonValues: CommonValues;
   /** Renews the attestation token when the held one is missing, expiring or refused. */
   appCheck: Pick<AppCheck, 'renewToken'>;
-  /** Told the cause of every failed call, for a screen that shows a clearer message. */
-  onFailure?: (failure: GenerationFailure) => void;
 }
 
-export function generationDependencies(
-  {
-    files,
-    imageDecoder,
-    firebase,
-    remoteValues,
-    commonValues,
-  }: Pick<AppServices, 'files' | 'imageDecoder' | 'firebase' | 'remoteValues' | 'commonValues'>,
-  onFailure?: (failure: GenerationFailure) => void,
-): GenerationDependencies {
+/** What the clients work with, from the app's services and its shared values. */
+export function generationDependencies({
+  files,
+  imageDecoder,
+  firebase,
+  remoteValues,
+  commonValues,
+}: Pick<
+  AppServices,
+  'files' | 'imageDecoder' | 'firebase' | 'remoteValues' | 'commonValues'
+>): GenerationDependencies {
   return {
     files,
     images: imageDecoder,
@@ -40,7 +39,6 @@ export function generationDependencies(
     remoteValues,
     commonValues,
     appCheck: firebase.appCheck,
-    onFailure,
   };
 }
 
@@ -64,6 +62,9 @@ export interface ResultRequest {
   id: string;
   timeoutMillis: number;
 }
+
+/** A call's value, or the cause of its failure (already logged). */
+export type CallResult<T> = { ok: true; value: T } | { ok: false; failure: GenerationFailure };
 
 export function delay(millis: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, millis));
@@ -134,17 +135,19 @@ async function postParts(
   });
 }
 
-/** Uploads the photos; the identifier, or null after logging why there is none. */
+/** Uploads the photos; the identifier, or the cause of there being none after logging it. */
 export async function requestIdentifier(
   deps: GenerationDependencies,
   request: IdentifierRequest,
-): Promise<string | null> {
+): Promise<CallResult<string>> {
   try {
-    return identifierFrom(await postWithAttestation(deps, request), request.idKey);
+    return {
+      ok: true,
+      value: identifierFrom(await postWithAttestation(deps, request), request.idKey),
+    };
   } catch (error) {
     debugLog(`${request.feature} request failed: `, error);
-    deps.onFailure?.(failureOf(error));
-    return null;
+    return { ok: false, failure: failureOf(error) };
   }
 }
 
@@ -198,11 +201,11 @@ async function download(
   }
 }
 
-/** Fetches the finished image and stores it as PNG; the path, or null after logging why not. */
+/** Fetches the finished image and stores it as PNG; the path, or the cause after logging it. */
 export async function fetchResultImage(
   deps: GenerationDependencies,
   request: ResultRequest,
-): Promise<string | null> {
+): Promise<CallResult<string>> {
   try {
     const bytes = await download(
       deps,
@@ -213,47 +216,12 @@ export async function fetchResultImage(
     const png = await encodePngInSlices(await deps.images.decode(bytes), RESULT_FORMAT);
     const path = `${deps.files.documentsDirectory}/${Date.now()}.png`;
     await deps.files.writeBytes(path, png);
-    return path;
+    return { ok: true, value: path };
   } catch (error) {
     if (error instanceof FetchError) debugLog('Failed to fetch image data: ', error);
     else debugLog(`${request.feature} result not stored: `, error);
-    deps.onFailure?.(error instanceof FetchError ? error.failure : failureOf(error));
-    return null;
+    return { ok: false, failure: error instanceof FetchError ? error.failure : failureOf(error) };
   }
-}
-
-/** The first call of a one-photo feature (age, smile): the photo as "user_img", the id in "request_id". */
-export function onePhotoRequest(
-  feature: string,
-  endpoint: string,
-  photoPath: string,
-  name: string,
-): IdentifierRequest {
-  return {
-    feature,
-    url: featureRequestUrl(endpoint, name),
-    parts: [{ field: 'user_img', path: photoPath }],
-    idKey: 'request_id',
-  };
-}
-
-// The one-photo features' results are ready sooner; their second call only lets pending work run.
-export const ONE_PHOTO_RESULT_TIMEOUT_MILLIS = 60_000;
-
-/** The second call of a one-photo feature: one yield, then the result within 60 s. */
-export async function fetchOnePhotoResult(
-  deps: GenerationDependencies,
-  feature: string,
-  endpoint: string,
-  id: string,
-) {
-  await delay(0);
-  return fetchResultImage(deps, {
-    feature,
-    endpoint,
-    id,
-    timeoutMillis: ONE_PHOTO_RESULT_TIMEOUT_MILLIS,
-  });
 }
 
 /** Hands one outcome to the listener; a listener that throws is logged, never reported twice. */

@@ -24,9 +24,8 @@ import {
 } from '../../test/fakes/generation_fakes';
 import { NodeFileStore } from '../../test/fakes/node_files';
 import { BabyGeneratorApi } from './baby_generator';
-import { FaceAgeApi } from './de_aging';
 import type { GenerationDependencies } from './generation_client';
-import { SmileService } from './smile_service';
+import { OnePhotoFeatureApi } from './one_photo_feature_api';
 
 const fixtures = path.join(__dirname, '../../service/test/fixtures');
 
@@ -128,44 +127,35 @@ const clients = {
         50,
         `${service.url}/templates/us_boy_1.jpg`,
       ),
-    second: (id: string) => new BabyGeneratorApi(listener, deps).fetchBabyImage(id),
+    second: (id: string) => new BabyGeneratorApi(listener, deps).fetchResult(id),
     success: 'The babyfeatures prediction is completed successfully',
-    ops: [
-      'babygeneratorinstantIdGenerated',
-      'babygeneratorinstantIdFswapFailed',
-      'getbabygeneratorSuccess',
-      'getbabygeneratorFailed',
-    ],
+    ops: ['identifierReceived', 'firstCallFailed', 'resultStored', 'resultFailed'],
     wait: 10_000,
     timeout: 120_000,
     size: [768, 1024],
   },
   age: {
     first: (photo?: string) =>
-      new FaceAgeApi(listener, deps).getFaceAgePrediction(photo ?? photos.face, 'elder'),
-    second: (id: string) => new FaceAgeApi(listener, deps).fetchDeageImage(id),
+      new OnePhotoFeatureApi('Age', listener, deps).requestIdentifier(
+        photo ?? photos.face,
+        'elder',
+      ),
+    second: (id: string) => new OnePhotoFeatureApi('Age', listener, deps).fetchResult(id),
     success: 'The age prediction is completed successfully',
-    ops: [
-      'deaginginstantIdGenerated',
-      'deaginginstantIdFswapFailed',
-      'getDeagingSuccess',
-      'getDeagingFailed',
-    ],
+    ops: ['identifierReceived', 'firstCallFailed', 'resultStored', 'resultFailed'],
     wait: 0,
     timeout: 60_000,
     size: [240, 300],
   },
   smile: {
     first: (photo?: string) =>
-      new SmileService(listener, deps).startSmilingAction(photo ?? photos.face, 'classic'),
-    second: (id: string) => new SmileService(listener, deps).fetchSmileImage(id),
+      new OnePhotoFeatureApi('Smile', listener, deps).requestIdentifier(
+        photo ?? photos.face,
+        'classic',
+      ),
+    second: (id: string) => new OnePhotoFeatureApi('Smile', listener, deps).fetchResult(id),
     success: 'The smile prediction is completed successfully',
-    ops: [
-      'simleActionIDgenerated',
-      'simleActionIDgenerateFailed',
-      'simleActionSucess',
-      'simleActionFailed',
-    ],
+    ops: ['identifierReceived', 'firstCallFailed', 'resultStored', 'resultFailed'],
     wait: 0,
     timeout: 60_000,
     size: [240, 300],
@@ -304,7 +294,8 @@ describe('the attestation token of the first call', () => {
     return statuses;
   }
 
-  const ageJob = () => new FaceAgeApi(listener, deps).getFaceAgePrediction(photos.face, 'elder');
+  const ageJob = () =>
+    new OnePhotoFeatureApi('Age', listener, deps).requestIdentifier(photos.face, 'elder');
 
   it('gets a token before the upload when start-up got none', async () => {
     const attestation = new FakeAttestation(() => service.state.attestation.issue('lumetta-test'));
@@ -312,7 +303,7 @@ describe('the attestation token of the first call', () => {
     deps.commonValues.setAppCheckToken({ token: '', expiresAtMillis: 0 });
     const statuses = recordUploadStatuses();
     await ageJob();
-    expect(listener.calls[0][0]).toBe('deaginginstantIdGenerated');
+    expect(listener.calls[0][0]).toBe('identifierReceived');
     expect(statuses).toEqual([200]);
     expect(attestation.renewals).toEqual(['missing-or-expiring']);
   });
@@ -328,7 +319,7 @@ describe('the attestation token of the first call', () => {
     const statuses = recordUploadStatuses();
     await ageJob();
     expect(statuses).toEqual([401, 200]);
-    expect(listener.calls.map(([operation]) => operation)).toEqual(['deaginginstantIdGenerated']);
+    expect(listener.calls.map(([operation]) => operation)).toEqual(['identifierReceived']);
     expect(attestation.renewals).toEqual(['refused']);
     expect(service.state.attestation.isValid(deps.commonValues.appCheckToken)).toBe(true);
   });
@@ -340,7 +331,7 @@ describe('the attestation token of the first call', () => {
     const statuses = recordUploadStatuses();
     await ageJob();
     expect(statuses).toEqual([401, 401]);
-    expect(listener.calls).toEqual([['deaginginstantIdFswapFailed']]);
+    expect(listener.calls).toEqual([['firstCallFailed']]);
     expect(attestation.renewals).toEqual(['refused']);
   });
 });

@@ -13,9 +13,9 @@ import { scriptImageDecoder } from '../../test/fakes/fake_platform';
 import { differentBytes } from '../../test/pixels';
 import { FakeFetch, noAttestation, RecordingListener } from '../../test/fakes/generation_fakes';
 import { BabyGeneratorApi } from './baby_generator';
-import { FaceAgeApi } from './de_aging';
 import type { GenerationDependencies } from './generation_client';
-import { SmileService } from './smile_service';
+import type { GenerationFailure } from './generation_failure';
+import { OnePhotoFeatureApi } from './one_photo_feature_api';
 
 const ORIGIN = 'https://gen.example';
 const FATHER = '/tmp/father.png';
@@ -70,8 +70,13 @@ afterEach(() => {
 /** The typed causes the clients report, written short: "status 500", "bad-data", "timeout". */
 function recordCauses(): string[] {
   const causes: string[] = [];
-  deps.onFailure = (failure) =>
-    causes.push(failure.kind === 'status' ? `status ${failure.status}` : failure.kind);
+  for (const operation of ['firstCallFailed', 'resultFailed'] as const) {
+    const report = listener[operation].bind(listener);
+    listener[operation] = (failure: GenerationFailure) => {
+      causes.push(failure.kind === 'status' ? `status ${failure.status}` : failure.kind);
+      report(failure);
+    };
+  }
   return causes;
 }
 
@@ -80,46 +85,31 @@ const clients = {
   baby: {
     first: () =>
       new BabyGeneratorApi(listener, deps).generateBaby(FATHER, MOTHER, 'girl', 50, 50, ''),
-    second: (id: string) => new BabyGeneratorApi(listener, deps).fetchBabyImage(id),
+    second: (id: string) => new BabyGeneratorApi(listener, deps).fetchResult(id),
     idKey: 'result',
     wait: 10_000,
     timeout: 120_000,
-    ops: [
-      'babygeneratorinstantIdGenerated',
-      'babygeneratorinstantIdFswapFailed',
-      'getbabygeneratorSuccess',
-      'getbabygeneratorFailed',
-    ],
+    ops: ['identifierReceived', 'firstCallFailed', 'resultStored', 'resultFailed'],
     resultEndpoint: 'babyResultEndpoint',
     idEndpoint: 'babyFirstCallEndpoint',
   },
   age: {
-    first: () => new FaceAgeApi(listener, deps).getFaceAgePrediction(PHOTO, 'senior'),
-    second: (id: string) => new FaceAgeApi(listener, deps).fetchDeageImage(id),
+    first: () => new OnePhotoFeatureApi('Age', listener, deps).requestIdentifier(PHOTO, 'senior'),
+    second: (id: string) => new OnePhotoFeatureApi('Age', listener, deps).fetchResult(id),
     idKey: 'request_id',
     wait: 0,
     timeout: 60_000,
-    ops: [
-      'deaginginstantIdGenerated',
-      'deaginginstantIdFswapFailed',
-      'getDeagingSuccess',
-      'getDeagingFailed',
-    ],
+    ops: ['identifierReceived', 'firstCallFailed', 'resultStored', 'resultFailed'],
     resultEndpoint: 'ageResultEndpoint',
     idEndpoint: 'ageFirstCallEndpoint',
   },
   smile: {
-    first: () => new SmileService(listener, deps).startSmilingAction(PHOTO, 'wide'),
-    second: (id: string) => new SmileService(listener, deps).fetchSmileImage(id),
+    first: () => new OnePhotoFeatureApi('Smile', listener, deps).requestIdentifier(PHOTO, 'wide'),
+    second: (id: string) => new OnePhotoFeatureApi('Smile', listener, deps).fetchResult(id),
     idKey: 'request_id',
     wait: 0,
     timeout: 60_000,
-    ops: [
-      'simleActionIDgenerated',
-      'simleActionIDgenerateFailed',
-      'simleActionSucess',
-      'simleActionFailed',
-    ],
+    ops: ['identifierReceived', 'firstCallFailed', 'resultStored', 'resultFailed'],
     resultEndpoint: 'smileResultEndpoint',
     idEndpoint: 'smileFirstCallEndpoint',
   },
@@ -204,7 +194,7 @@ describe('age and smile request addresses', () => {
     ['smile', `${ORIGIN}/generate/smile`, `${ORIGIN}/generate/smile?name=wide&app_name=lumetta`],
     ['smile', `${ORIGIN}/v2/smile?app_name=other`, `${ORIGIN}/v2/smile?name=wide&app_name=lumetta`],
   ] as const)('%s: %s becomes %s', async (client, endpoint, expected) => {
-    (deps.remoteValues as unknown as Record<string, string>)[clients[client].idEndpoint] = endpoint;
+    deps.remoteValues.update({ [clients[client].idEndpoint]: endpoint });
     server.answer(200, '{"request_id":"7"}');
     await clients[client].first();
     expect(server.calls[0].url).toBe(expected);
@@ -212,7 +202,7 @@ describe('age and smile request addresses', () => {
 
   it('percent-encodes the name', async () => {
     server.answer(200, '{"request_id":"7"}');
-    await new FaceAgeApi(listener, deps).getFaceAgePrediction(PHOTO, 'young adult&x');
+    await new OnePhotoFeatureApi('Age', listener, deps).requestIdentifier(PHOTO, 'young adult&x');
     expect(server.calls[0].url).toBe(
       `${ORIGIN}/generate/age?name=young%20adult%26x&app_name=lumetta`,
     );
@@ -290,7 +280,7 @@ describe.each(names)('%s first call', (name) => {
   it.each(['', ' ', 'not an address', '/generate/relative'])(
     'reports one failure for the endpoint %j without sending',
     async (endpoint) => {
-      (deps.remoteValues as unknown as Record<string, string>)[client.idEndpoint] = endpoint;
+      deps.remoteValues.update({ [client.idEndpoint]: endpoint });
       await client.first();
       expect(server.calls).toEqual([]);
       expect(listener.calls).toEqual([[failed]]);
@@ -381,7 +371,7 @@ describe.each(names)('%s second call', (name) => {
   it.each(['', ' '])(
     'reports one failure for the result endpoint %j without sending',
     async (endpoint) => {
-      (deps.remoteValues as unknown as Record<string, string>)[client.resultEndpoint] = endpoint;
+      deps.remoteValues.update({ [client.resultEndpoint]: endpoint });
       await settle(client.second('7'));
       expect(server.calls).toEqual([]);
       expect(listener.calls).toEqual([[failed]]);
@@ -427,10 +417,8 @@ describe.each(names)('%s second call', (name) => {
     });
     const call =
       name === 'baby'
-        ? new BabyGeneratorApi(throwing, deps).fetchBabyImage('7')
-        : name === 'age'
-          ? new FaceAgeApi(throwing, deps).fetchDeageImage('7')
-          : new SmileService(throwing, deps).fetchSmileImage('7');
+        ? new BabyGeneratorApi(throwing, deps).fetchResult('7')
+        : new OnePhotoFeatureApi(name === 'age' ? 'Age' : 'Smile', throwing, deps).fetchResult('7');
     await settle(call);
     expect(listener.calls).toEqual([[succeeded]]);
     expect(log).toHaveBeenCalledWith('Generation listener failed: screen is gone');

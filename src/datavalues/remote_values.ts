@@ -28,6 +28,9 @@ export const SHOW_GENDER_SELECTION_KEY = 'showgenderSelection';
 export const SHOW_SIMILARITY_SLIDER_KEY = 'showRangeSlider';
 export const AGE_GROUPS_KEY = 'ageGroupJson';
 export const SPLASH_HOLD_SECONDS_KEY = 'splashScreenDelayCount';
+export const FACE_MIN_WIDTH_PERCENT_KEY = 'faceMinWidthPercent';
+export const FACE_MIN_BRIGHTNESS_KEY = 'faceMinBrightness';
+export const FACE_MIN_SHARPNESS_KEY = 'faceMinSharpness';
 export const PENDING_JOB_MAX_AGE_MINUTES_KEY = 'pendingJobMaxAgeMinutes';
 
 /** Remote texts past these lengths are taken as a configuration mistake and not applied. */
@@ -75,6 +78,14 @@ export class RemoteValues extends Store {
   readonly ageResultEndpoint: string = '';
   readonly smileFirstCallEndpoint: string = '';
   readonly smileResultEndpoint: string = '';
+  // The limits under which the face check questions a photo with one face before it is stored;
+  // 0 turns a check off.
+  /** The face's box width, in percent of the photo's width. */
+  readonly faceMinWidthPercent: number = 15;
+  /** The mean luminance of the face's box, 0 to 255. */
+  readonly faceMinBrightness: number = 40;
+  /** The variance of the Laplacian of the face's luminance at the measures' working size. */
+  readonly faceMinSharpness: number = 20;
 
   /** Writes the given fields and redraws the screens that show them. */
   update(changes: Partial<RemoteSettings>): void {
@@ -90,6 +101,8 @@ export type RemoteSettings = Pick<RemoteValues, RemoteField>;
 export type RemoteReading =
   | { key: string; read: 'text'; maxLength: number }
   | { key: string; read: 'integer'; limit: number }
+  /** A whole number from `min` to `max`; anything else, an absent key included, is ignored. */
+  | { key: string; read: 'range'; min: number; max: number }
   | { key: string; read: 'truth' }
   /** An entry of the `appApiJson` object; `registeredDefault` is its value in the registered default. */
   | { key: string; read: 'endpoint'; registeredDefault: string }
@@ -98,7 +111,7 @@ export type RemoteReading =
 type ReadingOf<Value> = [Value] extends [string]
   ? Extract<RemoteReading, { read: 'text' | 'endpoint' }>
   : [Value] extends [number]
-    ? Extract<RemoteReading, { read: 'integer' }>
+    ? Extract<RemoteReading, { read: 'integer' | 'range' }>
     : [Value] extends [boolean]
       ? Extract<RemoteReading, { read: 'truth' }>
       : Extract<RemoteReading, { read: 'age-groups' }>;
@@ -154,12 +167,24 @@ export const REMOTE_FIELDS: { readonly [F in RemoteField]: ReadingOf<RemoteValue
   showSimilaritySlider: { key: SHOW_SIMILARITY_SLIDER_KEY, read: 'truth' },
   ageGroups: { key: AGE_GROUPS_KEY, read: 'age-groups' },
   splashHoldSeconds: { key: SPLASH_HOLD_SECONDS_KEY, read: 'integer', limit: 86_400 },
+  faceMinWidthPercent: { key: FACE_MIN_WIDTH_PERCENT_KEY, read: 'range', min: 0, max: 100 },
+  faceMinBrightness: { key: FACE_MIN_BRIGHTNESS_KEY, read: 'range', min: 0, max: 255 },
+  faceMinSharpness: { key: FACE_MIN_SHARPNESS_KEY, read: 'range', min: 0, max: 100_000 },
   pendingJobMaxAgeMinutes: {
     key: PENDING_JOB_MAX_AGE_MINUTES_KEY,
     read: 'integer',
     limit: 525_600,
   },
 };
+
+/** The face check's limits. */
+export const FACE_CHECK_KEYS = [
+  'faceMinWidthPercent',
+  'faceMinBrightness',
+  'faceMinSharpness',
+] as const satisfies readonly RemoteField[];
+
+export type FaceCheckField = (typeof FACE_CHECK_KEYS)[number];
 
 /** The fields in the order the load reads them. */
 export const REMOTE_FIELD_ORDER = Object.keys(REMOTE_FIELDS) as RemoteField[];

@@ -1,5 +1,6 @@
 import { RemoteValuesLoad } from './remote_values_load';
-import { RemoteValues, type RemoteField } from './remote_values';
+import SERVED_CONFIG from '../../service/remote-config.json';
+import { RemoteValues, type FaceCheckField, type RemoteField } from './remote_values';
 import RnfbRemoteConfigValue from '../../node_modules/@react-native-firebase/remote-config/lib/RemoteConfigValue';
 import { AndroidRemoteValue, FakeFirebase, FakeRemoteConfig } from '../../test/fakes/fake_firebase';
 
@@ -182,6 +183,49 @@ describe('the remote values load', () => {
       expect(values[field]).toBe(stored === 'default' ? new RemoteValues()[field] : stored);
     },
   );
+
+  // The face check's limits: each range's ends are taken, a value past them or not a whole
+  // number is ignored with one debug line, keeping the default.
+  const faceLimits: [FaceCheckField, number, number][] = [
+    ['faceMinWidthPercent', 0, 100],
+    ['faceMinBrightness', 0, 255],
+    ['faceMinSharpness', 0, 100_000],
+  ];
+  const faceLimitCases = faceLimits.flatMap(([field, min, max]) => [
+    { field, fetched: String(min), stored: min },
+    { field, fetched: String(max), stored: max },
+    { field, fetched: String(min - 1), stored: 'default' as const },
+    { field, fetched: String(max + 1), stored: 'default' as const },
+    { field, fetched: '12.5', stored: 'default' as const },
+    { field, fetched: '', stored: 'default' as const },
+  ]);
+
+  it.each(faceLimitCases)(
+    'stores the face check limit $field = "$fetched" as $stored',
+    async ({ field, fetched, stored }) => {
+      // The test setup has already replaced console.log by a spy.
+      const log = jest.mocked(console.log).mockClear();
+      const { completed, values } = await load({ ...GOOD, [field]: fetched });
+      expect(completed).toBe(true);
+      const ignored = log.mock.calls.filter(([line]) =>
+        String(line).startsWith(`Remote value ${field} ignored`),
+      );
+      if (stored === 'default') {
+        expect(values[field]).toBe(new RemoteValues()[field]);
+        expect(ignored).toHaveLength(1);
+      } else {
+        expect(values[field]).toBe(stored);
+        expect(ignored).toHaveLength(0);
+      }
+    },
+  );
+
+  it('has the same face check limits by default as the served configuration', () => {
+    const served = SERVED_CONFIG.parameters;
+    const defaults = new RemoteValues();
+    for (const [field] of faceLimits)
+      expect(Number(served[field].defaultValue.value)).toBe(defaults[field]);
+  });
 
   it('after a start that never fetched stores blanks, zeros and false and ends at the age groups', async () => {
     const { completed, values } = await load(

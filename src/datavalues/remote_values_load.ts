@@ -138,6 +138,8 @@ export class RemoteValuesLoad {
         return this.text(reading.key, reading.maxLength) ?? undefined;
       case 'integer':
         return this.integer(reading.key, reading.limit);
+      case 'range':
+        return this.inRange(reading.key, reading.min, reading.max);
       case 'truth':
         return this.truth(reading.key);
       case 'age-groups':
@@ -164,6 +166,14 @@ export class RemoteValuesLoad {
     const number = remoteInteger(this.deps.remoteConfig.getValue(key).asString());
     if (number !== null && Math.abs(number) <= limit) return number;
     debugLog(`Remote value ${key} ignored: not a whole number within ${limit}`);
+    return undefined;
+  }
+
+  private inRange(key: string, min: number, max: number): number | undefined {
+    const text = this.deps.remoteConfig.getValue(key).asString();
+    const number = text.trim() === '' ? null : remoteInteger(text);
+    if (number !== null && number >= min && number <= max) return number;
+    debugLog(`Remote value ${key} ignored: not a whole number from ${min} to ${max}`);
     return undefined;
   }
 

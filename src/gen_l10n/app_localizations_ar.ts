@@ -8,6 +8,10 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'بالمتابعة، فإنك توافق على الشروط والأحكام الخاصة بنا وتُقرّ بالاطّلاع على سياسة الخصوصية.';
   readonly accepttermsconditions: string = 'الموافقة على الشروط والأحكام';
+  readonly advice_find_light: string = 'ابحث عن مكان أكثر إضاءة';
+  readonly advice_hold_still: string = 'اثبت في مكانك وركّز على الوجه';
+  readonly advice_move_closer: string = 'اقترب أكثر';
+  readonly advice_whole_face: string = 'احرص على أن يظهر وجهك كاملًا في الصورة';
   readonly age_sel: string = 'اختيار العمر';
   readonly all: string = 'الكل';
   readonly app_share_txt: string =
@@ -95,6 +99,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly partner: string = 'الشريك';
   readonly partner_similarity: string = 'نسبة الشبه بك وبشريكك';
   readonly photo: string = 'صورة';
+  readonly photo_may_not_work: string = 'قد لا تعطي هذه الصورة نتيجة جيدة';
   readonly photos: string = 'الصور';
   readonly please_upload_clear_photos: string = 'يُرجى رفع صور واضحة للحصول على أفضل نتيجة!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -148,6 +153,7 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly updaterequired: string = 'يلزم التحديث!';
   readonly upload_clear_photo: string = 'ارفع صورة واضحة';
   readonly upset: string = 'حزينة';
+  readonly use_anyway: string = 'استخدامها على أي حال';
   readonly wait: string = 'انتظار';
   readonly whoops: string = 'عذرًا!';
   readonly wide: string = 'عريضة';

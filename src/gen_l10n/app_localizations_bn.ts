@@ -8,6 +8,10 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'চালিয়ে যাওয়ার মাধ্যমে আপনি আমাদের শর্তাবলি মেনে নিচ্ছেন এবং আমাদের গোপনীয়তা নীতি পাওয়ার বিষয়টি স্বীকার করছেন।';
   readonly accepttermsconditions: string = 'শর্তাবলি মেনে নিন';
+  readonly advice_find_light: string = 'আরও আলো আছে এমন জায়গা খুঁজুন';
+  readonly advice_hold_still: string = 'স্থির থাকুন এবং মুখে ফোকাস করুন';
+  readonly advice_move_closer: string = 'আরও কাছে আসুন';
+  readonly advice_whole_face: string = 'পুরো মুখ ছবির মধ্যে রাখুন';
   readonly age_sel: string = 'বয়স নির্বাচন';
   readonly all: string = 'সব';
   readonly app_share_txt: string =
@@ -95,6 +99,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly partner: string = 'সঙ্গী';
   readonly partner_similarity: string = 'আপনার ও সঙ্গীর সাথে মিল';
   readonly photo: string = 'ছবি';
+  readonly photo_may_not_work: string = 'এই ছবিতে হয়তো ভালো ফল আসবে না';
   readonly photos: string = 'ছবিগুলি';
   readonly please_upload_clear_photos: string = 'সেরা ফলাফলের জন্য অনুগ্রহ করে স্পষ্ট ছবি আপলোড করুন!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -149,6 +154,7 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly updaterequired: string = 'আপডেট প্রয়োজন!';
   readonly upload_clear_photo: string = 'স্পষ্ট ছবি আপলোড করুন';
   readonly upset: string = 'মন খারাপ';
+  readonly use_anyway: string = 'তবুও ব্যবহার করুন';
   readonly wait: string = 'অপেক্ষা করুন';
   readonly whoops: string = 'ওহো!';
   readonly wide: string = 'চওড়া';

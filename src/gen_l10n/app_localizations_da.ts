@@ -8,6 +8,10 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'Ved at fortsætte accepterer du vores vilkår og betingelser og bekræfter, at du har modtaget vores privatlivspolitik.';
   readonly accepttermsconditions: string = 'Acceptér vilkår og betingelser';
+  readonly advice_find_light: string = 'Find mere lys';
+  readonly advice_hold_still: string = 'Hold stille, og fokuser på ansigtet';
+  readonly advice_move_closer: string = 'Gå tættere på';
+  readonly advice_whole_face: string = 'Sørg for, at hele dit ansigt er med på billedet';
   readonly age_sel: string = 'Vælg alder';
   readonly all: string = 'Alle';
   readonly app_share_txt: string =
@@ -96,6 +100,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Lighed med dig og din partner';
   readonly photo: string = 'Foto';
+  readonly photo_may_not_work: string = 'Dette billede virker måske ikke så godt';
   readonly photos: string = 'Fotos';
   readonly please_upload_clear_photos: string =
     'Upload tydelige billeder for at få det bedste resultat!';
@@ -152,6 +157,7 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly updaterequired: string = 'Opdatering påkrævet!';
   readonly upload_clear_photo: string = 'Upload et tydeligt billede';
   readonly upset: string = 'Ked af det';
+  readonly use_anyway: string = 'Brug alligevel';
   readonly wait: string = 'Vent';
   readonly whoops: string = 'Hovsa!';
   readonly wide: string = 'Bred';

@@ -8,6 +8,10 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'Wenn du fortfährst, akzeptierst du unsere Nutzungsbedingungen und bestätigst, dass du unsere Datenschutzerklärung zur Kenntnis genommen hast.';
   readonly accepttermsconditions: string = 'Nutzungsbedingungen akzeptieren';
+  readonly advice_find_light: string = 'Sorge für mehr Licht';
+  readonly advice_hold_still: string = 'Halte still und stell auf das Gesicht scharf';
+  readonly advice_move_closer: string = 'Geh näher heran';
+  readonly advice_whole_face: string = 'Halte dein ganzes Gesicht im Bild';
   readonly age_sel: string = 'Alter wählen';
   readonly all: string = 'Alle';
   readonly app_share_txt: string =
@@ -97,6 +101,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Ähnlichkeit mit dir und deinem Partner';
   readonly photo: string = 'Foto';
+  readonly photo_may_not_work: string = 'Dieses Foto eignet sich vielleicht nicht gut';
   readonly photos: string = 'Fotos';
   readonly please_upload_clear_photos: string =
     'Bitte lade deutliche Fotos hoch, um das beste Ergebnis zu erhalten!';
@@ -157,6 +162,7 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly updaterequired: string = 'Update erforderlich!';
   readonly upload_clear_photo: string = 'Deutliches Foto hochladen';
   readonly upset: string = 'Traurig';
+  readonly use_anyway: string = 'Trotzdem verwenden';
   readonly wait: string = 'Warten';
   readonly whoops: string = 'Hoppla!';
   readonly wide: string = 'Breit';

@@ -8,6 +8,10 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'By continuing, you accept our Terms & Conditions and acknowledge receipt of our Privacy Policy';
   readonly accepttermsconditions: string = 'Accept terms & conditions';
+  readonly advice_find_light: string = 'Find more light';
+  readonly advice_hold_still: string = 'Hold still and focus on the face';
+  readonly advice_move_closer: string = 'Move closer';
+  readonly advice_whole_face: string = 'Keep your whole face in the picture';
   readonly age_sel: string = 'Age selection';
   readonly all: string = 'All';
   readonly app_share_txt: string =
@@ -95,6 +99,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Partner Similarity';
   readonly photo: string = 'Photo';
+  readonly photo_may_not_work: string = 'This photo may not work well';
   readonly photos: string = 'Photos';
   readonly please_upload_clear_photos: string = 'Please upload clear photos for the best result!.';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -150,6 +155,7 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly updaterequired: string = 'Update require!';
   readonly upload_clear_photo: string = 'Upload clear photo';
   readonly upset: string = 'Upset';
+  readonly use_anyway: string = 'Use anyway';
   readonly wait: string = 'Wait';
   readonly whoops: string = 'Whoops!';
   readonly wide: string = 'Wide';

@@ -8,6 +8,10 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'Al continuar, aceptas nuestros Términos y condiciones y confirmas que has recibido nuestra Política de privacidad.';
   readonly accepttermsconditions: string = 'Aceptar términos y condiciones';
+  readonly advice_find_light: string = 'Busca más luz';
+  readonly advice_hold_still: string = 'Quédate quieto y enfoca la cara';
+  readonly advice_move_closer: string = 'Acércate más';
+  readonly advice_whole_face: string = 'Mantén toda la cara dentro de la foto';
   readonly age_sel: string = 'Selección de edad';
   readonly all: string = 'Todos';
   readonly app_share_txt: string =
@@ -96,6 +100,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly partner: string = 'Pareja';
   readonly partner_similarity: string = 'Parecido contigo y tu pareja';
   readonly photo: string = 'Foto';
+  readonly photo_may_not_work: string = 'Puede que esta foto no dé un buen resultado';
   readonly photos: string = 'Fotos';
   readonly please_upload_clear_photos: string =
     '¡Sube fotos nítidas para obtener el mejor resultado!';
@@ -154,6 +159,7 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly updaterequired: string = '¡Actualización necesaria!';
   readonly upload_clear_photo: string = 'Sube una foto nítida';
   readonly upset: string = 'Triste';
+  readonly use_anyway: string = 'Usar de todos modos';
   readonly wait: string = 'Esperar';
   readonly whoops: string = '¡Vaya!';
   readonly wide: string = 'Amplia';

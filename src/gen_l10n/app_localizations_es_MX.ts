@@ -24,6 +24,7 @@ export class AppLocalizationsEsMx extends AppLocalizationsEs {
     'Disculpa las molestias. No pudimos conectarnos con el servidor. Vuelve a intentarlo más tarde.';
   override readonly only_selected_photos = 'Solo se muestran las fotos que seleccionaste';
   override readonly photo = 'Foto';
+  override readonly photo_may_not_work = 'Es posible que esta foto no dé un buen resultado';
   override readonly photos = 'Fotos';
   override readonly rate_us = 'Califícanos';
   override readonly rate_us_five_star = 'Califícanos con 5 estrellas';
@@ -38,6 +39,7 @@ export class AppLocalizationsEsMx extends AppLocalizationsEs {
   override readonly template = 'Plantilla';
   override readonly start_hint_parents = 'Agrega la foto del papá y la de la mamá para empezar';
   override readonly start_hint_photo = 'Agrega una foto con un rostro para empezar';
+  override readonly use_anyway = 'Usar de todas formas';
   override readonly whoops = '¡Uy!';
   override readonly zoom_hint = 'Pellizca o toca dos veces para hacer zoom';
   override readonly zoom_in = 'Acercar';

@@ -8,6 +8,10 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'Jatkamalla hyväksyt käyttöehtomme ja vahvistat saaneesi tietosuojakäytäntömme.';
   readonly accepttermsconditions: string = 'Hyväksy käyttöehdot';
+  readonly advice_find_light: string = 'Etsi valoisampi paikka';
+  readonly advice_hold_still: string = 'Pysy paikallasi ja tarkenna kasvoihin';
+  readonly advice_move_closer: string = 'Mene lähemmäs';
+  readonly advice_whole_face: string = 'Pidä kasvosi kokonaan kuvassa';
   readonly age_sel: string = 'Valitse ikä';
   readonly all: string = 'Kaikki';
   readonly app_share_txt: string =
@@ -95,6 +99,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly partner: string = 'Kumppani';
   readonly partner_similarity: string = 'Yhdennäköisyys sinuun ja kumppaniisi';
   readonly photo: string = 'Kuva';
+  readonly photo_may_not_work: string = 'Tämä kuva ei ehkä toimi hyvin';
   readonly photos: string = 'Kuvat';
   readonly please_upload_clear_photos: string = 'Lataa selkeät kuvat parhaan tuloksen saamiseksi!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -151,6 +156,7 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly updaterequired: string = 'Päivitys vaaditaan!';
   readonly upload_clear_photo: string = 'Lataa selkeä kuva';
   readonly upset: string = 'Surullinen';
+  readonly use_anyway: string = 'Käytä silti';
   readonly wait: string = 'Odota';
   readonly whoops: string = 'Hupsista!';
   readonly wide: string = 'Leveä';

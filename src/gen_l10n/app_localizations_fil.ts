@@ -8,6 +8,10 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'Sa pagpapatuloy, tinatanggap mo ang aming Mga Tuntunin at Kundisyon at kinikilala mong natanggap mo ang aming Patakaran sa Privacy.';
   readonly accepttermsconditions: string = 'Tanggapin ang mga tuntunin at kundisyon';
+  readonly advice_find_light: string = 'Humanap ng mas maliwanag na lugar';
+  readonly advice_hold_still: string = 'Huwag gumalaw at i-focus sa mukha';
+  readonly advice_move_closer: string = 'Lumapit pa';
+  readonly advice_whole_face: string = 'Siguraduhing buo ang mukha mo sa larawan';
   readonly age_sel: string = 'Pumili ng edad';
   readonly all: string = 'Lahat';
   readonly app_share_txt: string =
@@ -96,6 +100,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Pagkakahawig sa iyo at sa partner mo';
   readonly photo: string = 'Larawan';
+  readonly photo_may_not_work: string = 'Maaaring hindi maganda ang kalalabasan ng larawang ito';
   readonly photos: string = 'Mga Larawan';
   readonly please_upload_clear_photos: string =
     'Mag-upload ng malilinaw na larawan para sa pinakamagandang resulta!';
@@ -154,6 +159,7 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly updaterequired: string = 'Kailangang mag-update!';
   readonly upload_clear_photo: string = 'Mag-upload ng malinaw na larawan';
   readonly upset: string = 'Malungkot';
+  readonly use_anyway: string = 'Gamitin pa rin';
   readonly wait: string = 'Maghintay';
   readonly whoops: string = 'Ay, naku!';
   readonly wide: string = 'Malapad';

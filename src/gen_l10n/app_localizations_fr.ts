@@ -8,6 +8,10 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'En continuant, vous acceptez nos Conditions générales et reconnaissez avoir reçu notre Politique de confidentialité.';
   readonly accepttermsconditions: string = 'Accepter les conditions générales';
+  readonly advice_find_light: string = 'Trouvez un endroit plus lumineux';
+  readonly advice_hold_still: string = 'Ne bougez pas et faites la mise au point sur le visage';
+  readonly advice_move_closer: string = 'Rapprochez-vous';
+  readonly advice_whole_face: string = 'Gardez tout votre visage dans le cadre';
   readonly age_sel: string = 'Choix de l’âge';
   readonly all: string = 'Tous';
   readonly app_share_txt: string =
@@ -98,6 +102,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly partner: string = 'Partenaire';
   readonly partner_similarity: string = 'Ressemblance avec vous et votre partenaire';
   readonly photo: string = 'Photo';
+  readonly photo_may_not_work: string = 'Cette photo risque de ne pas bien fonctionner';
   readonly photos: string = 'Photos';
   readonly please_upload_clear_photos: string =
     'Importez des photos nettes pour un résultat optimal !';
@@ -157,6 +162,7 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly updaterequired: string = 'Mise à jour requise !';
   readonly upload_clear_photo: string = 'Importez une photo nette';
   readonly upset: string = 'Triste';
+  readonly use_anyway: string = 'Utiliser quand même';
   readonly wait: string = 'Patienter';
   readonly whoops: string = 'Mince !';
   readonly wide: string = 'Large';

@@ -8,6 +8,10 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'המשך השימוש מהווה הסכמה לתנאים וההגבלות שלנו ואישור על קבלת מדיניות הפרטיות שלנו.';
   readonly accepttermsconditions: string = 'אישור התנאים וההגבלות';
+  readonly advice_find_light: string = 'חפשו מקום מואר יותר';
+  readonly advice_hold_still: string = 'אל תזוזו והתמקדו בפנים';
+  readonly advice_move_closer: string = 'התקרבו';
+  readonly advice_whole_face: string = 'ודאו שכל הפנים נמצאות בתמונה';
   readonly age_sel: string = 'בחירת גיל';
   readonly all: string = 'הכול';
   readonly app_share_txt: string =
@@ -94,6 +98,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly partner: string = 'בן/בת הזוג';
   readonly partner_similarity: string = 'דמיון לי ולבן/בת הזוג';
   readonly photo: string = 'תמונה';
+  readonly photo_may_not_work: string = 'ייתכן שהתמונה הזו לא תיתן תוצאה טובה';
   readonly photos: string = 'תמונות';
   readonly please_upload_clear_photos: string = 'לתוצאה הטובה ביותר, העלו תמונות ברורות!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -147,6 +152,7 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly updaterequired: string = 'נדרש עדכון!';
   readonly upload_clear_photo: string = 'העלו תמונה ברורה';
   readonly upset: string = 'עצוב';
+  readonly use_anyway: string = 'להשתמש בכל זאת';
   readonly wait: string = 'המתנה';
   readonly whoops: string = 'אוי!';
   readonly wide: string = 'רחב';

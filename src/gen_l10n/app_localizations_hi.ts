@@ -8,6 +8,10 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'जारी रखकर, आप हमारे नियम और शर्तें स्वीकार करते हैं और पुष्टि करते हैं कि आपको हमारी गोपनीयता नीति मिल गई है';
   readonly accepttermsconditions: string = 'नियम और शर्तें स्वीकार करें';
+  readonly advice_find_light: string = 'ज़्यादा रोशनी वाली जगह ढूँढें';
+  readonly advice_hold_still: string = 'स्थिर रहें और चेहरे पर फ़ोकस करें';
+  readonly advice_move_closer: string = 'थोड़ा पास आएँ';
+  readonly advice_whole_face: string = 'पूरा चेहरा तस्वीर में रखें';
   readonly age_sel: string = 'उम्र चुनें';
   readonly all: string = 'सभी';
   readonly app_share_txt: string =
@@ -93,6 +97,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly partner: string = 'पार्टनर';
   readonly partner_similarity: string = 'आपसे और पार्टनर से समानता';
   readonly photo: string = 'फ़ोटो';
+  readonly photo_may_not_work: string = 'इस फ़ोटो से शायद अच्छा नतीजा न मिले';
   readonly photos: string = 'फ़ोटो';
   readonly please_upload_clear_photos: string = 'बेहतरीन नतीजे के लिए कृपया साफ़ फ़ोटो अपलोड करें!';
   readonly pleaseselectphotolessthanthreefaces: string = 'कृपया तीन से कम चेहरों वाली फ़ोटो चुनें';
@@ -147,6 +152,7 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly updaterequired: string = 'अपडेट ज़रूरी है!';
   readonly upload_clear_photo: string = 'साफ़ फ़ोटो अपलोड करें';
   readonly upset: string = 'उदास';
+  readonly use_anyway: string = 'फिर भी इस्तेमाल करें';
   readonly wait: string = 'इंतज़ार करें';
   readonly whoops: string = 'उफ़!';
   readonly wide: string = 'चौड़ी';

@@ -8,6 +8,10 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'Dengan melanjutkan, Anda menyetujui Syarat & Ketentuan kami dan menyatakan telah menerima Kebijakan Privasi kami';
   readonly accepttermsconditions: string = 'Setujui syarat & ketentuan';
+  readonly advice_find_light: string = 'Cari tempat yang lebih terang';
+  readonly advice_hold_still: string = 'Jangan bergerak dan fokuskan ke wajah';
+  readonly advice_move_closer: string = 'Mendekatlah';
+  readonly advice_whole_face: string = 'Pastikan seluruh wajah Anda ada di foto';
   readonly age_sel: string = 'Pilih usia';
   readonly all: string = 'Semua';
   readonly app_share_txt: string =
@@ -95,6 +99,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly partner: string = 'Pasangan';
   readonly partner_similarity: string = 'Kemiripan dengan Anda dan pasangan';
   readonly photo: string = 'Foto';
+  readonly photo_may_not_work: string = 'Hasil foto ini mungkin kurang bagus';
   readonly photos: string = 'Foto';
   readonly please_upload_clear_photos: string = 'Unggah foto yang jelas untuk hasil terbaik!';
   readonly pleaseselectphotolessthanthreefaces: string = 'Pilih foto dengan kurang dari tiga wajah';
@@ -151,6 +156,7 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly updaterequired: string = 'Pembaruan diperlukan!';
   readonly upload_clear_photo: string = 'Unggah foto yang jelas';
   readonly upset: string = 'Sedih';
+  readonly use_anyway: string = 'Tetap gunakan';
   readonly wait: string = 'Tunggu';
   readonly whoops: string = 'Aduh!';
   readonly wide: string = 'Lebar';

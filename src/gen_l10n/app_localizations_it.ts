@@ -8,6 +8,10 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'Continuando, accetti i nostri Termini e condizioni e confermi di aver ricevuto la nostra Informativa sulla privacy';
   readonly accepttermsconditions: string = 'Accetta termini e condizioni';
+  readonly advice_find_light: string = 'Cerca più luce';
+  readonly advice_hold_still: string = 'Stai fermo e metti a fuoco il viso';
+  readonly advice_move_closer: string = 'Avvicinati';
+  readonly advice_whole_face: string = "Tieni tutto il viso nell'inquadratura";
   readonly age_sel: string = "Scegli l'età";
   readonly all: string = 'Tutti';
   readonly app_share_txt: string =
@@ -95,6 +99,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Somiglianza con te e il partner';
   readonly photo: string = 'Foto';
+  readonly photo_may_not_work: string = 'Questa foto potrebbe non dare un buon risultato';
   readonly photos: string = 'Foto';
   readonly please_upload_clear_photos: string = 'Carica foto nitide per un risultato migliore!';
   readonly pleaseselectphotolessthanthreefaces: string = 'Scegli una foto con meno di tre volti';
@@ -153,6 +158,7 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly updaterequired: string = 'Aggiornamento necessario!';
   readonly upload_clear_photo: string = 'Carica una foto nitida';
   readonly upset: string = 'Triste';
+  readonly use_anyway: string = 'Usa comunque';
   readonly wait: string = 'Attendi';
   readonly whoops: string = 'Oh no!';
   readonly wide: string = 'Ampio';

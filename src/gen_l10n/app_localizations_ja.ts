@@ -8,6 +8,10 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     '続行すると、利用規約に同意し、プライバシーポリシーを受け取ったことを確認したものとみなされます';
   readonly accepttermsconditions: string = '利用規約に同意する';
+  readonly advice_find_light: string = 'もっと明るい場所で撮影してください';
+  readonly advice_hold_still: string = '動かずに顔にピントを合わせてください';
+  readonly advice_move_closer: string = 'もっと近づいてください';
+  readonly advice_whole_face: string = '顔全体が写るようにしてください';
   readonly age_sel: string = '年齢を選択';
   readonly all: string = 'すべて';
   readonly app_share_txt: string =
@@ -97,6 +101,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly partner: string = 'パートナー';
   readonly partner_similarity: string = 'あなたとパートナーに似る割合';
   readonly photo: string = '写真';
+  readonly photo_may_not_work: string = 'この写真ではうまくいかない可能性があります';
   readonly photos: string = '写真';
   readonly please_upload_clear_photos: string =
     'より良い結果を得るため、鮮明な写真をアップロードしてください！';
@@ -152,6 +157,7 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly updaterequired: string = 'アップデートが必要です！';
   readonly upload_clear_photo: string = '鮮明な写真をアップロード';
   readonly upset: string = '悲しげ';
+  readonly use_anyway: string = 'このまま使う';
   readonly wait: string = '待つ';
   readonly whoops: string = 'おっと！';
   readonly wide: string = '満面の笑み';

@@ -8,6 +8,10 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     '계속하면 이용약관에 동의하고 개인정보 처리방침을 확인한 것으로 간주됩니다';
   readonly accepttermsconditions: string = '이용약관 동의';
+  readonly advice_find_light: string = '더 밝은 곳을 찾아 주세요';
+  readonly advice_hold_still: string = '움직이지 말고 얼굴에 초점을 맞춰 주세요';
+  readonly advice_move_closer: string = '조금 더 가까이 다가가 주세요';
+  readonly advice_whole_face: string = '얼굴 전체가 사진에 나오게 해 주세요';
   readonly age_sel: string = '나이 선택';
   readonly all: string = '전체';
   readonly app_share_txt: string =
@@ -95,6 +99,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly partner: string = '파트너';
   readonly partner_similarity: string = '나와 파트너를 닮은 정도';
   readonly photo: string = '사진';
+  readonly photo_may_not_work: string = '이 사진으로는 결과가 좋지 않을 수 있어요';
   readonly photos: string = '사진';
   readonly please_upload_clear_photos: string = '최상의 결과를 위해 선명한 사진을 업로드해 주세요!';
   readonly pleaseselectphotolessthanthreefaces: string = '인물이 3명 미만인 사진을 선택해 주세요';
@@ -149,6 +154,7 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly updaterequired: string = '업데이트가 필요해요!';
   readonly upload_clear_photo: string = '선명한 사진 업로드';
   readonly upset: string = '슬픔';
+  readonly use_anyway: string = '그래도 사용';
   readonly wait: string = '기다리기';
   readonly whoops: string = '이런!';
   readonly wide: string = '활짝';

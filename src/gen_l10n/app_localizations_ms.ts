@@ -8,6 +8,10 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'Dengan meneruskan, anda menerima Terma & Syarat kami dan mengakui telah menerima Dasar Privasi kami';
   readonly accepttermsconditions: string = 'Terima terma & syarat';
+  readonly advice_find_light: string = 'Cari tempat yang lebih terang';
+  readonly advice_hold_still: string = 'Jangan bergerak dan fokus pada wajah';
+  readonly advice_move_closer: string = 'Rapatkan jarak';
+  readonly advice_whole_face: string = 'Pastikan seluruh wajah anda berada dalam gambar';
   readonly age_sel: string = 'Pilih umur';
   readonly all: string = 'Semua';
   readonly app_share_txt: string =
@@ -95,6 +99,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly partner: string = 'Pasangan';
   readonly partner_similarity: string = 'Persamaan rupa dengan anda dan pasangan';
   readonly photo: string = 'Foto';
+  readonly photo_may_not_work: string = 'Foto ini mungkin tidak memberikan hasil yang baik';
   readonly photos: string = 'Foto';
   readonly please_upload_clear_photos: string =
     'Sila muat naik foto yang jelas untuk hasil terbaik!';
@@ -153,6 +158,7 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly updaterequired: string = 'Kemas kini diperlukan!';
   readonly upload_clear_photo: string = 'Muat naik foto yang jelas';
   readonly upset: string = 'Sedih';
+  readonly use_anyway: string = 'Gunakan juga';
   readonly wait: string = 'Tunggu';
   readonly whoops: string = 'Aduh!';
   readonly wide: string = 'Lebar';

@@ -8,6 +8,10 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'Door verder te gaan, ga je akkoord met onze Algemene voorwaarden en bevestig je dat je ons Privacybeleid hebt ontvangen';
   readonly accepttermsconditions: string = 'Voorwaarden accepteren';
+  readonly advice_find_light: string = 'Zoek meer licht op';
+  readonly advice_hold_still: string = 'Houd stil en stel scherp op het gezicht';
+  readonly advice_move_closer: string = 'Kom dichterbij';
+  readonly advice_whole_face: string = 'Houd je hele gezicht in beeld';
   readonly age_sel: string = 'Kies een leeftijd';
   readonly all: string = 'Alle';
   readonly app_share_txt: string =
@@ -97,6 +101,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Gelijkenis met jou en je partner';
   readonly photo: string = 'Foto';
+  readonly photo_may_not_work: string = 'Deze foto werkt misschien niet goed';
   readonly photos: string = 'Foto’s';
   readonly please_upload_clear_photos: string =
     "Upload duidelijke foto's voor het beste resultaat!";
@@ -154,6 +159,7 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly updaterequired: string = 'Update vereist!';
   readonly upload_clear_photo: string = 'Upload een duidelijke foto';
   readonly upset: string = 'Sip';
+  readonly use_anyway: string = 'Toch gebruiken';
   readonly wait: string = 'Wachten';
   readonly whoops: string = 'O jee!';
   readonly wide: string = 'Breed';

@@ -8,6 +8,10 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'Ved å fortsette godtar du vilkårene våre og bekrefter at du har mottatt personvernerklæringen vår';
   readonly accepttermsconditions: string = 'Godta vilkårene';
+  readonly advice_find_light: string = 'Finn mer lys';
+  readonly advice_hold_still: string = 'Hold stille og fokuser på ansiktet';
+  readonly advice_move_closer: string = 'Gå nærmere';
+  readonly advice_whole_face: string = 'Sørg for at hele ansiktet er med på bildet';
   readonly age_sel: string = 'Velg alder';
   readonly all: string = 'Alle';
   readonly app_share_txt: string =
@@ -95,6 +99,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Likhet med deg og partneren din';
   readonly photo: string = 'Bilde';
+  readonly photo_may_not_work: string = 'Dette bildet fungerer kanskje ikke så godt';
   readonly photos: string = 'Bilder';
   readonly please_upload_clear_photos: string = 'Last opp tydelige bilder for best resultat!';
   readonly pleaseselectphotolessthanthreefaces: string = 'Velg et bilde med færre enn tre ansikter';
@@ -149,6 +154,7 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly updaterequired: string = 'Oppdatering kreves!';
   readonly upload_clear_photo: string = 'Last opp et tydelig bilde';
   readonly upset: string = 'Trist';
+  readonly use_anyway: string = 'Bruk likevel';
   readonly wait: string = 'Vent';
   readonly whoops: string = 'Ups!';
   readonly wide: string = 'Bredt';

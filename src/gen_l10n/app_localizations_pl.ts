@@ -8,6 +8,10 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'Kontynuując, akceptujesz nasz Regulamin i potwierdzasz otrzymanie naszej Polityki prywatności';
   readonly accepttermsconditions: string = 'Akceptuję regulamin';
+  readonly advice_find_light: string = 'Znajdź więcej światła';
+  readonly advice_hold_still: string = 'Nie ruszaj się i ustaw ostrość na twarz';
+  readonly advice_move_closer: string = 'Podejdź bliżej';
+  readonly advice_whole_face: string = 'Zadbaj, by cała twarz była w kadrze';
   readonly age_sel: string = 'Wybierz wiek';
   readonly all: string = 'Wszystkie';
   readonly app_share_txt: string =
@@ -96,6 +100,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Podobieństwo do ciebie i partnera';
   readonly photo: string = 'Zdjęcie';
+  readonly photo_may_not_work: string = 'To zdjęcie może nie dać dobrego efektu';
   readonly photos: string = 'Zdjęcia';
   readonly please_upload_clear_photos: string =
     'Prześlij wyraźne zdjęcia, aby uzyskać najlepszy efekt!';
@@ -152,6 +157,7 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly updaterequired: string = 'Wymagana aktualizacja!';
   readonly upload_clear_photo: string = 'Prześlij wyraźne zdjęcie';
   readonly upset: string = 'Smutny';
+  readonly use_anyway: string = 'Użyj mimo to';
   readonly wait: string = 'Czekaj';
   readonly whoops: string = 'Ojej!';
   readonly wide: string = 'Szeroki';

@@ -8,6 +8,10 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'Ao continuar, você aceita nossos Termos e Condições e confirma que recebeu nossa Política de Privacidade';
   readonly accepttermsconditions: string = 'Aceitar termos e condições';
+  readonly advice_find_light: string = 'Procure um lugar mais iluminado';
+  readonly advice_hold_still: string = 'Fique parado e foque no rosto';
+  readonly advice_move_closer: string = 'Chegue mais perto';
+  readonly advice_whole_face: string = 'Mantenha o rosto inteiro na foto';
   readonly age_sel: string = 'Escolha a idade';
   readonly all: string = 'Todos';
   readonly app_share_txt: string =
@@ -96,6 +100,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly partner: string = 'Parceiro';
   readonly partner_similarity: string = 'Semelhança com você e seu parceiro';
   readonly photo: string = 'Foto';
+  readonly photo_may_not_work: string = 'Esta foto pode não dar um bom resultado';
   readonly photos: string = 'Fotos';
   readonly please_upload_clear_photos: string =
     'Envie fotos nítidas para obter o melhor resultado!';
@@ -155,6 +160,7 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly updaterequired: string = 'Atualização necessária!';
   readonly upload_clear_photo: string = 'Envie uma foto nítida';
   readonly upset: string = 'Triste';
+  readonly use_anyway: string = 'Usar mesmo assim';
   readonly wait: string = 'Aguardar';
   readonly whoops: string = 'Opa!';
   readonly wide: string = 'Aberto';

@@ -8,6 +8,10 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'Продолжая, вы принимаете наши Условия использования и подтверждаете, что ознакомились с Политикой конфиденциальности';
   readonly accepttermsconditions: string = 'Принять условия использования';
+  readonly advice_find_light: string = 'Найдите место посветлее';
+  readonly advice_hold_still: string = 'Не двигайтесь и сфокусируйтесь на лице';
+  readonly advice_move_closer: string = 'Подойдите ближе';
+  readonly advice_whole_face: string = 'Держите всё лицо в кадре';
   readonly age_sel: string = 'Выберите возраст';
   readonly all: string = 'Все';
   readonly app_share_txt: string =
@@ -95,6 +99,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly partner: string = 'Партнёр';
   readonly partner_similarity: string = 'Сходство с вами и партнёром';
   readonly photo: string = 'Фото';
+  readonly photo_may_not_work: string = 'Это фото может не подойти';
   readonly photos: string = 'Фотографии';
   readonly please_upload_clear_photos: string = 'Для лучшего результата загружайте чёткие фото!';
   readonly pleaseselectphotolessthanthreefaces: string =
@@ -148,6 +153,7 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly updaterequired: string = 'Требуется обновление!';
   readonly upload_clear_photo: string = 'Загрузите чёткое фото';
   readonly upset: string = 'Грустная';
+  readonly use_anyway: string = 'Всё равно использовать';
   readonly wait: string = 'Ждать';
   readonly whoops: string = 'Ой!';
   readonly wide: string = 'Широкая';

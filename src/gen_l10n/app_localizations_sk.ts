@@ -8,6 +8,10 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'Pokračovaním prijímate naše Podmienky používania a potvrdzujete, že ste sa oboznámili so Zásadami ochrany osobných údajov';
   readonly accepttermsconditions: string = 'Prijať podmienky používania';
+  readonly advice_find_light: string = 'Nájdite viac svetla';
+  readonly advice_hold_still: string = 'Nehýbte sa a zaostrite na tvár';
+  readonly advice_move_closer: string = 'Priblížte sa';
+  readonly advice_whole_face: string = 'Majte celú tvár v zábere';
   readonly age_sel: string = 'Výber veku';
   readonly all: string = 'Všetky';
   readonly app_share_txt: string =
@@ -95,6 +99,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Podobnosť s vami a partnerom';
   readonly photo: string = 'Fotka';
+  readonly photo_may_not_work: string = 'Táto fotka nemusí dobre fungovať';
   readonly photos: string = 'Fotky';
   readonly please_upload_clear_photos: string = 'Pre najlepší výsledok nahrávajte zreteľné fotky!';
   readonly pleaseselectphotolessthanthreefaces: string = 'Vyberte fotku s menej ako tromi tvárami';
@@ -150,6 +155,7 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly updaterequired: string = 'Vyžaduje sa aktualizácia!';
   readonly upload_clear_photo: string = 'Nahrajte zreteľnú fotku';
   readonly upset: string = 'Smutný';
+  readonly use_anyway: string = 'Aj tak použiť';
   readonly wait: string = 'Počkať';
   readonly whoops: string = 'Ojoj!';
   readonly wide: string = 'Široký';

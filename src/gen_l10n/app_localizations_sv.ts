@@ -8,6 +8,10 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'Genom att fortsätta godkänner du våra användarvillkor och bekräftar att du har tagit del av vår integritetspolicy';
   readonly accepttermsconditions: string = 'Godkänn användarvillkoren';
+  readonly advice_find_light: string = 'Leta upp mer ljus';
+  readonly advice_hold_still: string = 'Håll still och fokusera på ansiktet';
+  readonly advice_move_closer: string = 'Gå närmare';
+  readonly advice_whole_face: string = 'Se till att hela ansiktet är med i bilden';
   readonly age_sel: string = 'Välj ålder';
   readonly all: string = 'Alla';
   readonly app_share_txt: string =
@@ -95,6 +99,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Likhet med dig och din partner';
   readonly photo: string = 'Foto';
+  readonly photo_may_not_work: string = 'Det här fotot kanske inte fungerar så bra';
   readonly photos: string = 'Foton';
   readonly please_upload_clear_photos: string = 'Ladda upp tydliga bilder för bästa resultat!';
   readonly pleaseselectphotolessthanthreefaces: string = 'Välj en bild med färre än tre ansikten';
@@ -149,6 +154,7 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly updaterequired: string = 'Uppdatering krävs!';
   readonly upload_clear_photo: string = 'Ladda upp en tydlig bild';
   readonly upset: string = 'Ledset';
+  readonly use_anyway: string = 'Använd ändå';
   readonly wait: string = 'Vänta';
   readonly whoops: string = 'Oj då!';
   readonly wide: string = 'Brett';

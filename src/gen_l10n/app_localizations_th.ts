@@ -8,6 +8,10 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'เมื่อดำเนินการต่อ ถือว่าคุณยอมรับข้อกำหนดและเงื่อนไขของเรา และรับทราบนโยบายความเป็นส่วนตัวของเรา';
   readonly accepttermsconditions: string = 'ยอมรับข้อกำหนดและเงื่อนไข';
+  readonly advice_find_light: string = 'หาที่ที่มีแสงสว่างมากขึ้น';
+  readonly advice_hold_still: string = 'ถือให้นิ่งและโฟกัสที่ใบหน้า';
+  readonly advice_move_closer: string = 'เข้าใกล้อีกนิด';
+  readonly advice_whole_face: string = 'ให้ใบหน้าทั้งหมดอยู่ในภาพ';
   readonly age_sel: string = 'เลือกอายุ';
   readonly all: string = 'ทั้งหมด';
   readonly app_share_txt: string =
@@ -94,6 +98,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly partner: string = 'คู่ของคุณ';
   readonly partner_similarity: string = 'ความคล้ายคุณและคู่ของคุณ';
   readonly photo: string = 'รูปภาพ';
+  readonly photo_may_not_work: string = 'รูปนี้อาจให้ผลลัพธ์ไม่ดีนัก';
   readonly photos: string = 'รูปภาพ';
   readonly please_upload_clear_photos: string = 'โปรดอัปโหลดรูปภาพที่ชัดเจนเพื่อผลลัพธ์ที่ดีที่สุด!';
   readonly pleaseselectphotolessthanthreefaces: string = 'โปรดเลือกรูปภาพที่มีใบหน้าน้อยกว่าสามใบหน้า';
@@ -146,6 +151,7 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly updaterequired: string = 'จำเป็นต้องอัปเดต!';
   readonly upload_clear_photo: string = 'อัปโหลดรูปภาพที่ชัดเจน';
   readonly upset: string = 'ยิ้มเศร้า';
+  readonly use_anyway: string = 'ใช้รูปนี้ต่อ';
   readonly wait: string = 'รอ';
   readonly whoops: string = 'อ๊ะ!';
   readonly wide: string = 'ยิ้มกว้าง';

@@ -8,6 +8,10 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'Devam ederek Şartlar ve Koşullarımızı kabul etmiş ve Gizlilik Politikamızı okuduğunuzu onaylamış olursunuz';
   readonly accepttermsconditions: string = 'Şartlar ve koşulları kabul et';
+  readonly advice_find_light: string = 'Daha aydınlık bir yer bulun';
+  readonly advice_hold_still: string = 'Kıpırdamayın ve yüze odaklanın';
+  readonly advice_move_closer: string = 'Biraz daha yaklaşın';
+  readonly advice_whole_face: string = 'Yüzünüzün tamamı kadrajda olsun';
   readonly age_sel: string = 'Yaş seçimi';
   readonly all: string = 'Tümü';
   readonly app_share_txt: string =
@@ -96,6 +100,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly partner: string = 'Partner';
   readonly partner_similarity: string = 'Size ve partnerinize benzerlik';
   readonly photo: string = 'Fotoğraf';
+  readonly photo_may_not_work: string = 'Bu fotoğraf iyi sonuç vermeyebilir';
   readonly photos: string = 'Fotoğraflar';
   readonly please_upload_clear_photos: string =
     'En iyi sonuç için lütfen net fotoğraflar yükleyin!';
@@ -153,6 +158,7 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly updaterequired: string = 'Güncelleme gerekli!';
   readonly upload_clear_photo: string = 'Net bir fotoğraf yükleyin';
   readonly upset: string = 'Üzgün';
+  readonly use_anyway: string = 'Yine de kullan';
   readonly wait: string = 'Bekle';
   readonly whoops: string = 'Eyvah!';
   readonly wide: string = 'Geniş';

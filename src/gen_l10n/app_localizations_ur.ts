@@ -8,6 +8,10 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'جاری رکھ کر آپ ہماری شرائط و ضوابط قبول کرتے ہیں اور تسلیم کرتے ہیں کہ آپ نے ہماری رازداری کی پالیسی پڑھ لی ہے';
   readonly accepttermsconditions: string = 'شرائط و ضوابط قبول کریں';
+  readonly advice_find_light: string = 'زیادہ روشنی والی جگہ تلاش کریں';
+  readonly advice_hold_still: string = 'ساکت رہیں اور چہرے پر فوکس کریں';
+  readonly advice_move_closer: string = 'تھوڑا قریب آئیں';
+  readonly advice_whole_face: string = 'پورا چہرہ تصویر میں رکھیں';
   readonly age_sel: string = 'عمر کا انتخاب';
   readonly all: string = 'سب';
   readonly app_share_txt: string =
@@ -96,6 +100,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly partner: string = 'پارٹنر';
   readonly partner_similarity: string = 'آپ اور پارٹنر سے مشابہت';
   readonly photo: string = 'تصویر';
+  readonly photo_may_not_work: string = 'اس تصویر سے شاید اچھا نتیجہ نہ ملے';
   readonly photos: string = 'تصاویر';
   readonly please_upload_clear_photos: string =
     'بہترین نتیجے کے لیے براہ کرم واضح تصاویر اپ لوڈ کریں!';
@@ -153,6 +158,7 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly updaterequired: string = 'اپ ڈیٹ ضروری ہے!';
   readonly upload_clear_photo: string = 'واضح تصویر اپ لوڈ کریں';
   readonly upset: string = 'اداس';
+  readonly use_anyway: string = 'پھر بھی استعمال کریں';
   readonly wait: string = 'انتظار کریں';
   readonly whoops: string = 'اوہو!';
   readonly wide: string = 'کھلی';

@@ -8,6 +8,10 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     'Bằng việc tiếp tục, bạn chấp nhận Điều khoản & Điều kiện và xác nhận đã đọc Chính sách quyền riêng tư của chúng tôi';
   readonly accepttermsconditions: string = 'Chấp nhận điều khoản & điều kiện';
+  readonly advice_find_light: string = 'Tìm chỗ có nhiều ánh sáng hơn';
+  readonly advice_hold_still: string = 'Giữ yên và lấy nét vào khuôn mặt';
+  readonly advice_move_closer: string = 'Lại gần hơn';
+  readonly advice_whole_face: string = 'Giữ toàn bộ khuôn mặt trong khung hình';
   readonly age_sel: string = 'Chọn độ tuổi';
   readonly all: string = 'Tất cả';
   readonly app_share_txt: string =
@@ -95,6 +99,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly partner: string = 'Người ấy';
   readonly partner_similarity: string = 'Độ giống bạn và người ấy';
   readonly photo: string = 'Ảnh';
+  readonly photo_may_not_work: string = 'Ảnh này có thể không cho kết quả tốt';
   readonly photos: string = 'Ảnh';
   readonly please_upload_clear_photos: string =
     'Vui lòng tải lên ảnh rõ nét để có kết quả tốt nhất!';
@@ -149,6 +154,7 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly updaterequired: string = 'Cần cập nhật!';
   readonly upload_clear_photo: string = 'Tải lên ảnh rõ nét';
   readonly upset: string = 'Cười buồn';
+  readonly use_anyway: string = 'Vẫn sử dụng';
   readonly wait: string = 'Chờ';
   readonly whoops: string = 'Ôi!';
   readonly wide: string = 'Cười tươi';

@@ -8,6 +8,10 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly acceptingtermsandservices: string =
     '继续即表示你接受我们的《条款与条件》，并确认已阅读我们的《隐私政策》';
   readonly accepttermsconditions: string = '接受条款与条件';
+  readonly advice_find_light: string = '找个光线更好的地方';
+  readonly advice_hold_still: string = '保持不动，对焦到脸部';
+  readonly advice_move_closer: string = '靠近一些';
+  readonly advice_whole_face: string = '让整张脸都在画面里';
   readonly age_sel: string = '选择年龄';
   readonly all: string = '全部';
   readonly app_share_txt: string =
@@ -90,6 +94,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly partner: string = '伴侣';
   readonly partner_similarity: string = '与你和伴侣的相似度';
   readonly photo: string = '照片';
+  readonly photo_may_not_work: string = '这张照片的效果可能不太好';
   readonly photos: string = '照片';
   readonly please_upload_clear_photos: string = '请上传清晰的照片，以获得最佳效果！';
   readonly pleaseselectphotolessthanthreefaces: string = '请选择少于三张人脸的照片';
@@ -141,6 +146,7 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly updaterequired: string = '需要更新！';
   readonly upload_clear_photo: string = '上传清晰照片';
   readonly upset: string = '忧郁';
+  readonly use_anyway: string = '仍然使用';
   readonly wait: string = '等待';
   readonly whoops: string = '糟糕！';
   readonly wide: string = '开怀';

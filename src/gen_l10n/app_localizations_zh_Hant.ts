@@ -8,6 +8,10 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly acceptingtermsandservices =
     '繼續即表示你接受我們的《條款與條件》，並確認已閱讀我們的《隱私權政策》';
   override readonly accepttermsconditions = '接受條款與條件';
+  override readonly advice_find_light = '找個光線更充足的地方';
+  override readonly advice_hold_still = '保持不動，對焦在臉上';
+  override readonly advice_move_closer = '靠近一點';
+  override readonly advice_whole_face = '讓整張臉都在畫面中';
   override readonly age_sel = '選擇年齡';
   override readonly all = '全部';
   override readonly app_share_txt =
@@ -78,6 +82,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly partner = '伴侶';
   override readonly partner_similarity = '與你和伴侶的相似度';
   override readonly photo = '相片';
+  override readonly photo_may_not_work = '這張相片的效果可能不太好';
   override readonly photos = '相片';
   override readonly please_upload_clear_photos = '請上傳清晰的相片，以獲得最佳效果！';
   override readonly pleaseselectphotolessthanthreefaces = '請選擇少於三張臉孔的相片';
@@ -124,6 +129,7 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly tryagain = '再試一次';
   override readonly upload_clear_photo = '上傳清晰相片';
   override readonly upset = '憂鬱';
+  override readonly use_anyway = '仍要使用';
   override readonly wide = '開懷';
   override readonly years_old = '歲';
   override readonly yourphoto = '你的相片';

@@ -9,6 +9,10 @@ export abstract class AppLocalizations {
 
   abstract readonly acceptingtermsandservices: string;
   abstract readonly accepttermsconditions: string;
+  abstract readonly advice_find_light: string;
+  abstract readonly advice_hold_still: string;
+  abstract readonly advice_move_closer: string;
+  abstract readonly advice_whole_face: string;
   abstract readonly age_sel: string;
   abstract readonly all: string;
   abstract readonly app_share_txt: string;
@@ -89,6 +93,7 @@ export abstract class AppLocalizations {
   abstract readonly partner: string;
   abstract readonly partner_similarity: string;
   abstract readonly photo: string;
+  abstract readonly photo_may_not_work: string;
   abstract readonly photos: string;
   abstract readonly please_upload_clear_photos: string;
   abstract readonly pleaseselectphotolessthanthreefaces: string;
@@ -141,6 +146,7 @@ export abstract class AppLocalizations {
   abstract readonly updaterequired: string;
   abstract readonly upload_clear_photo: string;
   abstract readonly upset: string;
+  abstract readonly use_anyway: string;
   abstract readonly wait: string;
   abstract readonly whoops: string;
   abstract readonly wide: string;

@@ -29,35 +29,16 @@ function setup(secondCall: SecondCall = 'succeeds') {
       if (secondCall === 'fails') failed();
       else done(`/documents/${id}.png`);
     };
-    return {
-      babyGeneratorApi: {
-        fetchBabyImage: (id) =>
-          answer(
-            'baby',
-            id,
-            (p) => listener.getbabygeneratorSuccess(p),
-            () => listener.getbabygeneratorFailed(),
-          ),
-      },
-      faceAgeApi: {
-        fetchDeageImage: (id) =>
-          answer(
-            'age',
-            id,
-            (p) => listener.getDeagingSuccess(p),
-            () => listener.getDeagingFailed(),
-          ),
-      },
-      smileService: {
-        fetchSmileImage: (id) =>
-          answer(
-            'smile',
-            id,
-            (p) => listener.simleActionSucess(p),
-            () => listener.simleActionFailed(),
-          ),
-      },
-    };
+    const client = (kind: string) => ({
+      fetchResult: (id: string) =>
+        answer(
+          kind,
+          id,
+          (p) => listener.resultStored(p),
+          () => listener.resultFailed({ kind: 'status', status: 500 }),
+        ),
+    });
+    return { baby: client('baby'), age: client('age'), smile: client('smile') };
   };
   const notices = new CompletionNotices(
     services,

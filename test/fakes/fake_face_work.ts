@@ -1,3 +1,4 @@
+import type { FaceMeasures } from '../../src/platform/face_detection/face_measures';
 import {
   FaceDetectionError,
   type FaceBox,
@@ -37,23 +38,47 @@ export function pictureKey(source: string, angle?: QuarterTurn): string {
   return angle === undefined ? source : `${source}@${angle}`;
 }
 
-/** Faces by picture key (a path for files); anything not listed has no face. */
+/** A large, whole, bright and sharp face: what a photo without a listed flaw measures. */
+export const CLEAR_FACE: FaceMeasures = {
+  widthRatio: 0.45,
+  touchesEdge: false,
+  luminance: 120,
+  sharpness: 150,
+};
+
+function keyOf(input: FaceDetectionInput): string {
+  if (typeof input === 'string') return input;
+  return input instanceof FakePicture ? input.key : String(input.path);
+}
+
+/**
+ * Faces by picture key (a path for files); anything not listed has no face. A face measures as
+ * CLEAR_FACE unless its picture's measures are listed.
+ */
 export class FakeFaceDetector implements FaceDetector {
   readonly faces = new Map<string, FaceBox[]>();
+  readonly measures = new Map<string, Partial<FaceMeasures>>();
   readonly asked: string[] = [];
+  readonly measured: string[] = [];
   failure: Error | null = null;
+  measureFailure: Error | null = null;
 
   async detectFaces(input: FaceDetectionInput) {
-    const key =
-      typeof input === 'string'
-        ? input
-        : input instanceof FakePicture
-          ? input.key
-          : String(input.path);
+    const key = keyOf(input);
     this.asked.push(key);
     await Promise.resolve();
     if (this.failure) throw new FaceDetectionError(this.failure.message);
     return { faces: [...(this.faces.get(key) ?? [])] };
+  }
+
+  async measureFace(picture: Picture, box: FaceBox): Promise<FaceMeasures> {
+    const key = keyOf(picture);
+    if (!this.faces.get(key)?.some((face) => JSON.stringify(face) === JSON.stringify(box)))
+      throw new Error(`measured a box that was not found in ${key}`);
+    this.measured.push(key);
+    await Promise.resolve();
+    if (this.measureFailure) throw new FaceDetectionError(this.measureFailure.message);
+    return { ...CLEAR_FACE, ...this.measures.get(key) };
   }
 }
 

@@ -1,15 +1,17 @@
 import type { AppCheck, AttestationToken, RenewalReason } from '../../src/firebase/types';
-import type { DeagingSuceessListener } from '../../src/apicalls/de_aging';
-import type { SmileSuceessListener } from '../../src/apicalls/smile_service';
+import type { GenerationClients } from '../../src/apicalls/generation_clients';
+import type { GenerationFailure } from '../../src/apicalls/generation_failure';
+import type { GenerationListener } from '../../src/apicalls/generation_listener';
 
-export type ListenerCall = [operation: string, ...args: string[]];
+export type ListenerCall = [operation: keyof GenerationListener, ...args: string[]];
 
-/** Both listener interfaces, recording every operation in order. */
-export class RecordingListener implements DeagingSuceessListener, SmileSuceessListener {
+/** The listener, recording every operation in order and each failure's cause apart. */
+export class RecordingListener implements GenerationListener {
   readonly calls: ListenerCall[] = [];
+  readonly causes: GenerationFailure[] = [];
   private waiters: (() => void)[] = [];
 
-  private record(operation: string, ...args: string[]): void {
+  private record(operation: keyof GenerationListener, ...args: string[]): void {
     this.calls.push([operation, ...args]);
     this.waiters.splice(0).forEach((wake) => wake());
   }
@@ -21,42 +23,61 @@ export class RecordingListener implements DeagingSuceessListener, SmileSuceessLi
     return this.calls;
   }
 
-  babygeneratorinstantIdGenerated(id: string) {
-    this.record('babygeneratorinstantIdGenerated', id);
+  identifierReceived(id: string) {
+    this.record('identifierReceived', id);
   }
-  babygeneratorinstantIdFswapFailed() {
-    this.record('babygeneratorinstantIdFswapFailed');
+  firstCallFailed(cause: GenerationFailure) {
+    this.causes.push(cause);
+    this.record('firstCallFailed');
   }
-  getbabygeneratorSuccess(path: string) {
-    this.record('getbabygeneratorSuccess', path);
+  resultStored(path: string) {
+    this.record('resultStored', path);
   }
-  getbabygeneratorFailed() {
-    this.record('getbabygeneratorFailed');
+  resultFailed(cause: GenerationFailure) {
+    this.causes.push(cause);
+    this.record('resultFailed');
   }
-  deaginginstantIdGenerated(id: string) {
-    this.record('deaginginstantIdGenerated', id);
+}
+
+/** The three clients, recording each call; a second call stays open until the test ends it, unless answered. */
+export class FakeGenerationClients implements GenerationClients {
+  readonly calls: [string, ...unknown[]][] = [];
+  private readonly pending: (() => void)[] = [];
+  /** When set, a second call reports through it and ends (a throw rejects the call, as in an async client). */
+  answerSecondCall: (() => void) | null = null;
+
+  private record(name: string, ...args: unknown[]): Promise<void> {
+    this.calls.push([name, ...args]);
+    return Promise.resolve();
   }
-  deaginginstantIdFswapFailed() {
-    this.record('deaginginstantIdFswapFailed');
+
+  private recordOpen(name: string, id: string): Promise<void> {
+    this.calls.push([name, id]);
+    const answer = this.answerSecondCall;
+    if (answer) return Promise.resolve().then(answer);
+    return new Promise((resolve) => this.pending.push(resolve));
   }
-  getDeagingSuccess(path: string) {
-    this.record('getDeagingSuccess', path);
+
+  finishSecondCalls(): void {
+    this.pending.splice(0).forEach((finish) => finish());
   }
-  getDeagingFailed() {
-    this.record('getDeagingFailed');
+
+  secondCalls(): [string, ...unknown[]][] {
+    return this.calls.filter(([name]) => name.endsWith('.fetchResult'));
   }
-  simleActionIDgenerated(id: string) {
-    this.record('simleActionIDgenerated', id);
-  }
-  simleActionIDgenerateFailed() {
-    this.record('simleActionIDgenerateFailed');
-  }
-  simleActionSucess(path: string) {
-    this.record('simleActionSucess', path);
-  }
-  simleActionFailed() {
-    this.record('simleActionFailed');
-  }
+
+  baby = {
+    generateBaby: (...args: unknown[]) => this.record('baby.generateBaby', ...args),
+    fetchResult: (id: string) => this.recordOpen('baby.fetchResult', id),
+  };
+  age = {
+    requestIdentifier: (...args: unknown[]) => this.record('age.requestIdentifier', ...args),
+    fetchResult: (id: string) => this.recordOpen('age.fetchResult', id),
+  };
+  smile = {
+    requestIdentifier: (...args: unknown[]) => this.record('smile.requestIdentifier', ...args),
+    fetchResult: (id: string) => this.recordOpen('smile.fetchResult', id),
+  };
 }
 
 export interface FetchCall {

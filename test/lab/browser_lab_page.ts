@@ -157,6 +157,33 @@ export const labOperations = {
   },
 
   /**
+   * The one-face check timed in two parts, each run: decode and count (the face check), then the
+   * measures of the face found (drawing its box on the square and measuring it in the worker).
+   */
+  async timeCheckAndMeasures(
+    path: string,
+    runs: number,
+  ): Promise<{ check: number[]; measures: number[] }> {
+    const check: number[] = [];
+    const measures: number[] = [];
+    for (let i = 0; i <= runs; i++) {
+      const start = performance.now();
+      const picture = await imageWork.decode(path);
+      const { faces } = await detector.detectFaces(picture);
+      const counted = performance.now();
+      if (faces.length !== 1) throw new Error(`${faces.length} faces in ${path}`);
+      await detector.measureFace(picture, faces[0]);
+      const measured = performance.now();
+      picture.dispose();
+      // The first run warms the worker and the model up.
+      if (i === 0) continue;
+      check.push(counted - start);
+      measures.push(measured - counted);
+    }
+    return { check, measures };
+  },
+
+  /**
    * The face check timed: decode once, count, and while no face is found the rotation retry
    * (each copy written while it is counted), or with each copy written before it is counted.
    * Returns the times and how many detections each check made.

@@ -8,10 +8,14 @@ import { labOperations } from './browser_lab_page';
 import { createFaceDetector } from '../../src/platform/face_detection/index.web';
 import { createFileStore } from '../../src/platform/files/index.web';
 import { createImageWork } from '../../src/platform/image_work/index.web';
+import { RemoteValues } from '../../src/datavalues/remote_values';
+import type { FaceMeasures } from '../../src/platform/face_detection/face_measures';
 import {
+  checkSinglePhoto,
   countFacesWithRotation,
   rotatedCopyNamer,
   type FaceCheckTools,
+  type SinglePhotoCheck,
 } from '../../src/main_pages/image_selection/intake_face_check';
 
 const files = createFileStore();
@@ -40,6 +44,22 @@ export const intakeLabOperations = {
     const copies: string[] = [];
     const count = await countFacesWithRotation(tools, path, recordingCopyPath(copies));
     return { count, copies };
+  },
+
+  /** The single-photo check under the default remote limits: the count and the concerns. */
+  checkSinglePhoto(path: string): Promise<SinglePhotoCheck> {
+    return checkSinglePhoto(tools, path, copyPath, new RemoteValues());
+  },
+
+  /** The measures of the first face found in the photo itself, or null without a face. */
+  async measures(path: string): Promise<FaceMeasures | null> {
+    const picture = await tools.imageWork.decode(path);
+    try {
+      const [face] = (await tools.detector.detectFaces(picture)).faces;
+      return face ? await tools.detector.measureFace(picture, face) : null;
+    } finally {
+      picture.dispose();
+    }
   },
 
   /** The gallery's face extraction, and the rotated copies it wrote. */

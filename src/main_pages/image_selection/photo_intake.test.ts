@@ -5,11 +5,13 @@ import {
   type IntakeScreen,
 } from './photo_intake';
 import type { Caution } from './intake_cautions';
+import type { AdviceChoice } from './photo_advice_dialog';
+import type { PhotoConcern } from './intake_face_check';
 import { AppLocalizationsEn } from '../../gen_l10n/app_localizations_en';
 import type { PermissionOutcome } from '../../platform/permissions/types';
 import { UnreadablePickError } from '../../platform/image_picker/types';
 import { FakeNavigator } from '../../../test/fakes/fake_navigator';
-import { pictureKey } from '../../../test/fakes/fake_face_work';
+import { CLEAR_FACE, pictureKey } from '../../../test/fakes/fake_face_work';
 import {
   dialogProps,
   flush,
@@ -354,6 +356,110 @@ describe('the single-photo route', () => {
     s.services.dialogs.close(openDialogs(s.services).dialogs[0].id, 'camera');
     expect(await result).toBeNull();
     expect(s.fakes.imagePicker.crops).toEqual([]);
+  });
+});
+
+/** Answers the advice dialog now up with `choice` and returns the concerns it showed. */
+async function answerAdvice(s: Setup, choice: AdviceChoice): Promise<readonly PhotoConcern[]> {
+  await flush();
+  const [dialog] = openDialogs(s.services).dialogs;
+  const { concerns } = dialogProps<{ concerns: readonly PhotoConcern[] }>(dialog);
+  s.services.dialogs.close(dialog.id, choice);
+  return concerns;
+}
+
+describe('the advice on a photo with one face that may give a poor result', () => {
+  it.each<[string, Partial<typeof CLEAR_FACE>, PhotoConcern[], string]>([
+    ['a small face', { widthRatio: 0.1 }, ['small'], 'Move closer'],
+    [
+      'a face cut by the edge',
+      { touchesEdge: true },
+      ['cut'],
+      'Keep your whole face in the picture',
+    ],
+    ['a dark face', { luminance: 20, sharpness: 3 }, ['dark'], 'Find more light'],
+    ['a blurred face', { sharpness: 5 }, ['blurred'], 'Hold still and focus on the face'],
+    [
+      'a small and blurred face',
+      { widthRatio: 0.1, sharpness: 5 },
+      ['small', 'blurred'],
+      'Move closer\nHold still and focus on the face',
+    ],
+  ])(
+    'advises on %s; "Use anyway" stores the photo as it is',
+    async (_name, measures, concerns, advice) => {
+      const s = setUp();
+      s.fakes.faceDetector.faces.set(CROPPED, [FACE]);
+      s.fakes.faceDetector.measures.set(CROPPED, measures);
+      const result = pickWith(s, 'camera');
+      expect(await answerAdvice(s, 'useAnyway')).toEqual(concerns);
+      expect(await result).toBe(CROPPED);
+      expect(s.screen.caution).toEqual([t.photo_may_not_work, advice, 'drawables/no_faces.png']);
+      expect(s.services.dialogs.entries).toEqual([]);
+    },
+  );
+
+  it('stores nothing after "Try again"', async () => {
+    const s = setUp();
+    s.fakes.faceDetector.faces.set(CROPPED, [FACE]);
+    s.fakes.faceDetector.measures.set(CROPPED, { sharpness: 5 });
+    const result = pickWith(s, 'gallery');
+    expect(await answerAdvice(s, 'tryAgain')).toEqual(['blurred']);
+    expect(await result).toBeNull();
+  });
+
+  it('asks nothing about a clear face, measured once on the photo decoded for the count', async () => {
+    const s = setUp();
+    s.fakes.faceDetector.faces.set(CROPPED, [FACE]);
+    expect(await pickWith(s, 'camera')).toBe(CROPPED);
+    expect(s.fakes.faceDetector.measured).toEqual([CROPPED]);
+    expect(s.fakes.imageWork.decoded).toEqual([CROPPED]);
+    expect(s.screen.caution).toBeNull();
+  });
+
+  it('measures a face lying on its side on the turned copy it was found on', async () => {
+    const s = setUp();
+    s.fakes.faceDetector.faces.set(pictureKey(CROPPED, 90), [FACE]);
+    s.fakes.faceDetector.measures.set(pictureKey(CROPPED, 90), { luminance: 10 });
+    const result = pickWith(s, 'camera');
+    expect(await answerAdvice(s, 'useAnyway')).toEqual(['dark']);
+    expect(await result).toBe(CROPPED);
+    expect(s.fakes.faceDetector.measured).toEqual([pictureKey(CROPPED, 90)]);
+  });
+
+  it('measures nothing when there are several faces', async () => {
+    const s = setUp();
+    s.fakes.faceDetector.faces.set(CROPPED, [FACE, FACE]);
+    const result = pickWith(s, 'camera');
+    expect(await answerCaution(s)).toEqual(SEVERAL);
+    expect(await result).toBeNull();
+    expect(s.fakes.faceDetector.measured).toEqual([]);
+  });
+
+  it('stores the photo as before when its face cannot be measured', async () => {
+    const s = setUp();
+    s.fakes.faceDetector.faces.set(CROPPED, [FACE]);
+    s.fakes.faceDetector.measureFailure = new Error('no 2D context');
+    expect(await pickWith(s, 'camera')).toBe(CROPPED);
+    expect(s.services.dialogs.entries).toEqual([]);
+  });
+
+  it('judges by the remote limits in force', async () => {
+    const s = setUp();
+    const intake = new ScreenPhotoIntake({
+      services: s.services,
+      navigator: s.navigator,
+      texts: () => t,
+      inAppCrop: s.inAppCrop,
+      faceCheckLimits: { faceMinWidthPercent: 50, faceMinBrightness: 0, faceMinSharpness: 0 },
+    });
+    s.fakes.faceDetector.faces.set(CROPPED, [FACE]);
+    const result = intake.pickSingle(s.screen);
+    await flush();
+    s.services.dialogs.close(openDialogs(s.services).dialogs[0].id, 'camera');
+    // The clear face is 45 % of the width: under a limit of 50 %.
+    expect(await answerAdvice(s, 'tryAgain')).toEqual(['small']);
+    expect(await result).toBeNull();
   });
 });
 

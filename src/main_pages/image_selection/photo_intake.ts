@@ -1,6 +1,14 @@
 import { Cautions, type Caution } from './intake_cautions';
 import { showCautionDialog, showGalleryCameraChoice } from './intake_dialogs';
-import { countFacesWithRotation, rotatedCopyNamer, type FaceCheckTools } from './intake_face_check';
+import {
+  adviceFor,
+  checkSinglePhoto,
+  rotatedCopyNamer,
+  type FaceCheckLimits,
+  type FaceCheckTools,
+  type PhotoConcern,
+} from './intake_face_check';
+import { ADVICE_IMAGE, showPhotoAdviceDialog } from './photo_advice_dialog';
 import type { AppLocalizations } from '../../gen_l10n/app_localizations';
 import {
   UnreadablePickError,
@@ -57,6 +65,8 @@ export interface PhotoIntakeDeps {
   texts: () => AppLocalizations;
   inAppCrop: InAppCrop;
   now?: () => number;
+  /** The face check's limits; the app's remote values unless a test gives its own. */
+  faceCheckLimits?: FaceCheckLimits;
 }
 
 /** The locked 3:4 crop, JPEG 90, with the app's toolbar. */
@@ -188,9 +198,16 @@ export class ScreenPhotoIntake implements PhotoIntake {
     const t = this.deps.texts();
     const progress = this.services.dialogs.showProgress(t.detecting_faces);
     let count: number;
+    let concerns: PhotoConcern[];
     try {
       // With no face, the rotation retry counts on rotated copies; the photo stays unrotated.
-      count = await countFacesWithRotation(this.tools, cropped, this.copyPath);
+      const limits = this.deps.faceCheckLimits ?? this.services.remoteValues;
+      ({ faces: count, concerns } = await checkSinglePhoto(
+        this.tools,
+        cropped,
+        this.copyPath,
+        limits,
+      ));
     } catch (error) {
       // An unreadable photo, a detector or a write failure: the slot stays as it was.
       debugLog('Face check failed: ', error);
@@ -199,15 +216,17 @@ export class ScreenPhotoIntake implements PhotoIntake {
       return null;
     }
     progress.close();
-    return this.checkFaceCount(count, cropped, screen);
+    return this.checkFaceCount(count, cropped, screen, concerns);
   }
 
   private async checkFaceCount(
     count: number,
     cropped: string,
     screen: IntakeScreen,
+    concerns: readonly PhotoConcern[] = [],
   ): Promise<string | null> {
-    if (count === 1) return cropped;
+    if (count === 1)
+      return concerns.length === 0 ? cropped : this.adviseOn(cropped, concerns, screen);
     const t = this.deps.texts();
     await this.caution(screen, count === 0 ? Cautions.noFace(t) : Cautions.severalFaces(t));
     return null;
@@ -217,6 +236,20 @@ export class ScreenPhotoIntake implements PhotoIntake {
     if (!screen.mounted) return;
     screen.setCaution(caution.title, caution.message, caution.image);
     await this.showFaceCaution(caution);
+  }
+
+  /** A photo with one face that may give a poor result: stored only if the user says so. */
+  private async adviseOn(
+    cropped: string,
+    concerns: readonly PhotoConcern[],
+    screen: IntakeScreen,
+  ): Promise<string | null> {
+    if (!screen.mounted) return null;
+    const t = this.deps.texts();
+    const advice = concerns.map((concern) => adviceFor(concern, t)).join('\n');
+    screen.setCaution(t.photo_may_not_work, advice, ADVICE_IMAGE);
+    const choice = await showPhotoAdviceDialog(this.services.dialogs, concerns);
+    return choice === 'useAnyway' && screen.mounted ? cropped : null;
   }
 
   private showFaceCaution(caution: Caution): Promise<void> {

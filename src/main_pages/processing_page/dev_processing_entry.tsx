@@ -1,21 +1,13 @@
-import { Asset } from 'expo-asset';
 import { StyleSheet, View } from 'react-native';
 
 import { useServices } from '../../services/services_context';
 import { AppText } from '../../ui/app_text';
-import { drawable, type DrawablePath } from '../../ui/drawables';
 import { usePageState } from '../../ui/page_state';
 import { Colors } from '../../ui/theme';
 import { appNavigator } from '../app_navigator';
+import { drawableBytes } from '../development_job_setup';
 import type { PageProps } from '../routes';
 import { DevProcessingEntryState } from './dev_processing_entry_state';
-
-async function drawableBytes(path: DrawablePath): Promise<Uint8Array> {
-  const asset = await Asset.fromModule(drawable(path) as number).downloadAsync();
-  const response = await fetch(asset.localUri ?? asset.uri);
-  if (!response.ok) throw new Error(`${path} could not be read (${response.status})`);
-  return new Uint8Array(await response.arrayBuffer());
-}
 
 /** Development and test builds: `/dev/processing?feature=smile&photo=demo_1&option=wide`. */
 export function DevProcessingEntry({ navigation, route }: PageProps<'DevProcessing'>) {

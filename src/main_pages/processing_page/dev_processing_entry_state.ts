@@ -1,9 +1,9 @@
-import { RemoteValuesLoad } from '../../datavalues/remote_values_load';
 import type { AppServices } from '../../services/dependency_injection';
 import { describeError } from '../../services/log';
 import { DRAWABLE_PATHS, type DrawablePath } from '../../ui/drawables';
 import { PageState } from '../../ui/page_state';
 import type { AppNavigator } from '../app_navigator';
+import { readyForDevelopmentJob } from '../development_job_setup';
 import { SMILE_OPTIONS } from '../../shared/feature_options';
 import type { RootStackParamList } from '../routes';
 import type { ProcessingHandOver } from './processing_hand_over';
@@ -12,8 +12,6 @@ export type DevProcessingParams = RootStackParamList['DevProcessing'];
 
 /** Reads a bundled picture's bytes; the screen hands in the platform's way of doing it. */
 export type DrawableBytes = (path: DrawablePath) => Promise<Uint8Array>;
-
-const TOKEN_WAIT_MILLIS = 20_000;
 
 const FEATURE_TYPES: Record<string, string> = {
   baby: 'baby generator',
@@ -52,9 +50,7 @@ export class DevProcessingEntryState extends PageState {
     const first = demoPhoto(this.params?.photo, 'demo_1');
     const second = demoPhoto(this.params?.second, 'demo_2');
     if (!featureType || !first || !second) throw new Error('unknown feature or demo photo');
-    await this.tokens();
-    if (this.services.remoteValues.ageFirstCallEndpoint.trim() === '')
-      await this.loadRemoteValues();
+    await readyForDevelopmentJob(this.services);
     const job = this.job(featureType, await this.copy(first));
     if (featureType === 'baby generator') job.secondImage = await this.copy(second);
     if (!this.mounted) return;
@@ -105,18 +101,6 @@ export class DevProcessingEntryState extends PageState {
       similarityPercent: 0,
       optionIndex,
     };
-  }
-
-  /** The root's start-up fetches both tokens; a first call without them would be refused. */
-  private tokens(): Promise<void> {
-    return this.services.commonValues.whenTokensReady(TOKEN_WAIT_MILLIS);
-  }
-
-  private async loadRemoteValues(): Promise<void> {
-    const { remoteConfig, messaging } = this.services.firebase;
-    const values = this.services.remoteValues;
-    const loaded = await new RemoteValuesLoad({ remoteConfig, messaging, values }).run();
-    if (!loaded) throw new Error('the remote values did not load');
   }
 
   private async copy(path: DrawablePath): Promise<string> {

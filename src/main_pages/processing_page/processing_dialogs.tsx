@@ -1,38 +1,18 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useTranslation, type AppLocalizations } from '../../gen_l10n/app_localizations';
+import { useTranslation } from '../../gen_l10n/app_localizations';
 import { AppText } from '../../ui/app_text';
 import { ConfirmDialog } from '../../ui/confirm_dialog';
 import type { DialogHost, DialogOptions } from '../../shared/dialog_host';
 import { drawable, type DrawablePath } from '../../ui/drawables';
 import { GradientButton } from '../../ui/gradient_button';
-
-export type TryAgain = 'tryagain';
-export type NotifyOrWait = 'wait' | 'notify';
-/** A key of the catalogue that names a text. */
-export type TextKey = {
-  [K in keyof AppLocalizations]: AppLocalizations[K] extends string ? K : never;
-}[keyof AppLocalizations];
-
-/** A dialog that is showing: its answer, and a way for the screen to close it itself. */
-export interface OpenDialog<T> {
-  closed: Promise<T | undefined>;
-  close(): void;
-}
-
-export interface CautionContent {
-  title: TextKey;
-  message: TextKey;
-  image: DrawablePath;
-}
-
-/** The four dialogs of the processing screen; none closes on a tap outside it. */
-export interface ProcessingDialogs {
-  noServer(): OpenDialog<TryAgain>;
-  faceNotClear(): OpenDialog<TryAgain>;
-  caution(content: CautionContent): OpenDialog<TryAgain>;
-  notifyOrWait(): OpenDialog<NotifyOrWait>;
-}
+import type {
+  CautionContent,
+  NotifyOrWait,
+  OpenDialog,
+  ProcessingDialogs,
+  TryAgain,
+} from './processing_dialog_types';
 
 function open<T>(host: DialogHost, options: DialogOptions<T>): OpenDialog<T> {
   const closed = host.showDialog(options);

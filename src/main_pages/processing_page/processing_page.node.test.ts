@@ -13,10 +13,8 @@ import {
   TestPushClient,
   type RunningService,
 } from '../../../service/test/harness';
-import { BabyGeneratorApi } from '../../apicalls/baby_generator';
-import { FaceAgeApi } from '../../apicalls/de_aging';
 import type { GenerationDependencies } from '../../apicalls/generation_client';
-import { SmileService } from '../../apicalls/smile_service';
+import { serviceClients } from '../../apicalls/generation_clients';
 import { CommonValues } from '../../datavalues/common_values';
 import { RemoteValues } from '../../datavalues/remote_values';
 import { toPushMessage } from '../../firebase/web/push_socket';
@@ -27,15 +25,9 @@ import { FakeNavigator } from '../../../test/fakes/fake_navigator';
 import { NodeFileStore } from '../../../test/fakes/node_files';
 import { scriptImageDecoder } from '../../../test/fakes/fake_platform';
 import { HandOverRegistry } from '../../shared/hand_over';
-import type { ProcessingDialogName } from './processing_page_state';
-import type { OpenDialog, ProcessingDialogs } from './processing_dialogs';
+import { ProcessingPageState, type ProcessingDialogName } from './processing_page_state';
+import type { OpenDialog, ProcessingDialogs } from './processing_dialog_types';
 import type { ProcessingHandOver } from './processing_hand_over';
-
-// The dialogs' views need React Native; here only which dialog opened matters.
-jest.mock('./processing_dialogs', () => ({ hostProcessingDialogs: () => null }));
-
-// eslint-disable-next-line import/first -- after the mock above
-import { ProcessingPageState } from './processing_page_state';
 
 // Polling keeps real time when a test fakes the clock.
 const realSetTimeout = globalThis.setTimeout;
@@ -137,20 +129,10 @@ function openScreen(job: Partial<ProcessingHandOver> & { featureType: string }) 
     optionIndex: 1,
     ...job,
   });
-  const state = new ProcessingPageState(
-    services,
-    navigator,
-    { handOver },
-    {
-      dialogs,
-      remoteValues: deps.remoteValues,
-      clients: (listener) => ({
-        babyGeneratorApi: new BabyGeneratorApi(listener, deps),
-        faceAgeApi: new FaceAgeApi(listener, deps),
-        smileService: new SmileService(listener, deps),
-      }),
-    },
-  );
+  const state = new ProcessingPageState(services, navigator, { handOver }, dialogs, {
+    remoteValues: deps.remoteValues,
+    clients: serviceClients(deps),
+  });
   let forwarded = 0;
   const relay = setInterval(() => {
     // The local service can finish a job before the first call's answer is read; a real job takes
@@ -195,8 +177,8 @@ describe('the processing screen with the local service', () => {
     const screen = openScreen({ featureType: 'time machine' });
     try {
       const handOver = await screen.result();
-      expect(screen.state.pushReceived).toBe(true);
-      expect(screen.state.fallbackStarted).toBe(false);
+      expect(screen.state.job.pushReceived).toBe(true);
+      expect(screen.state.job.fallbackStarted).toBe(false);
       expect(handOver).toMatchObject({ featureType: 'time machine', selectedAgeIndex: 1 });
       await expectPng(handOver.resultImagePath, [240, 300]);
       expect(screen.firebase.events).toEqual(['deaging_api_request', 'deaging_api_success']);
@@ -223,7 +205,7 @@ describe('the processing screen with the local service', () => {
       await screen.until(() => screen.firebase.foreground.size > 0, 'the identifier');
       await jest.advanceTimersByTimeAsync(15_000);
       const handOver = await screen.result(() => jest.advanceTimersByTimeAsync(10));
-      expect(screen.state.pushReceived).toBe(false);
+      expect(screen.state.job.pushReceived).toBe(false);
       // "FCM NOT RECEIVED" is refused by the analytics backend for its blanks.
       expect(screen.firebase.events).toEqual(['smiling_api_request']);
       await expectPng(handOver.resultImagePath, [240, 300]);
@@ -239,7 +221,7 @@ describe('the processing screen with the local service', () => {
     const screen = openScreen({ featureType: 'time machine' });
     try {
       const handOver = await screen.result();
-      expect(screen.state.fallbackStarted).toBe(true);
+      expect(screen.state.job.fallbackStarted).toBe(true);
       expect(screen.firebase.events).toEqual(['deaging_api_request', 'deaging_api_success']);
       await expectPng(handOver.resultImagePath, [240, 300]);
     } finally {

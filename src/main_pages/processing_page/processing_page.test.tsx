@@ -5,7 +5,8 @@ import type { AppServices } from '../../services/dependency_injection';
 import { FakeBackKey } from '../../../test/fakes/fake_back_key';
 import { fakeAdapters } from '../../../test/fakes/fake_platform';
 import { renderPage } from '../../../test/render_page';
-import { hostProcessingDialogs, type OpenDialog } from './processing_dialogs';
+import { hostProcessingDialogs } from './processing_dialogs';
+import type { OpenDialog } from './processing_dialog_types';
 import type { ProcessingHandOver } from './processing_hand_over';
 
 function HomeStub() {

@@ -11,6 +11,7 @@ import { Colors } from '../../ui/theme';
 import { appNavigator } from '../app_navigator';
 import type { PageProps } from '../routes';
 import type { Feature } from '../../shared/feature_options';
+import { hostProcessingDialogs } from './processing_dialogs';
 import { ProcessingPageState } from './processing_page_state';
 
 const CROSS_FADE_MILLIS = 1200;
@@ -26,7 +27,13 @@ export function ProcessingPage({ navigation, route }: PageProps<'ProcessingPage'
   const services = useServices();
   const t = useTranslation();
   const state = usePageState(
-    () => new ProcessingPageState(services, appNavigator(navigation), route.params),
+    () =>
+      new ProcessingPageState(
+        services,
+        appNavigator(navigation),
+        route.params,
+        hostProcessingDialogs(services.dialogs),
+      ),
   );
   useEffect(() => services.systemUi.applySystemBars());
   const uri = useDisplayUri(services.files, state.shownImage);

@@ -1,34 +1,26 @@
 // Development and test builds only: runs one real age job against the generation service (the
 // local one in a test build) on a demo face and opens its result screen, so the result, save and
 // creations screens can be tried without going through the photo intake.
-import { Asset } from 'expo-asset';
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { FaceAgeApi, type DeagingSuceessListener } from '../../apicalls/de_aging';
 import { generationDependencies } from '../../apicalls/generation_client';
-import { RemoteValuesLoad } from '../../datavalues/remote_values_load';
+import type { GenerationListener } from '../../apicalls/generation_listener';
+import { OnePhotoFeatureApi } from '../../apicalls/one_photo_feature_api';
 import type { AppServices } from '../../services/dependency_injection';
 import { debugLog, describeError } from '../../services/log';
 import { useServices } from '../../services/services_context';
 import { AppText } from '../../ui/app_text';
-import { drawable } from '../../ui/drawables';
 import { Colors } from '../../ui/theme';
 import { appNavigator, type AppNavigator } from '../app_navigator';
+import { drawableBytes, readyForDevelopmentJob } from '../development_job_setup';
 import type { PageProps } from '../routes';
 
-const TOKEN_WAIT_MILLIS = 20_000;
 const AGE_GROUP_INDEX = 1;
 
-function tokensReady(services: AppServices): Promise<void> {
-  return services.commonValues.whenTokensReady(TOKEN_WAIT_MILLIS);
-}
-
 async function copyDemoFace(services: AppServices): Promise<string> {
-  const asset = await Asset.fromModule(drawable('drawables/demo_1.png') as number).downloadAsync();
-  const response = await fetch(asset.localUri ?? asset.uri);
   const path = `${services.files.documentsDirectory}/development_face.png`;
-  await services.files.writeBytes(path, new Uint8Array(await response.arrayBuffer()));
+  await services.files.writeBytes(path, await drawableBytes('drawables/demo_1.png'));
   return path;
 }
 
@@ -36,29 +28,19 @@ async function copyDemoFace(services: AppServices): Promise<string> {
 function runAgeJob(services: AppServices, face: string, groupName: string): Promise<string> {
   return new Promise((resolve, reject) => {
     const failed = (step: string) => () => reject(new Error(`the age job failed at ${step}`));
-    const listener: DeagingSuceessListener = {
-      deaginginstantIdGenerated: (id) => void api.fetchDeageImage(id),
-      deaginginstantIdFswapFailed: failed('the first call'),
-      getDeagingSuccess: resolve,
-      getDeagingFailed: failed('the result'),
-      babygeneratorinstantIdGenerated: failed('a baby answer'),
-      babygeneratorinstantIdFswapFailed: failed('a baby answer'),
-      getbabygeneratorSuccess: failed('a baby answer'),
-      getbabygeneratorFailed: failed('a baby answer'),
+    const listener: GenerationListener = {
+      identifierReceived: (id) => void api.fetchResult(id),
+      firstCallFailed: failed('the first call'),
+      resultStored: resolve,
+      resultFailed: failed('the result'),
     };
-    const api = new FaceAgeApi(listener, generationDependencies(services));
-    void api.getFaceAgePrediction(face, groupName);
+    const api = new OnePhotoFeatureApi('Age', listener, generationDependencies(services));
+    void api.requestIdentifier(face, groupName);
   });
 }
 
 async function openAgeResult(services: AppServices, navigator: AppNavigator): Promise<void> {
-  const loaded = await new RemoteValuesLoad({
-    remoteConfig: services.firebase.remoteConfig,
-    messaging: services.firebase.messaging,
-    values: services.remoteValues,
-  }).run();
-  if (!loaded) throw new Error('the remote values did not load');
-  await tokensReady(services);
+  await readyForDevelopmentJob(services);
   const face = await copyDemoFace(services);
   const groups = services.remoteValues.ageGroups;
   const index = Math.min(AGE_GROUP_INDEX, groups.length - 1);

@@ -1,4 +1,4 @@
-import type { DeagingSuceessListener } from '../../apicalls/de_aging';
+import type { GenerationListener } from '../../apicalls/generation_listener';
 import type { AppServices } from '../../services/dependency_injection';
 import { fakeAdapters } from '../../../test/fakes/fake_platform';
 import { FakeNavigator } from '../../../test/fakes/fake_navigator';
@@ -21,19 +21,16 @@ function setup(dataBody: string | null | 'no message', secondCall: SecondCall = 
   const navigator = new FakeNavigator('SplashPage');
   const fetched: string[] = [];
   const host = { mounted: true, homes: 0, startHomePage: () => host.homes++ };
-  const clients = (listener: DeagingSuceessListener): LaunchClients => {
+  const clients = (listener: GenerationListener): LaunchClients => {
     const answer = async (kind: 'baby' | 'age', id: string) => {
       fetched.push(`${kind}:${id}`);
       if (secondCall === 'throws') throw new Error('client broke');
-      if (kind === 'baby') {
-        if (secondCall === 'fails') listener.getbabygeneratorFailed();
-        else listener.getbabygeneratorSuccess(`/documents/${id}.png`);
-      } else if (secondCall === 'fails') listener.getDeagingFailed();
-      else listener.getDeagingSuccess(`/documents/${id}.png`);
+      if (secondCall === 'fails') listener.resultFailed({ kind: 'status', status: 500 });
+      else listener.resultStored(`/documents/${id}.png`);
     };
     return {
-      babyGeneratorApi: { fetchBabyImage: (id) => answer('baby', id) },
-      faceAgeApi: { fetchDeageImage: (id) => answer('age', id) },
+      baby: { fetchResult: (id) => answer('baby', id) },
+      age: { fetchResult: (id) => answer('age', id) },
     };
   };
   const route = new SplashLaunchRoute(services, navigator, host, clients);

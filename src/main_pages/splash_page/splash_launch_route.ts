@@ -1,6 +1,6 @@
-import { BabyGeneratorApi } from '../../apicalls/baby_generator';
-import { FaceAgeApi, type DeagingSuceessListener } from '../../apicalls/de_aging';
-import { SmileService, type SmileSuceessListener } from '../../apicalls/smile_service';
+import { generationDependencies } from '../../apicalls/generation_client';
+import { serviceClients, type ResultClient } from '../../apicalls/generation_clients';
+import type { GenerationListener } from '../../apicalls/generation_listener';
 import {
   launchOutcome,
   splitCompletionText,
@@ -11,30 +11,24 @@ import type { AppServices } from '../../services/dependency_injection';
 import { debugLog, describeError } from '../../services/log';
 import type { AppNavigator } from '../app_navigator';
 import { logAnalyticsEvent } from '../../shared/analytics_event';
-import { clientDependencies } from '../processing_page/client_dependencies';
+import type { Feature } from '../../shared/feature_options';
 import type { ResultHandOver } from '../result_page/result_page_state';
 
 /** The clients the launch route fetches with; tests put fakes in their place. */
 export interface LaunchClients {
-  babyGeneratorApi: Pick<BabyGeneratorApi, 'fetchBabyImage'>;
-  faceAgeApi: Pick<FaceAgeApi, 'fetchDeageImage'>;
+  baby: ResultClient;
+  age: ResultClient;
   /** Only a job the app itself was asked to announce can be a smile (the launch text never is). */
-  smileService?: Pick<SmileService, 'fetchSmileImage'>;
+  smile?: ResultClient;
 }
 
 export type LaunchClientFactory = (
-  listener: DeagingSuceessListener & SmileSuceessListener,
+  listener: GenerationListener,
   services: AppServices,
 ) => LaunchClients;
 
-export const launchServiceClients: LaunchClientFactory = (listener, services) => {
-  const deps = clientDependencies(services);
-  return {
-    babyGeneratorApi: new BabyGeneratorApi(listener, deps),
-    faceAgeApi: new FaceAgeApi(listener, deps),
-    smileService: new SmileService(listener, deps),
-  };
-};
+export const launchServiceClients: LaunchClientFactory = (listener, services) =>
+  serviceClients(generationDependencies(services))(listener);
 
 /** Which result a fetch by identifier opens. */
 export type LaunchResultKind = 'baby' | 'age' | 'smile';
@@ -53,8 +47,10 @@ export interface SplashLaunchHost {
  * it in place of the splash; every other outcome goes home. The splash calls
  * `checkLaunchMessage` once its hold is over.
  */
-export class SplashLaunchRoute implements DeagingSuceessListener, SmileSuceessListener {
+export class SplashLaunchRoute implements GenerationListener {
   private clients: LaunchClients | null = null;
+  /** The result being fetched, which its stored picture opens as. */
+  private fetching: Feature = 'baby';
   private done = false;
 
   constructor(
@@ -109,45 +105,28 @@ export class SplashLaunchRoute implements DeagingSuceessListener, SmileSuceessLi
   /** Fetches the result of a job by its identifier, then opens it (or goes home). */
   async fetchResult(kind: LaunchResultKind, id: string): Promise<void> {
     const clients = (this.clients ??= this.createClients(this, this.services));
-    if (kind === 'baby') await clients.babyGeneratorApi.fetchBabyImage(id);
-    else if (kind === 'age') await clients.faceAgeApi.fetchDeageImage(id);
-    else if (clients.smileService) await clients.smileService.fetchSmileImage(id);
-    else this.goHome();
+    const client = kind === 'baby' ? clients.baby : kind === 'age' ? clients.age : clients.smile;
+    if (!client) {
+      this.goHome();
+      return;
+    }
+    this.fetching = kind === 'age' ? 'time' : kind;
+    await client.fetchResult(id);
   }
 
-  getbabygeneratorSuccess(path: string): void {
-    this.openResult(path, 'baby');
+  resultStored(path: string): void {
+    this.openResult(path, this.fetching);
   }
 
-  getDeagingSuccess(path: string): void {
-    this.openResult(path, 'time');
-  }
-
-  getbabygeneratorFailed(): void {
+  resultFailed(): void {
     this.goHome();
   }
 
-  getDeagingFailed(): void {
-    this.goHome();
-  }
+  // The route never makes a first call, so these do not occur.
+  identifierReceived(): void {}
+  firstCallFailed(): void {}
 
-  simleActionSucess(path: string): void {
-    this.openResult(path, 'smile');
-  }
-
-  simleActionFailed(): void {
-    this.goHome();
-  }
-
-  // The splash never makes a first call, so these do not occur.
-  babygeneratorinstantIdGenerated(): void {}
-  babygeneratorinstantIdFswapFailed(): void {}
-  deaginginstantIdGenerated(): void {}
-  deaginginstantIdFswapFailed(): void {}
-  simleActionIDgenerated(): void {}
-  simleActionIDgenerateFailed(): void {}
-
-  private openResult(path: string, featureType: 'baby' | 'time' | 'smile'): void {
+  private openResult(path: string, featureType: Feature): void {
     if (!this.host.mounted || this.done) return;
     this.done = true;
     const handOver: ResultHandOver = {

@@ -203,12 +203,8 @@ const SMILE_OK = 'The smile prediction is completed successfully';
 /** The real launch route, with second calls that succeed at once. */
 const launchRoute: LaunchCheckFactory = (services, navigator, host) =>
   new SplashLaunchRoute(services, navigator, host, (listener) => ({
-    babyGeneratorApi: {
-      fetchBabyImage: async (id) => listener.getbabygeneratorSuccess(`/documents/${id}.png`),
-    },
-    faceAgeApi: {
-      fetchDeageImage: async (id) => listener.getDeagingSuccess(`/documents/${id}.png`),
-    },
+    baby: { fetchResult: async (id) => listener.resultStored(`/documents/${id}.png`) },
+    age: { fetchResult: async (id) => listener.resultStored(`/documents/${id}.png`) },
   }));
 
 describe('the launch message after the hold', () => {

@@ -6,8 +6,22 @@ import NativeFaceDetector, {
 } from '../../../modules/face-detector';
 
 import { MemoryFileStore } from '../../../test/fakes/fake_files';
+import { standIn } from '../../../test/fakes/fake_skia_stand_in';
+import { encodePng } from '../png/png_encoder';
 import { SkiaPicture } from '../image_work/skia_picture';
 import { createFaceDetector } from './index';
+
+jest.mock('../skia/skia_core', () => {
+  const enums = {
+    ...jest.requireActual('@shopify/react-native-skia/lib/commonjs/skia/types/Image/ColorType'),
+    ...jest.requireActual('@shopify/react-native-skia/lib/commonjs/skia/types/Image/ImageFactory'),
+    ...jest.requireActual('@shopify/react-native-skia/lib/commonjs/skia/types/Image/Image'),
+  };
+  const skia = jest.requireActual(
+    '../../../test/fakes/fake_skia_stand_in',
+  ) as typeof import('../../../test/fakes/fake_skia_stand_in');
+  return { ...enums, Skia: skia.standIn };
+});
 
 jest.mock('../../../modules/face-detector', () => ({
   __esModule: true,
@@ -73,5 +87,39 @@ describe('the Android face detector', () => {
       createFaceDetector(files).detectFaces(new SkiaPicture(image, null)),
     ).rejects.toThrow(/no file: write it first/);
     expect(detect).not.toHaveBeenCalled();
+  });
+
+  it('measures the face on its box alone, drawn natively onto a small square', async () => {
+    // A 300 x 400 photo, dark grey, with a white and black striped (sharp, mid-bright) face box.
+    const width = 300;
+    const height = 400;
+    const data = new Uint8Array(width * height * 4);
+    for (let y = 0; y < height; y++)
+      for (let x = 0; x < width; x++) {
+        const inBox = x >= 100 && x < 220 && y >= 150 && y < 270;
+        const value = inBox ? (x % 2 === 0 ? 255 : 0) : 30;
+        data.set([value, value, value, 255], (y * width + x) * 4);
+      }
+    const decoded = standIn.Image.MakeImageFromEncoded(
+      standIn.Data.fromBytes(encodePng({ width, height, data }, { level: 1, filter: 'none' })),
+    ) as SkImage;
+    const measures = await createFaceDetector(files).measureFace(
+      new SkiaPicture(decoded, 'file:///tmp/photo.jpg'),
+      { left: 100, top: 150, width: 120, height: 120 },
+    );
+    expect(measures.widthRatio).toBeCloseTo(0.4);
+    expect(measures.touchesEdge).toBe(false);
+    // Only the box is read: half white, half black, not the dark grey around it.
+    expect(measures.luminance).toBeCloseTo(127.5, 0);
+    expect(measures.sharpness).toBeGreaterThan(1000);
+  });
+
+  it("turns a picture that is not Skia's into a face detection error", async () => {
+    await expect(
+      createFaceDetector(files).measureFace(
+        { width: 10, height: 10, path: null, dispose: () => {} },
+        { left: 0, top: 0, width: 5, height: 5 },
+      ),
+    ).rejects.toThrow(/face detection failed: the face cannot be measured/);
   });
 });

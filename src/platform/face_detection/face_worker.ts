@@ -5,12 +5,13 @@
 import { Human, type Config } from '@vladmandic/human';
 
 import { CANDIDATE_FLOOR } from './face_decision';
-import type { DetectReply, DetectRequest } from './worker_protocol';
+import { isMeasureRequest, measureReply } from './measure_in_worker';
+import type { DetectReply, DetectRequest, MeasureReply, MeasureRequest } from './worker_protocol';
 
 interface WorkerScope {
   location: { href: string };
-  onmessage: ((event: MessageEvent<DetectRequest>) => void) | null;
-  postMessage(reply: DetectReply): void;
+  onmessage: ((event: MessageEvent<DetectRequest | MeasureRequest>) => void) | null;
+  postMessage(reply: DetectReply | MeasureReply): void;
 }
 
 const scope = self as unknown as WorkerScope;
@@ -92,6 +93,10 @@ async function detect({ bitmap }: DetectRequest) {
 
 scope.onmessage = (event) => {
   const request = event.data;
+  if (isMeasureRequest(request)) {
+    scope.postMessage(measureReply(request));
+    return;
+  }
   detect(request).then(
     (faces) => scope.postMessage({ id: request.id, faces }),
     (error: unknown) =>

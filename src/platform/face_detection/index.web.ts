@@ -8,16 +8,27 @@
 // candidates are decided on here (face_decision). Boxes come back in pixels of the image the
 // caller gave.
 import { isFace } from './face_decision';
-import { reasonOf, FaceDetectionError, type FaceDetectionInput, type FaceDetector } from './types';
+import { faceMeasures, sampleRect, type PixelMeasures } from './face_measures';
+import {
+  reasonOf,
+  FaceDetectionError,
+  type FaceBox,
+  type FaceDetectionInput,
+  type FaceDetector,
+} from './types';
 import {
   FACE_ASSETS_PATH,
   FACE_WORKER_FILE,
   type DetectReply,
   type DetectRequest,
+  type MeasureReply,
+  type MeasureRequest,
   type ScoredFace,
 } from './worker_protocol';
+import { faceSquare } from './web_face_square';
 import { bitmapOf, DECODE_OPTIONS } from '../image_work/bitmap_picture';
 import type { FileStore } from '../files/types';
+import type { Picture } from '../image_work/types';
 
 /** The long side of the picture the model is given. */
 export const DETECT_LONG_SIDE = 384;
@@ -25,7 +36,7 @@ export const DETECT_LONG_SIDE = 384;
 const DETECT_TIMEOUT_MS = 60_000;
 
 interface Pending {
-  resolve(faces: ScoredFace[]): void;
+  resolve(answer: ScoredFace[] | PixelMeasures): void;
   reject(error: Error): void;
 }
 
@@ -35,9 +46,22 @@ class DetectorWorker {
   private nextId = 1;
 
   detect(bitmap: ImageBitmap): Promise<ScoredFace[]> {
+    return this.ask((id): DetectRequest => ({ id, bitmap }), bitmap);
+  }
+
+  /** The pixel measures of a face already drawn on the measures' square. */
+  measure(square: ImageBitmap): Promise<PixelMeasures> {
+    return this.ask((id): MeasureRequest => ({ id, measure: square }), square);
+  }
+
+  /** Sends the request with its bitmap handed over, and waits for the answer to it. */
+  private ask<T extends ScoredFace[] | PixelMeasures>(
+    requestWith: (id: number) => DetectRequest | MeasureRequest,
+    bitmap: ImageBitmap,
+  ): Promise<T> {
     const worker = this.started();
     const id = this.nextId++;
-    return new Promise<ScoredFace[]>((resolve, reject) => {
+    return new Promise<T>((resolve, reject) => {
       const timer = setTimeout(() => {
         this.pending.delete(id);
         reject(new FaceDetectionError(`no answer within ${DETECT_TIMEOUT_MS / 1000} s`));
@@ -49,11 +73,13 @@ class DetectorWorker {
           this.pending.delete(id);
           done(value);
         };
-      const waiting = { resolve: settle(resolve), reject: settle(reject) };
+      const waiting = {
+        resolve: settle(resolve as (answer: unknown) => void),
+        reject: settle(reject),
+      };
       this.pending.set(id, waiting);
-      const request: DetectRequest = { id, bitmap };
       try {
-        worker.postMessage(request, [bitmap]);
+        worker.postMessage(requestWith(id), [bitmap]);
       } catch (error) {
         // A bitmap already closed or handed over cannot be sent.
         waiting.reject(new FaceDetectionError(reasonOf(error)));
@@ -64,7 +90,7 @@ class DetectorWorker {
   private started(): Worker {
     if (this.worker) return this.worker;
     const worker = new Worker(`${FACE_ASSETS_PATH}${FACE_WORKER_FILE}`);
-    worker.onmessage = (event: MessageEvent<DetectReply>) => this.answer(event.data);
+    worker.onmessage = (event: MessageEvent<DetectReply | MeasureReply>) => this.answer(event.data);
     worker.onerror = (event) => {
       event.preventDefault();
       // The script did not load or crashed: fail what waits, start afresh next time.
@@ -74,11 +100,11 @@ class DetectorWorker {
     return worker;
   }
 
-  private answer(reply: DetectReply): void {
+  private answer(reply: DetectReply | MeasureReply): void {
     const waiting = this.pending.get(reply.id);
     if (!waiting) return;
     if ('error' in reply) waiting.reject(new FaceDetectionError(reply.error));
-    else waiting.resolve(reply.faces);
+    else waiting.resolve('faces' in reply ? reply.faces : reply.measures);
   }
 
   private failAll(reason: string): void {
@@ -149,16 +175,29 @@ export function createScoringFaceDetector(files: FileStore) {
     }));
   }
 
+  /** The face's box is drawn on the measures' square here and measured in the worker. */
+  async function measureFace(picture: Picture, box: FaceBox) {
+    const { width, height } = picture;
+    let square: ImageBitmap;
+    try {
+      square = faceSquare(bitmapOf(picture), sampleRect(box, width, height));
+    } catch (error) {
+      throw new FaceDetectionError(`the face cannot be measured (${reasonOf(error)})`);
+    }
+    return faceMeasures(box, width, height, await worker.measure(square));
+  }
+
   return {
     scoredFaces,
     async detectFaces(input: FaceDetectionInput) {
       const faces = (await scoredFaces(input)).filter((face) => isFace(face.score));
       return { faces: faces.map(({ left, top, width, height }) => ({ left, top, width, height })) };
     },
+    measureFace,
   };
 }
 
 export function createFaceDetector(files: FileStore): FaceDetector {
-  const { detectFaces } = createScoringFaceDetector(files);
-  return { detectFaces } satisfies FaceDetector;
+  const { detectFaces, measureFace } = createScoringFaceDetector(files);
+  return { detectFaces, measureFace } satisfies FaceDetector;
 }

@@ -4,20 +4,21 @@ import { MemoryFileStore } from '../../../test/fakes/fake_files';
 import { BitmapPicture } from '../image_work/bitmap_picture';
 import { FACE_SCORE } from './face_decision';
 import { createFaceDetector, DETECT_LONG_SIDE } from './index.web';
-import type { DetectReply, DetectRequest } from './worker_protocol';
+import { MEASURE_SIZE } from './face_measures';
+import type { DetectReply, DetectRequest, MeasureReply, MeasureRequest } from './worker_protocol';
 
 class StandInWorker {
   static started: StandInWorker[] = [];
-  onmessage: ((event: { data: DetectReply }) => void) | null = null;
+  onmessage: ((event: { data: DetectReply | MeasureReply }) => void) | null = null;
   onerror: ((event: { message: string; preventDefault(): void }) => void) | null = null;
-  readonly requests: DetectRequest[] = [];
+  readonly requests: (DetectRequest | MeasureRequest)[] = [];
   terminated = false;
 
   constructor(readonly url: string) {
     StandInWorker.started.push(this);
   }
 
-  postMessage(request: DetectRequest) {
+  postMessage(request: DetectRequest | MeasureRequest) {
     this.requests.push(request);
   }
 
@@ -25,7 +26,7 @@ class StandInWorker {
     this.terminated = true;
   }
 
-  reply(data: DetectReply) {
+  reply(data: DetectReply | MeasureReply) {
     this.onmessage?.({ data });
   }
 }
@@ -36,6 +37,8 @@ function bitmap(width: number, height: number): ImageBitmap {
 
 /** The canvas the photo is drawn on for the model: its bitmap has the canvas's size. */
 class StandInCanvas {
+  static draws: unknown[][] = [];
+
   constructor(
     readonly width: number,
     readonly height: number,
@@ -43,7 +46,9 @@ class StandInCanvas {
 
   getContext() {
     const noop = () => {};
-    return { canvas: this, fillRect: noop, drawImage: noop };
+    const drawImage = (...args: unknown[]) =>
+      StandInCanvas.draws.push([...args.slice(1), this.width, this.height]);
+    return { canvas: this, fillRect: noop, drawImage };
   }
 
   transferToImageBitmap() {
@@ -53,6 +58,7 @@ class StandInCanvas {
 
 beforeEach(() => {
   StandInWorker.started = [];
+  StandInCanvas.draws = [];
   Object.assign(globalThis, { Worker: StandInWorker, OffscreenCanvas: StandInCanvas });
 });
 
@@ -64,10 +70,13 @@ const requestsSent = () =>
   StandInWorker.started.reduce((sum, worker) => sum + worker.requests.length, 0);
 
 /** Waits for the `count`th request (from 1) and gives it with the worker it went to. */
-async function awaitRequest(count = 1): Promise<{ worker: StandInWorker; request: DetectRequest }> {
+async function awaitRequest(
+  count = 1,
+): Promise<{ worker: StandInWorker; request: DetectRequest & MeasureRequest }> {
   for (let i = 0; i < 20 && requestsSent() < count; i++) await Promise.resolve();
   const worker = StandInWorker.started[StandInWorker.started.length - 1];
-  return { worker, request: worker.requests[worker.requests.length - 1] };
+  const request = worker.requests[worker.requests.length - 1] as DetectRequest & MeasureRequest;
+  return { worker, request };
 }
 
 describe('the web face detector and its worker', () => {
@@ -142,5 +151,36 @@ describe('the web face detector and its worker', () => {
     const { worker, request } = await awaitRequest();
     worker.reply({ id: request.id, error: 'wasm backend not available' });
     await expect(detection).rejects.toThrow('face detection failed: wasm backend not available');
+  });
+
+  it("sends the face's box drawn on the measures' square and adds the box's own measures", async () => {
+    const detector = createFaceDetector(new MemoryFileStore());
+    const box = { left: -40, top: 300, width: 400, height: 420 };
+    const measuring = detector.measureFace(photo(), box);
+    const { worker, request } = await awaitRequest();
+    expect([request.measure.width, request.measure.height]).toEqual([MEASURE_SIZE, MEASURE_SIZE]);
+    // Only the part of the box inside the 1920 x 1280 photo is drawn, onto the whole square.
+    expect(StandInCanvas.draws).toEqual([
+      [0, 300, 360, 420, 0, 0, MEASURE_SIZE, MEASURE_SIZE, MEASURE_SIZE, MEASURE_SIZE],
+    ]);
+    worker.reply({ id: request.id, measures: { luminance: 90, sharpness: 55 } });
+    expect(await measuring).toEqual({
+      widthRatio: 400 / 1920,
+      touchesEdge: true,
+      luminance: 90,
+      sharpness: 55,
+    });
+  });
+
+  it("passes on the worker's error for a face it could not measure", async () => {
+    const measuring = createFaceDetector(new MemoryFileStore()).measureFace(photo(), {
+      left: 10,
+      top: 10,
+      width: 100,
+      height: 100,
+    });
+    const { worker, request } = await awaitRequest();
+    worker.reply({ id: request.id, error: 'no 2D context to read the face on' });
+    await expect(measuring).rejects.toThrow('face detection failed: no 2D context');
   });
 });

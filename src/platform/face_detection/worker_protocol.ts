@@ -1,4 +1,5 @@
 import type { FaceBox } from './types';
+import type { PixelMeasures } from './face_measures';
 
 /** Where the web build serves the detector's worker, its model and the wasm runtime. */
 export const FACE_ASSETS_PATH = '/face/';
@@ -17,3 +18,11 @@ export interface ScoredFace extends FaceBox {
 
 /** Boxes are in pixels of the bitmap that was sent; every candidate down to the model's floor. */
 export type DetectReply = { id: number; faces: ScoredFace[] } | { id: number; error: string };
+
+/** One face's box already resampled to the measures' square, to be measured (face_measures). */
+export interface MeasureRequest {
+  id: number;
+  measure: ImageBitmap;
+}
+
+export type MeasureReply = { id: number; measures: PixelMeasures } | { id: number; error: string };

@@ -12,7 +12,7 @@ export interface TurnedCopyWithFaces {
 }
 
 export interface TurnedCopyTools {
-  detector: FaceDetector;
+  detector: Pick<FaceDetector, 'detectFaces'>;
   imageWork: ImageWork;
   /** The file for the next copy (a new name each time). */
   copyPath(): string;

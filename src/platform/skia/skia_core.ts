@@ -7,4 +7,8 @@ import '@shopify/react-native-skia/lib/commonjs/skia/NativeSetup';
 export { Skia } from '@shopify/react-native-skia/lib/commonjs/skia/Skia';
 export { ColorType } from '@shopify/react-native-skia/lib/commonjs/skia/types/Image/ColorType';
 export { AlphaType } from '@shopify/react-native-skia/lib/commonjs/skia/types/Image/ImageFactory';
-export { ImageFormat } from '@shopify/react-native-skia/lib/commonjs/skia/types/Image/Image';
+export {
+  FilterMode,
+  ImageFormat,
+  MipmapMode,
+} from '@shopify/react-native-skia/lib/commonjs/skia/types/Image/Image';

@@ -114,7 +114,6 @@ function JobRow({ job, state }: { job: JobRecord; state: JobHistoryPageState }) 
         onPress={() => state.open(job)}
         disabled={!opens}
         accessibilityRole={opens ? 'button' : undefined}
-        accessibilityLabel={`${title}, ${status}, ${when}`}
         style={styles.rowMain}
         testID={`job-open-${job.requestId}`}
       >

@@ -7,10 +7,14 @@
  * is fetched on the next page load: the banner shows, its tap opens the result picture, and the
  * job history (opened from the home screen) lists the job as done with its photo. A job left by
  * "Continue in the background" is fetched when its completion message comes while another screen
- * is shown, and its banner opens the result. Each screenshot is checked for what it shows.
+ * is shown, and its banner opens the result. The history (with one job in each state) and the
+ * processing screen fit 360 x 640 in German and Arabic, the history's rows mirrored in Arabic.
+ * Each screenshot is checked for what it shows.
  */
 import type { Page } from 'playwright-core';
 
+import { AppLocalizationsAr } from '../src/gen_l10n/app_localizations_ar';
+import { AppLocalizationsDe } from '../src/gen_l10n/app_localizations_de';
 import { postJson } from '../service/test/harness';
 import { expectAccessible } from './axe';
 import { openJourney, paintedShare, screenshot, settledBox, type Journey } from './harness';
@@ -108,13 +112,10 @@ describe('pending jobs in the browser', () => {
     await page.getByTestId('job-history-button').click({ timeout: 30_000 });
     const row = page.getByTestId(`job-${requestId}`);
     await page.getByTestId(`job-state-${requestId}`).getByText('Done').waitFor();
-    await page.waitForFunction(
-      (id) => {
-        const image = document.querySelector(`[data-testid="job-${id}"] img`);
-        return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
-      },
-      requestId,
-    );
+    await page.waitForFunction((id) => {
+      const image = document.querySelector(`[data-testid="job-${id}"] img`);
+      return image instanceof HTMLImageElement && image.complete && image.naturalWidth > 0;
+    }, requestId);
     const rowBox = await settledBox(page, row);
     const history = await screenshot(page, 'pending-3-history');
     expect(paintedShare(history, rowBox, BACKGROUND)).toBeGreaterThan(0.3);
@@ -138,5 +139,74 @@ describe('pending jobs in the browser', () => {
     await expectBannerThenResult(page, 'pending-5');
     const jobs = await storedJobs(page);
     expect(jobs.find((job) => job.requestId === requestId)?.state).toBe('done');
+  });
+
+  it.each([
+    ['de', new AppLocalizationsDe()],
+    ['ar', new AppLocalizationsAr()],
+  ])('fits the history and the processing screen at 360 x 640 in %s', async (language, texts) => {
+    const { page, service } = journey;
+    await page.setViewportSize({ width: 360, height: 640 });
+    await page.goto(service.url + '/');
+    const states = ['waiting', 'done', 'failed', 'expired'];
+    await page.evaluate(
+      (args) => {
+        const store = (key: string, type: string, value: unknown) =>
+          localStorage.setItem(`lumetta.pref.${key}`, JSON.stringify({ type, value }));
+        store('languageCode', 'string', args[0]);
+        store('languageSelected', 'bool', true);
+        store('appLaunchedSecondtime', 'bool', true);
+        const jobs = (args[1] as string[]).map((state, index) => ({
+          feature: ['age', 'smile', 'baby', 'age'][index],
+          requestId: `seeded-${state}`,
+          photoPaths: [],
+          option: 'elder',
+          optionIndex: 1,
+          featureType: ['time machine', 'smile', 'baby generator', 'time machine'][index],
+          // Recent enough that the waiting one is not expired by the recovery.
+          startedAt: Date.now() - index * 60_000,
+          state,
+          ...(state === 'done' ? { resultPath: '/documents/none.png' } : {}),
+        }));
+        store('generationJobHistory', 'string', JSON.stringify(jobs));
+      },
+      [language, states] as const,
+    );
+    await page.goto(service.url + '/');
+    await page.getByTestId('job-history-button').click({ timeout: 30_000 });
+    await page.getByTestId('job-history-page').waitFor();
+    await page.waitForFunction((code) => document.documentElement.lang.startsWith(code), language);
+    await page.evaluate(() => document.fonts.ready);
+    for (const state of states) {
+      const label = page.getByTestId(`job-state-seeded-${state}`);
+      await label.waitFor();
+      const box = await label.boundingBox();
+      expect(box!.x).toBeGreaterThanOrEqual(0);
+      expect(box!.x + box!.width).toBeLessThanOrEqual(360);
+    }
+    await page
+      .getByTestId('job-history-page')
+      .getByRole('heading', { name: texts.job_history })
+      .waitFor();
+    const row = await page.getByTestId('job-seeded-done').boundingBox();
+    const remove = await page.getByTestId('job-delete-seeded-done').boundingBox();
+    // The delete button sits at the row's end: the right in German, the left in Arabic.
+    if (language === 'ar') expect(remove!.x).toBeLessThan(row!.x + row!.width / 2);
+    else expect(remove!.x).toBeGreaterThan(row!.x + row!.width / 2);
+    const picture = await screenshot(page, `pending-history-${language}`);
+    expect(paintedShare(picture, row!, BACKGROUND)).toBeGreaterThan(0.3);
+    await expectAccessible(page, `pending-history-${language}`);
+
+    await scriptNextJob({ pushDelayMillis: 3000 });
+    await page.goto(`${service.url}/dev/processing?feature=age&photo=demo_1&option=elder`);
+    const button = page.getByTestId('continue-in-background');
+    await button.getByText(texts.continue_in_background).waitFor({ timeout: 30_000 });
+    // Measured once the screen's slide has ended.
+    const buttonBox = await settledBox(page, button);
+    expect(buttonBox!.x).toBeGreaterThanOrEqual(0);
+    expect(buttonBox!.x + buttonBox!.width).toBeLessThanOrEqual(360);
+    await screenshot(page, `pending-processing-${language}`);
+    await page.getByTestId('result-picture').waitFor({ timeout: 30_000 });
+    await page.setViewportSize({ width: 412, height: 892 });
   });
 });

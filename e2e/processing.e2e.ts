@@ -7,7 +7,8 @@
  * page is marked hidden; an age job the service sends no push for reaches it by the fallback, with
  * the chip of its age group (the last one) scrolled into view; each
  * failure shows its dialog with its pictures and texts, "Try again" leaves the screen, and "Wait"
- * on the notify-or-wait dialog (80 % of the width) keeps it, while "Notify" leaves it and the
+ * on the notify-or-wait dialog (80 % of the width) keeps it until the fallback, tried once more,
+ * fails again and the dialog returns, while "Notify" leaves it and the
  * job's later completion shows as a banner whose tap opens the result. Each screenshot is checked
  * for what it shows: the element in the viewport, its pictures decoded and painted.
  */
@@ -222,7 +223,7 @@ describe('the processing screen in the browser', () => {
     },
   );
 
-  it('shows the notify-or-wait dialog when the result cannot be fetched; "Wait" keeps waiting', async () => {
+  it('shows the notify-or-wait dialog when the result cannot be fetched; "Wait" tries once more and asks again', async () => {
     await scriptNextJob({ push: false, resultStatus: 500 });
     const page = await startJob('feature=age&photo=demo_4&option=teen');
     const dialog = page.getByTestId('processing-dialog-notify-or-wait');
@@ -242,6 +243,9 @@ describe('the processing screen in the browser', () => {
     await dialog.waitFor({ state: 'detached' });
     await page.getByTestId('processing-page').waitFor();
     await screenshot(page, 'processing-after-wait');
+    // The fallback runs once more and fails again: the question comes back instead of a spinner.
+    await dialog.waitFor({ timeout: 20_000 });
+    await screenshot(page, 'processing-notify-or-wait-again');
   });
 
   it('"Notify" leaves the screen; the completion comes as a banner whose tap opens the result', async () => {

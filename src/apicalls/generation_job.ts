@@ -205,6 +205,20 @@ export class GenerationJob implements GenerationListener {
     );
   }
 
+  /**
+   * "Wait" after a result that could not be fetched: the feature's fallback once more. Unless a
+   * completion message comes first, the result is fetched again after the fallback delay, and
+   * the job reports its result or, failing again, that it still could not be fetched.
+   */
+  waitOnceMore(): void {
+    const id = this.requestId;
+    if (!this.active || this.resumed || id === null || this.settled) return;
+    this.pushReceived = false;
+    this.after(fallbackDelayMillis(this.feature, this.deps.remoteValues), () =>
+      this.fetchWithoutMessage(id),
+    );
+  }
+
   /** Stops the job: its timers, its message listeners and background routine; nothing is reported after. */
   dispose(): void {
     this.active = false;

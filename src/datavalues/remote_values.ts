@@ -31,6 +31,7 @@ export const SPLASH_HOLD_SECONDS_KEY = 'splashScreenDelayCount';
 export const FACE_MIN_WIDTH_PERCENT_KEY = 'faceMinWidthPercent';
 export const FACE_MIN_BRIGHTNESS_KEY = 'faceMinBrightness';
 export const FACE_MIN_SHARPNESS_KEY = 'faceMinSharpness';
+export const PENDING_JOB_MAX_AGE_MINUTES_KEY = 'pendingJobMaxAgeMinutes';
 
 /** Remote texts past these lengths are taken as a configuration mistake and not applied. */
 export const MAX_SHORT_TEXT = 4096;
@@ -61,6 +62,8 @@ export class RemoteValues extends Store {
   readonly latestAppVersion: number = 1;
   /** The later launches' splash hold; 0 or less means the usual one. */
   readonly splashHoldSeconds: number = 0;
+  /** How long a job left waiting is still fetched; older ones expire. 0 or less means the usual. */
+  readonly pendingJobMaxAgeMinutes: number = 60;
   /** The number of results made before the save screen asks for a rating. */
   readonly resultsBeforeRatingDialog: number = 1;
   /** The wait for an age job's completion message before its result is fetched anyway. */
@@ -167,6 +170,11 @@ export const REMOTE_FIELDS: { readonly [F in RemoteField]: ReadingOf<RemoteValue
   faceMinWidthPercent: { key: FACE_MIN_WIDTH_PERCENT_KEY, read: 'range', min: 0, max: 100 },
   faceMinBrightness: { key: FACE_MIN_BRIGHTNESS_KEY, read: 'range', min: 0, max: 255 },
   faceMinSharpness: { key: FACE_MIN_SHARPNESS_KEY, read: 'range', min: 0, max: 100_000 },
+  pendingJobMaxAgeMinutes: {
+    key: PENDING_JOB_MAX_AGE_MINUTES_KEY,
+    read: 'integer',
+    limit: 525_600,
+  },
 };
 
 /** The face check's limits. */

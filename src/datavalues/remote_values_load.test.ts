@@ -166,6 +166,7 @@ describe('the remote values load', () => {
     ['ageResultScreenDelayTime', 'onePhotoResultDelaySeconds', 86_400],
     ['babyResultScreenDelayTime', 'babyResultDelaySeconds', 86_400],
     ['splashScreenDelayCount', 'splashHoldSeconds', 86_400],
+    ['pendingJobMaxAgeMinutes', 'pendingJobMaxAgeMinutes', 525_600],
   ];
   const integerEdges = integerLimits.flatMap(([key, field, limit]) => [
     { key, field, fetched: limit, stored: limit },

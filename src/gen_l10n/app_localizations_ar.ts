@@ -41,11 +41,14 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly comparison_before: string = 'قبل';
   readonly comparison_divider: string = 'فاصل المقارنة';
   readonly comparison_parents: string = 'الوالدان';
+  readonly continue_in_background: string = 'المتابعة في الخلفية';
   readonly creations: string = 'إبداعاتي';
   readonly crop_image: string = 'اقتصاص الصورة';
   readonly delete: string = 'حذف';
   readonly delete_image_confirm: string = 'هل تريد بالتأكيد\nحذف هذه الصورة؟';
   readonly delete_img: string = 'حذف الصورة؟';
+  readonly delete_job_confirm: string =
+    'حذف هذه المهمة من القائمة؟ ستُحذف نتيجتها من التطبيق، وتبقى الصور التي حفظتها.';
   readonly demo_images: string = 'صور تجريبية';
   readonly detecting_faces: string = 'جارٍ التعرّف على الوجه في الصورة…';
   readonly discard_changes: string = 'تجاهل التغييرات؟';
@@ -68,6 +71,12 @@ export class AppLocalizationsAr extends AppLocalizations {
   readonly inappropriate_content: string =
     'الصورة التي رفعتها لا تتوافق مع إرشاداتنا. يُرجى رفع صورة مناسبة.';
   readonly inappropriate_image: string = 'محتوى مخالف';
+  readonly job_done: string = 'مكتملة';
+  readonly job_expired: string = 'منتهية الصلاحية';
+  readonly job_failed: string = 'فشلت';
+  readonly job_history: string = 'مهامي';
+  readonly job_history_empty: string = 'لا توجد مهام بعد';
+  readonly job_waiting: string = 'قيد الانتظار';
   readonly label: string = 'إصدار التطبيق';
   readonly language: string = 'اللغة';
   readonly loading: string = 'جارٍ التحميل…';

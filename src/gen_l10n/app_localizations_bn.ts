@@ -41,11 +41,14 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly comparison_before: string = 'আগে';
   readonly comparison_divider: string = 'তুলনার বিভাজক';
   readonly comparison_parents: string = 'বাবা-মা';
+  readonly continue_in_background: string = 'ব্যাকগ্রাউন্ডে চালিয়ে যান';
   readonly creations: string = 'আমার সৃষ্টি';
   readonly crop_image: string = 'ছবি ক্রপ করুন';
   readonly delete: string = 'মুছুন';
   readonly delete_image_confirm: string = 'আপনি কি নিশ্চিত যে\nএই ছবিটি মুছতে চান?';
   readonly delete_img: string = 'ছবিটি মুছবেন?';
+  readonly delete_job_confirm: string =
+    'তালিকা থেকে এই কাজটি মুছবেন? এর ফলাফল অ্যাপ থেকে মুছে যাবে; আপনার সংরক্ষিত ছবিগুলো থাকবে।';
   readonly demo_images: string = 'নমুনা ছবি';
   readonly detecting_faces: string = 'ছবিতে মুখ শনাক্ত করা হচ্ছে…';
   readonly discard_changes: string = 'পরিবর্তনগুলো বাতিল করবেন?';
@@ -68,6 +71,12 @@ export class AppLocalizationsBn extends AppLocalizations {
   readonly inappropriate_content: string =
     'আপনার আপলোড করা ছবিটি আমাদের নির্দেশিকা মেনে চলে না। অনুগ্রহ করে একটি উপযুক্ত ছবি আপলোড করুন।';
   readonly inappropriate_image: string = 'অনুপযুক্ত কনটেন্ট';
+  readonly job_done: string = 'সম্পন্ন';
+  readonly job_expired: string = 'মেয়াদোত্তীর্ণ';
+  readonly job_failed: string = 'ব্যর্থ';
+  readonly job_history: string = 'আমার কাজগুলো';
+  readonly job_history_empty: string = 'এখনও কোনো কাজ নেই';
+  readonly job_waiting: string = 'অপেক্ষমাণ';
   readonly label: string = 'অ্যাপ ভার্সন';
   readonly language: string = 'ভাষা';
   readonly loading: string = 'লোড হচ্ছে…';

@@ -41,11 +41,14 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly comparison_before: string = 'Før';
   readonly comparison_divider: string = 'Skillelinje for sammenligningen';
   readonly comparison_parents: string = 'Forældre';
+  readonly continue_in_background: string = 'Fortsæt i baggrunden';
   readonly creations: string = 'Kreationer';
   readonly crop_image: string = 'Beskær billede';
   readonly delete: string = 'Slet';
   readonly delete_image_confirm: string = 'Er du sikker på, at du vil\nslette dette billede?';
   readonly delete_img: string = 'Slet billede?';
+  readonly delete_job_confirm: string =
+    'Vil du slette denne opgave fra listen? Resultatet fjernes fra appen; billeder, du har gemt, bliver.';
   readonly demo_images: string = 'Eksempelbilleder';
   readonly detecting_faces: string = 'Finder ansigtet på billedet…';
   readonly discard_changes: string = 'Kassér ændringer?';
@@ -68,6 +71,12 @@ export class AppLocalizationsDa extends AppLocalizations {
   readonly inappropriate_content: string =
     'Det uploadede billede overholder ikke vores retningslinjer. Upload et passende billede.';
   readonly inappropriate_image: string = 'Upassende indhold';
+  readonly job_done: string = 'Færdig';
+  readonly job_expired: string = 'Udløbet';
+  readonly job_failed: string = 'Mislykkedes';
+  readonly job_history: string = 'Mine opgaver';
+  readonly job_history_empty: string = 'Ingen opgaver endnu';
+  readonly job_waiting: string = 'Venter';
   readonly label: string = 'Appversion';
   readonly language: string = 'Sprog';
   readonly loading: string = 'Indlæser…';

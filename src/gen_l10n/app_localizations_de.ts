@@ -41,11 +41,14 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly comparison_before: string = 'Vorher';
   readonly comparison_divider: string = 'Vergleichsregler';
   readonly comparison_parents: string = 'Eltern';
+  readonly continue_in_background: string = 'Im Hintergrund fortsetzen';
   readonly creations: string = 'Kreationen';
   readonly crop_image: string = 'Foto zuschneiden';
   readonly delete: string = 'Löschen';
   readonly delete_image_confirm: string = 'Möchtest du dieses Foto\nwirklich löschen?';
   readonly delete_img: string = 'Foto löschen?';
+  readonly delete_job_confirm: string =
+    'Diesen Auftrag aus der Liste löschen? Sein Ergebnis wird aus der App entfernt; gespeicherte Bilder bleiben erhalten.';
   readonly demo_images: string = 'Beispielfotos';
   readonly detecting_faces: string = 'Gesicht wird erkannt …';
   readonly discard_changes: string = 'Änderungen verwerfen?';
@@ -68,6 +71,12 @@ export class AppLocalizationsDe extends AppLocalizations {
   readonly inappropriate_content: string =
     'Das hochgeladene Foto entspricht nicht unseren Richtlinien. Bitte lade ein passendes Foto hoch.';
   readonly inappropriate_image: string = 'Unzulässiger Inhalt';
+  readonly job_done: string = 'Fertig';
+  readonly job_expired: string = 'Abgelaufen';
+  readonly job_failed: string = 'Fehlgeschlagen';
+  readonly job_history: string = 'Meine Aufträge';
+  readonly job_history_empty: string = 'Noch keine Aufträge';
+  readonly job_waiting: string = 'Wartet';
   readonly label: string = 'App-Version';
   readonly language: string = 'Sprache';
   readonly loading: string = 'Wird geladen …';

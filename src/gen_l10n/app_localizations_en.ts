@@ -41,11 +41,14 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly comparison_before: string = 'Before';
   readonly comparison_divider: string = 'Comparison divider';
   readonly comparison_parents: string = 'Parents';
+  readonly continue_in_background: string = 'Continue in the background';
   readonly creations: string = 'Creations';
   readonly crop_image: string = 'Crop Image';
   readonly delete: string = 'Delete';
   readonly delete_image_confirm: string = 'Are you sure you want to\ndelete this image?';
   readonly delete_img: string = 'Delete image?';
+  readonly delete_job_confirm: string =
+    'Delete this job from the list? Its result is removed from the app; pictures you saved stay.';
   readonly demo_images: string = 'Demo Images';
   readonly detecting_faces: string = 'Detecting face in the photo';
   readonly discard_changes: string = 'Discard Changes?';
@@ -68,6 +71,12 @@ export class AppLocalizationsEn extends AppLocalizations {
   readonly inappropriate_content: string =
     "The image you uploaded doesn\'t meet our guidelines. Please upload an appropriate image";
   readonly inappropriate_image: string = 'Content Violation';
+  readonly job_done: string = 'Done';
+  readonly job_expired: string = 'Expired';
+  readonly job_failed: string = 'Failed';
+  readonly job_history: string = 'My jobs';
+  readonly job_history_empty: string = 'No jobs yet';
+  readonly job_waiting: string = 'Waiting';
   readonly label: string = 'App Version';
   readonly language: string = 'Language';
   readonly loading: string = 'loading..';

@@ -41,11 +41,14 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly comparison_before: string = 'Antes';
   readonly comparison_divider: string = 'Divisor de la comparación';
   readonly comparison_parents: string = 'Padres';
+  readonly continue_in_background: string = 'Continuar en segundo plano';
   readonly creations: string = 'Creaciones';
   readonly crop_image: string = 'Recortar foto';
   readonly delete: string = 'Eliminar';
   readonly delete_image_confirm: string = '¿Seguro que quieres\neliminar esta foto?';
   readonly delete_img: string = '¿Eliminar foto?';
+  readonly delete_job_confirm: string =
+    '¿Eliminar este trabajo de la lista? Su resultado se borrará de la app; las imágenes que guardaste se conservan.';
   readonly demo_images: string = 'Fotos de ejemplo';
   readonly detecting_faces: string = 'Detectando la cara en la foto…';
   readonly discard_changes: string = '¿Descartar cambios?';
@@ -68,6 +71,12 @@ export class AppLocalizationsEs extends AppLocalizations {
   readonly inappropriate_content: string =
     'La foto que has subido no cumple nuestras normas. Sube una foto adecuada.';
   readonly inappropriate_image: string = 'Contenido no permitido';
+  readonly job_done: string = 'Listo';
+  readonly job_expired: string = 'Caducado';
+  readonly job_failed: string = 'Fallido';
+  readonly job_history: string = 'Mis trabajos';
+  readonly job_history_empty: string = 'Aún no hay trabajos';
+  readonly job_waiting: string = 'En espera';
   readonly label: string = 'Versión de la app';
   readonly language: string = 'Idioma';
   readonly loading: string = 'Cargando…';

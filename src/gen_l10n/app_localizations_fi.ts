@@ -41,11 +41,14 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly comparison_before: string = 'Ennen';
   readonly comparison_divider: string = 'Vertailun jakoviiva';
   readonly comparison_parents: string = 'Vanhemmat';
+  readonly continue_in_background: string = 'Jatka taustalla';
   readonly creations: string = 'Luomukset';
   readonly crop_image: string = 'Rajaa kuva';
   readonly delete: string = 'Poista';
   readonly delete_image_confirm: string = 'Haluatko varmasti\npoistaa tämän kuvan?';
   readonly delete_img: string = 'Poistetaanko kuva?';
+  readonly delete_job_confirm: string =
+    'Poistetaanko tämä työ listalta? Sen tulos poistetaan sovelluksesta; tallentamasi kuvat säilyvät.';
   readonly demo_images: string = 'Esimerkkikuvat';
   readonly detecting_faces: string = 'Tunnistetaan kasvoja kuvasta…';
   readonly discard_changes: string = 'Hylätäänkö muutokset?';
@@ -68,6 +71,12 @@ export class AppLocalizationsFi extends AppLocalizations {
   readonly inappropriate_content: string =
     'Lataamasi kuva ei noudata ohjeitamme. Lataa asianmukainen kuva.';
   readonly inappropriate_image: string = 'Sopimatonta sisältöä';
+  readonly job_done: string = 'Valmis';
+  readonly job_expired: string = 'Vanhentunut';
+  readonly job_failed: string = 'Epäonnistui';
+  readonly job_history: string = 'Omat työt';
+  readonly job_history_empty: string = 'Ei vielä töitä';
+  readonly job_waiting: string = 'Odottaa';
   readonly label: string = 'Sovelluksen versio';
   readonly language: string = 'Kieli';
   readonly loading: string = 'Ladataan…';

@@ -41,11 +41,14 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly comparison_before: string = 'Bago';
   readonly comparison_divider: string = 'Panghati ng paghahambing';
   readonly comparison_parents: string = 'Mga magulang';
+  readonly continue_in_background: string = 'Ituloy sa background';
   readonly creations: string = 'Mga Likha';
   readonly crop_image: string = 'I-crop ang larawan';
   readonly delete: string = 'I-delete';
   readonly delete_image_confirm: string = 'Sigurado ka bang gusto mong\ni-delete ang larawang ito?';
   readonly delete_img: string = 'I-delete ang larawan?';
+  readonly delete_job_confirm: string =
+    'Burahin ang trabahong ito sa listahan? Mawawala sa app ang resulta nito; mananatili ang mga larawang na-save mo.';
   readonly demo_images: string = 'Mga sample na larawan';
   readonly detecting_faces: string = 'Hinahanap ang mukha sa larawan…';
   readonly discard_changes: string = 'I-discard ang mga pagbabago?';
@@ -68,6 +71,12 @@ export class AppLocalizationsFil extends AppLocalizations {
   readonly inappropriate_content: string =
     'Hindi sumusunod sa aming mga alituntunin ang larawang in-upload mo. Mag-upload ng angkop na larawan.';
   readonly inappropriate_image: string = 'Hindi angkop na nilalaman';
+  readonly job_done: string = 'Tapos na';
+  readonly job_expired: string = 'Nag-expire';
+  readonly job_failed: string = 'Nabigo';
+  readonly job_history: string = 'Mga trabaho ko';
+  readonly job_history_empty: string = 'Wala pang trabaho';
+  readonly job_waiting: string = 'Naghihintay';
   readonly label: string = 'Bersyon ng app';
   readonly language: string = 'Wika';
   readonly loading: string = 'Naglo-load…';

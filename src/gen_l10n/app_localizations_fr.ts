@@ -41,11 +41,14 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly comparison_before: string = 'Avant';
   readonly comparison_divider: string = 'Séparateur de la comparaison';
   readonly comparison_parents: string = 'Parents';
+  readonly continue_in_background: string = 'Continuer en arrière-plan';
   readonly creations: string = 'Créations';
   readonly crop_image: string = 'Recadrer la photo';
   readonly delete: string = 'Supprimer';
   readonly delete_image_confirm: string = 'Voulez-vous vraiment\nsupprimer cette photo ?';
   readonly delete_img: string = 'Supprimer la photo ?';
+  readonly delete_job_confirm: string =
+    "Supprimer cette tâche de la liste ? Son résultat sera retiré de l'app ; les images enregistrées sont conservées.";
   readonly demo_images: string = 'Photos d’exemple';
   readonly detecting_faces: string = 'Détection du visage sur la photo…';
   readonly discard_changes: string = 'Abandonner les modifications ?';
@@ -69,6 +72,12 @@ export class AppLocalizationsFr extends AppLocalizations {
   readonly inappropriate_content: string =
     'La photo importée ne respecte pas nos règles. Veuillez importer une photo appropriée.';
   readonly inappropriate_image: string = 'Contenu non autorisé';
+  readonly job_done: string = 'Terminée';
+  readonly job_expired: string = 'Expirée';
+  readonly job_failed: string = 'Échouée';
+  readonly job_history: string = 'Mes tâches';
+  readonly job_history_empty: string = "Aucune tâche pour l'instant";
+  readonly job_waiting: string = 'En attente';
   readonly label: string = 'Version de l’app';
   readonly language: string = 'Langue';
   readonly loading: string = 'Chargement…';

@@ -41,11 +41,14 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly comparison_before: string = 'לפני';
   readonly comparison_divider: string = 'מפריד ההשוואה';
   readonly comparison_parents: string = 'הורים';
+  readonly continue_in_background: string = 'להמשיך ברקע';
   readonly creations: string = 'היצירות שלי';
   readonly crop_image: string = 'חיתוך תמונה';
   readonly delete: string = 'מחיקה';
   readonly delete_image_confirm: string = 'בטוחים שברצונכם\nלמחוק את התמונה הזו?';
   readonly delete_img: string = 'למחוק את התמונה?';
+  readonly delete_job_confirm: string =
+    'למחוק את המשימה הזו מהרשימה? התוצאה שלה תימחק מהאפליקציה; תמונות ששמרת יישארו.';
   readonly demo_images: string = 'תמונות לדוגמה';
   readonly detecting_faces: string = 'מזהים את הפנים בתמונה…';
   readonly discard_changes: string = 'לבטל את השינויים?';
@@ -68,6 +71,12 @@ export class AppLocalizationsHe extends AppLocalizations {
   readonly inappropriate_content: string =
     'התמונה שהעליתם אינה עומדת בהנחיות שלנו. יש להעלות תמונה מתאימה.';
   readonly inappropriate_image: string = 'תוכן לא הולם';
+  readonly job_done: string = 'הושלמה';
+  readonly job_expired: string = 'פג תוקף';
+  readonly job_failed: string = 'נכשלה';
+  readonly job_history: string = 'המשימות שלי';
+  readonly job_history_empty: string = 'אין עדיין משימות';
+  readonly job_waiting: string = 'ממתינה';
   readonly label: string = 'גרסת האפליקציה';
   readonly language: string = 'שפה';
   readonly loading: string = 'בטעינה…';

@@ -40,11 +40,14 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly comparison_before: string = 'पहले';
   readonly comparison_divider: string = 'तुलना विभाजक';
   readonly comparison_parents: string = 'माता-पिता';
+  readonly continue_in_background: string = 'बैकग्राउंड में जारी रखें';
   readonly creations: string = 'रचनाएं';
   readonly crop_image: string = 'फ़ोटो क्रॉप करें';
   readonly delete: string = 'हटाएं';
   readonly delete_image_confirm: string = 'क्या आप वाकई इस फ़ोटो को\nहटाना चाहते हैं?';
   readonly delete_img: string = 'फ़ोटो हटाएं?';
+  readonly delete_job_confirm: string =
+    'इस काम को सूची से हटाएँ? इसका नतीजा ऐप से हट जाएगा; आपकी सेव की गई तस्वीरें बनी रहेंगी।';
   readonly demo_images: string = 'डेमो फ़ोटो';
   readonly detecting_faces: string = 'फ़ोटो में चेहरा पहचाना जा रहा है';
   readonly discard_changes: string = 'बदलाव खारिज करें?';
@@ -67,6 +70,12 @@ export class AppLocalizationsHi extends AppLocalizations {
   readonly inappropriate_content: string =
     'आपकी अपलोड की गई फ़ोटो हमारे दिशानिर्देशों के मुताबिक नहीं है। कृपया सही फ़ोटो अपलोड करें।';
   readonly inappropriate_image: string = 'कॉन्टेंट नियमों का उल्लंघन';
+  readonly job_done: string = 'पूरा हुआ';
+  readonly job_expired: string = 'समय सीमा समाप्त';
+  readonly job_failed: string = 'विफल';
+  readonly job_history: string = 'मेरे काम';
+  readonly job_history_empty: string = 'अभी कोई काम नहीं';
+  readonly job_waiting: string = 'प्रतीक्षा में';
   readonly label: string = 'ऐप वर्शन';
   readonly language: string = 'भाषा';
   readonly loading: string = 'लोड हो रहा है…';

@@ -41,11 +41,14 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly comparison_before: string = 'Sebelum';
   readonly comparison_divider: string = 'Pembatas perbandingan';
   readonly comparison_parents: string = 'Orang tua';
+  readonly continue_in_background: string = 'Lanjutkan di latar belakang';
   readonly creations: string = 'Kreasi';
   readonly crop_image: string = 'Pangkas foto';
   readonly delete: string = 'Hapus';
   readonly delete_image_confirm: string = 'Apakah Anda yakin ingin\nmenghapus foto ini?';
   readonly delete_img: string = 'Hapus foto?';
+  readonly delete_job_confirm: string =
+    'Hapus tugas ini dari daftar? Hasilnya akan dihapus dari aplikasi; gambar yang sudah kamu simpan tetap ada.';
   readonly demo_images: string = 'Foto contoh';
   readonly detecting_faces: string = 'Mendeteksi wajah di foto';
   readonly discard_changes: string = 'Buang perubahan?';
@@ -68,6 +71,12 @@ export class AppLocalizationsId extends AppLocalizations {
   readonly inappropriate_content: string =
     'Foto yang Anda unggah tidak sesuai dengan pedoman kami. Unggah foto yang pantas.';
   readonly inappropriate_image: string = 'Pelanggaran konten';
+  readonly job_done: string = 'Selesai';
+  readonly job_expired: string = 'Kedaluwarsa';
+  readonly job_failed: string = 'Gagal';
+  readonly job_history: string = 'Tugas saya';
+  readonly job_history_empty: string = 'Belum ada tugas';
+  readonly job_waiting: string = 'Menunggu';
   readonly label: string = 'Versi aplikasi';
   readonly language: string = 'Bahasa';
   readonly loading: string = 'Memuat…';

@@ -41,11 +41,14 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly comparison_before: string = 'Prima';
   readonly comparison_divider: string = 'Divisore del confronto';
   readonly comparison_parents: string = 'Genitori';
+  readonly continue_in_background: string = 'Continua in background';
   readonly creations: string = 'Creazioni';
   readonly crop_image: string = 'Ritaglia foto';
   readonly delete: string = 'Elimina';
   readonly delete_image_confirm: string = 'Vuoi davvero\neliminare questa foto?';
   readonly delete_img: string = 'Eliminare la foto?';
+  readonly delete_job_confirm: string =
+    "Eliminare questa attività dall'elenco? Il risultato verrà rimosso dall'app; le immagini salvate restano.";
   readonly demo_images: string = 'Foto di esempio';
   readonly detecting_faces: string = 'Rilevamento del volto nella foto';
   readonly discard_changes: string = 'Scartare le modifiche?';
@@ -68,6 +71,12 @@ export class AppLocalizationsIt extends AppLocalizations {
   readonly inappropriate_content: string =
     'La foto che hai caricato non rispetta le nostre linee guida. Carica una foto appropriata.';
   readonly inappropriate_image: string = 'Contenuto non consentito';
+  readonly job_done: string = 'Completata';
+  readonly job_expired: string = 'Scaduta';
+  readonly job_failed: string = 'Non riuscita';
+  readonly job_history: string = 'Le mie attività';
+  readonly job_history_empty: string = 'Ancora nessuna attività';
+  readonly job_waiting: string = 'In attesa';
   readonly label: string = 'Versione app';
   readonly language: string = 'Lingua';
   readonly loading: string = 'Caricamento…';

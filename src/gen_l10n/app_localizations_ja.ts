@@ -41,11 +41,14 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly comparison_before: string = 'ビフォー';
   readonly comparison_divider: string = '比較の区切り線';
   readonly comparison_parents: string = '両親';
+  readonly continue_in_background: string = 'バックグラウンドで続ける';
   readonly creations: string = '作品';
   readonly crop_image: string = '写真をトリミング';
   readonly delete: string = '削除';
   readonly delete_image_confirm: string = 'この写真を\n削除してもよろしいですか？';
   readonly delete_img: string = '写真を削除しますか？';
+  readonly delete_job_confirm: string =
+    'このジョブをリストから削除しますか？結果はアプリから削除されますが、保存した画像は残ります。';
   readonly demo_images: string = 'サンプル写真';
   readonly detecting_faces: string = '写真の顔を検出しています';
   readonly discard_changes: string = '変更を破棄しますか？';
@@ -69,6 +72,12 @@ export class AppLocalizationsJa extends AppLocalizations {
   readonly inappropriate_content: string =
     'アップロードした写真はガイドラインに違反しています。適切な写真をアップロードしてください。';
   readonly inappropriate_image: string = 'コンテンツ違反';
+  readonly job_done: string = '完了';
+  readonly job_expired: string = '期限切れ';
+  readonly job_failed: string = '失敗';
+  readonly job_history: string = 'マイジョブ';
+  readonly job_history_empty: string = 'ジョブはまだありません';
+  readonly job_waiting: string = '待機中';
   readonly label: string = 'アプリのバージョン';
   readonly language: string = '言語';
   readonly loading: string = '読み込み中…';

@@ -41,11 +41,14 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly comparison_before: string = '이전';
   readonly comparison_divider: string = '비교 구분선';
   readonly comparison_parents: string = '부모';
+  readonly continue_in_background: string = '백그라운드에서 계속';
   readonly creations: string = '내 작품';
   readonly crop_image: string = '사진 자르기';
   readonly delete: string = '삭제';
   readonly delete_image_confirm: string = '이 사진을 정말\n삭제할까요?';
   readonly delete_img: string = '사진을 삭제할까요?';
+  readonly delete_job_confirm: string =
+    '이 작업을 목록에서 삭제할까요? 결과는 앱에서 삭제되지만 저장한 사진은 그대로 남아요.';
   readonly demo_images: string = '샘플 사진';
   readonly detecting_faces: string = '사진에서 얼굴을 찾는 중';
   readonly discard_changes: string = '변경사항을 버릴까요?';
@@ -68,6 +71,12 @@ export class AppLocalizationsKo extends AppLocalizations {
   readonly inappropriate_content: string =
     '업로드한 사진이 가이드라인에 맞지 않아요. 적절한 사진을 업로드해 주세요.';
   readonly inappropriate_image: string = '콘텐츠 정책 위반';
+  readonly job_done: string = '완료';
+  readonly job_expired: string = '만료됨';
+  readonly job_failed: string = '실패';
+  readonly job_history: string = '내 작업';
+  readonly job_history_empty: string = '아직 작업이 없어요';
+  readonly job_waiting: string = '대기 중';
   readonly label: string = '앱 버전';
   readonly language: string = '언어';
   readonly loading: string = '로딩 중…';

@@ -41,11 +41,14 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly comparison_before: string = 'Sebelum';
   readonly comparison_divider: string = 'Pembahagi perbandingan';
   readonly comparison_parents: string = 'Ibu bapa';
+  readonly continue_in_background: string = 'Teruskan di latar belakang';
   readonly creations: string = 'Ciptaan';
   readonly crop_image: string = 'Pangkas foto';
   readonly delete: string = 'Padam';
   readonly delete_image_confirm: string = 'Adakah anda pasti mahu\nmemadam foto ini?';
   readonly delete_img: string = 'Padam foto?';
+  readonly delete_job_confirm: string =
+    'Padam tugasan ini daripada senarai? Hasilnya akan dibuang daripada aplikasi; gambar yang anda simpan kekal.';
   readonly demo_images: string = 'Foto contoh';
   readonly detecting_faces: string = 'Mengesan wajah dalam foto';
   readonly discard_changes: string = 'Buang perubahan?';
@@ -68,6 +71,12 @@ export class AppLocalizationsMs extends AppLocalizations {
   readonly inappropriate_content: string =
     'Foto yang anda muat naik tidak mematuhi garis panduan kami. Sila muat naik foto yang sesuai.';
   readonly inappropriate_image: string = 'Pelanggaran kandungan';
+  readonly job_done: string = 'Selesai';
+  readonly job_expired: string = 'Tamat tempoh';
+  readonly job_failed: string = 'Gagal';
+  readonly job_history: string = 'Tugasan saya';
+  readonly job_history_empty: string = 'Belum ada tugasan';
+  readonly job_waiting: string = 'Menunggu';
   readonly label: string = 'Versi aplikasi';
   readonly language: string = 'Bahasa';
   readonly loading: string = 'Memuatkan…';

@@ -41,11 +41,14 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly comparison_before: string = 'Voor';
   readonly comparison_divider: string = 'Scheidingslijn van de vergelijking';
   readonly comparison_parents: string = 'Ouders';
+  readonly continue_in_background: string = 'Doorgaan op de achtergrond';
   readonly creations: string = 'Creaties';
   readonly crop_image: string = 'Foto bijsnijden';
   readonly delete: string = 'Verwijderen';
   readonly delete_image_confirm: string = 'Weet je zeker dat je\ndeze foto wilt verwijderen?';
   readonly delete_img: string = 'Foto verwijderen?';
+  readonly delete_job_confirm: string =
+    'Deze taak uit de lijst verwijderen? Het resultaat verdwijnt uit de app; opgeslagen afbeeldingen blijven bewaard.';
   readonly demo_images: string = "Voorbeeldfoto's";
   readonly detecting_faces: string = 'Bezig met gezichtsherkenning';
   readonly discard_changes: string = 'Wijzigingen negeren?';
@@ -68,6 +71,12 @@ export class AppLocalizationsNl extends AppLocalizations {
   readonly inappropriate_content: string =
     'De foto die je hebt geüpload voldoet niet aan onze richtlijnen. Upload een geschikte foto.';
   readonly inappropriate_image: string = 'Ongepaste inhoud';
+  readonly job_done: string = 'Klaar';
+  readonly job_expired: string = 'Verlopen';
+  readonly job_failed: string = 'Mislukt';
+  readonly job_history: string = 'Mijn taken';
+  readonly job_history_empty: string = 'Nog geen taken';
+  readonly job_waiting: string = 'Wacht';
   readonly label: string = 'App-versie';
   readonly language: string = 'Taal';
   readonly loading: string = 'Laden…';

@@ -41,11 +41,14 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly comparison_before: string = 'Før';
   readonly comparison_divider: string = 'Skillelinje for sammenligningen';
   readonly comparison_parents: string = 'Foreldre';
+  readonly continue_in_background: string = 'Fortsett i bakgrunnen';
   readonly creations: string = 'Kreasjoner';
   readonly crop_image: string = 'Beskjær bildet';
   readonly delete: string = 'Slett';
   readonly delete_image_confirm: string = 'Er du sikker på at du vil\nslette dette bildet?';
   readonly delete_img: string = 'Slette bildet?';
+  readonly delete_job_confirm: string =
+    'Vil du slette denne jobben fra listen? Resultatet fjernes fra appen; bilder du har lagret, blir værende.';
   readonly demo_images: string = 'Eksempelbilder';
   readonly detecting_faces: string = 'Leter etter ansikt i bildet';
   readonly discard_changes: string = 'Forkaste endringene?';
@@ -68,6 +71,12 @@ export class AppLocalizationsNo extends AppLocalizations {
   readonly inappropriate_content: string =
     'Bildet du lastet opp, oppfyller ikke retningslinjene våre. Last opp et passende bilde.';
   readonly inappropriate_image: string = 'Brudd på retningslinjene';
+  readonly job_done: string = 'Ferdig';
+  readonly job_expired: string = 'Utløpt';
+  readonly job_failed: string = 'Mislyktes';
+  readonly job_history: string = 'Mine jobber';
+  readonly job_history_empty: string = 'Ingen jobber ennå';
+  readonly job_waiting: string = 'Venter';
   readonly label: string = 'Appversjon';
   readonly language: string = 'Språk';
   readonly loading: string = 'Laster inn …';

@@ -41,11 +41,14 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly comparison_before: string = 'Przed';
   readonly comparison_divider: string = 'Suwak porównania';
   readonly comparison_parents: string = 'Rodzice';
+  readonly continue_in_background: string = 'Kontynuuj w tle';
   readonly creations: string = 'Moje prace';
   readonly crop_image: string = 'Przytnij zdjęcie';
   readonly delete: string = 'Usuń';
   readonly delete_image_confirm: string = 'Czy na pewno chcesz\nusunąć to zdjęcie?';
   readonly delete_img: string = 'Usunąć zdjęcie?';
+  readonly delete_job_confirm: string =
+    'Usunąć to zadanie z listy? Jego wynik zniknie z aplikacji; zapisane zdjęcia pozostaną.';
   readonly demo_images: string = 'Przykładowe zdjęcia';
   readonly detecting_faces: string = 'Wykrywanie twarzy na zdjęciu';
   readonly discard_changes: string = 'Odrzucić zmiany?';
@@ -68,6 +71,12 @@ export class AppLocalizationsPl extends AppLocalizations {
   readonly inappropriate_content: string =
     'Przesłane zdjęcie nie spełnia naszych zasad. Prześlij odpowiednie zdjęcie.';
   readonly inappropriate_image: string = 'Naruszenie zasad';
+  readonly job_done: string = 'Gotowe';
+  readonly job_expired: string = 'Wygasło';
+  readonly job_failed: string = 'Nieudane';
+  readonly job_history: string = 'Moje zadania';
+  readonly job_history_empty: string = 'Brak zadań';
+  readonly job_waiting: string = 'Oczekuje';
   readonly label: string = 'Wersja aplikacji';
   readonly language: string = 'Język';
   readonly loading: string = 'Ładowanie…';

@@ -41,11 +41,14 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly comparison_before: string = 'Antes';
   readonly comparison_divider: string = 'Divisor da comparação';
   readonly comparison_parents: string = 'Pais';
+  readonly continue_in_background: string = 'Continuar em segundo plano';
   readonly creations: string = 'Criações';
   readonly crop_image: string = 'Cortar foto';
   readonly delete: string = 'Excluir';
   readonly delete_image_confirm: string = 'Tem certeza de que deseja\nexcluir esta foto?';
   readonly delete_img: string = 'Excluir foto?';
+  readonly delete_job_confirm: string =
+    'Excluir esta tarefa da lista? O resultado será removido do app; as imagens que você salvou continuam.';
   readonly demo_images: string = 'Fotos de exemplo';
   readonly detecting_faces: string = 'Detectando o rosto na foto';
   readonly discard_changes: string = 'Descartar alterações?';
@@ -68,6 +71,12 @@ export class AppLocalizationsPt extends AppLocalizations {
   readonly inappropriate_content: string =
     'A foto que você enviou não segue nossas diretrizes. Envie uma foto adequada.';
   readonly inappropriate_image: string = 'Conteúdo impróprio';
+  readonly job_done: string = 'Concluída';
+  readonly job_expired: string = 'Expirada';
+  readonly job_failed: string = 'Falhou';
+  readonly job_history: string = 'Minhas tarefas';
+  readonly job_history_empty: string = 'Nenhuma tarefa ainda';
+  readonly job_waiting: string = 'Aguardando';
   readonly label: string = 'Versão do app';
   readonly language: string = 'Idioma';
   readonly loading: string = 'Carregando…';

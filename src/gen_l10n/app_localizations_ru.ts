@@ -41,11 +41,14 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly comparison_before: string = 'До';
   readonly comparison_divider: string = 'Разделитель сравнения';
   readonly comparison_parents: string = 'Родители';
+  readonly continue_in_background: string = 'Продолжить в фоне';
   readonly creations: string = 'Мои работы';
   readonly crop_image: string = 'Обрезать фото';
   readonly delete: string = 'Удалить';
   readonly delete_image_confirm: string = 'Вы уверены, что хотите\nудалить это фото?';
   readonly delete_img: string = 'Удалить фото?';
+  readonly delete_job_confirm: string =
+    'Удалить это задание из списка? Его результат будет удалён из приложения; сохранённые изображения останутся.';
   readonly demo_images: string = 'Примеры фото';
   readonly detecting_faces: string = 'Ищем лицо на фото';
   readonly discard_changes: string = 'Сбросить изменения?';
@@ -68,6 +71,12 @@ export class AppLocalizationsRu extends AppLocalizations {
   readonly inappropriate_content: string =
     'Загруженное фото не соответствует нашим правилам. Пожалуйста, загрузите подходящее фото';
   readonly inappropriate_image: string = 'Недопустимый контент';
+  readonly job_done: string = 'Готово';
+  readonly job_expired: string = 'Истекло';
+  readonly job_failed: string = 'Не удалось';
+  readonly job_history: string = 'Мои задания';
+  readonly job_history_empty: string = 'Заданий пока нет';
+  readonly job_waiting: string = 'Ожидает';
   readonly label: string = 'Версия приложения';
   readonly language: string = 'Язык';
   readonly loading: string = 'Загрузка...';

@@ -41,11 +41,14 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly comparison_before: string = 'Pred';
   readonly comparison_divider: string = 'Deliaca čiara porovnania';
   readonly comparison_parents: string = 'Rodičia';
+  readonly continue_in_background: string = 'Pokračovať na pozadí';
   readonly creations: string = 'Moje výtvory';
   readonly crop_image: string = 'Orezať fotku';
   readonly delete: string = 'Odstrániť';
   readonly delete_image_confirm: string = 'Naozaj chcete\nodstrániť túto fotku?';
   readonly delete_img: string = 'Odstrániť fotku?';
+  readonly delete_job_confirm: string =
+    'Odstrániť túto úlohu zo zoznamu? Jej výsledok sa z aplikácie odstráni; uložené obrázky zostanú.';
   readonly demo_images: string = 'Ukážkové fotky';
   readonly detecting_faces: string = 'Hľadáme tvár na fotke';
   readonly discard_changes: string = 'Zahodiť zmeny?';
@@ -68,6 +71,12 @@ export class AppLocalizationsSk extends AppLocalizations {
   readonly inappropriate_content: string =
     'Nahraná fotka nespĺňa naše pravidlá. Nahrajte, prosím, vhodnú fotku';
   readonly inappropriate_image: string = 'Nevhodný obsah';
+  readonly job_done: string = 'Hotovo';
+  readonly job_expired: string = 'Vypršala';
+  readonly job_failed: string = 'Zlyhala';
+  readonly job_history: string = 'Moje úlohy';
+  readonly job_history_empty: string = 'Zatiaľ žiadne úlohy';
+  readonly job_waiting: string = 'Čaká';
   readonly label: string = 'Verzia aplikácie';
   readonly language: string = 'Jazyk';
   readonly loading: string = 'Načítava sa...';

@@ -41,11 +41,14 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly comparison_before: string = 'Före';
   readonly comparison_divider: string = 'Avdelare för jämförelsen';
   readonly comparison_parents: string = 'Föräldrar';
+  readonly continue_in_background: string = 'Fortsätt i bakgrunden';
   readonly creations: string = 'Mina skapelser';
   readonly crop_image: string = 'Beskär bild';
   readonly delete: string = 'Radera';
   readonly delete_image_confirm: string = 'Är du säker på att du vill\nradera den här bilden?';
   readonly delete_img: string = 'Radera bild?';
+  readonly delete_job_confirm: string =
+    'Vill du ta bort det här jobbet från listan? Resultatet tas bort från appen; bilder du har sparat finns kvar.';
   readonly demo_images: string = 'Exempelbilder';
   readonly detecting_faces: string = 'Letar efter ansikte i bilden';
   readonly discard_changes: string = 'Släng ändringarna?';
@@ -68,6 +71,12 @@ export class AppLocalizationsSv extends AppLocalizations {
   readonly inappropriate_content: string =
     'Bilden du laddade upp följer inte våra riktlinjer. Ladda upp en lämplig bild';
   readonly inappropriate_image: string = 'Otillåtet innehåll';
+  readonly job_done: string = 'Klar';
+  readonly job_expired: string = 'Har gått ut';
+  readonly job_failed: string = 'Misslyckades';
+  readonly job_history: string = 'Mina jobb';
+  readonly job_history_empty: string = 'Inga jobb än';
+  readonly job_waiting: string = 'Väntar';
   readonly label: string = 'Appversion';
   readonly language: string = 'Språk';
   readonly loading: string = 'Laddar...';

@@ -41,11 +41,14 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly comparison_before: string = 'ก่อน';
   readonly comparison_divider: string = 'เส้นแบ่งการเปรียบเทียบ';
   readonly comparison_parents: string = 'พ่อแม่';
+  readonly continue_in_background: string = 'ทำต่อในเบื้องหลัง';
   readonly creations: string = 'ผลงานของฉัน';
   readonly crop_image: string = 'ครอบตัดรูปภาพ';
   readonly delete: string = 'ลบ';
   readonly delete_image_confirm: string = 'คุณแน่ใจหรือไม่ว่าต้องการ\nลบรูปภาพนี้';
   readonly delete_img: string = 'ลบรูปภาพนี้หรือไม่';
+  readonly delete_job_confirm: string =
+    'ลบงานนี้ออกจากรายการไหม ผลลัพธ์จะถูกลบออกจากแอป แต่รูปที่คุณบันทึกไว้จะยังอยู่';
   readonly demo_images: string = 'รูปภาพตัวอย่าง';
   readonly detecting_faces: string = 'กำลังตรวจหาใบหน้าในรูปภาพ';
   readonly discard_changes: string = 'ละทิ้งการเปลี่ยนแปลงหรือไม่';
@@ -68,6 +71,12 @@ export class AppLocalizationsTh extends AppLocalizations {
   readonly inappropriate_content: string =
     'รูปภาพที่คุณอัปโหลดไม่เป็นไปตามหลักเกณฑ์ของเรา โปรดอัปโหลดรูปภาพที่เหมาะสม';
   readonly inappropriate_image: string = 'เนื้อหาไม่เหมาะสม';
+  readonly job_done: string = 'เสร็จแล้ว';
+  readonly job_expired: string = 'หมดอายุ';
+  readonly job_failed: string = 'ล้มเหลว';
+  readonly job_history: string = 'งานของฉัน';
+  readonly job_history_empty: string = 'ยังไม่มีงาน';
+  readonly job_waiting: string = 'กำลังรอ';
   readonly label: string = 'เวอร์ชันแอป';
   readonly language: string = 'ภาษา';
   readonly loading: string = 'กำลังโหลด...';

@@ -41,11 +41,14 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly comparison_before: string = 'Önce';
   readonly comparison_divider: string = 'Karşılaştırma ayırıcısı';
   readonly comparison_parents: string = 'Ebeveynler';
+  readonly continue_in_background: string = 'Arka planda devam et';
   readonly creations: string = 'Eserlerim';
   readonly crop_image: string = 'Fotoğrafı kırp';
   readonly delete: string = 'Sil';
   readonly delete_image_confirm: string = 'Bu fotoğrafı silmek istediğinizden\nemin misiniz?';
   readonly delete_img: string = 'Fotoğraf silinsin mi?';
+  readonly delete_job_confirm: string =
+    'Bu iş listeden silinsin mi? Sonucu uygulamadan kaldırılır; kaydettiğin resimler kalır.';
   readonly demo_images: string = 'Örnek fotoğraflar';
   readonly detecting_faces: string = 'Fotoğraftaki yüz algılanıyor';
   readonly discard_changes: string = 'Değişiklikler silinsin mi?';
@@ -68,6 +71,12 @@ export class AppLocalizationsTr extends AppLocalizations {
   readonly inappropriate_content: string =
     'Yüklediğiniz fotoğraf kurallarımıza uygun değil. Lütfen uygun bir fotoğraf yükleyin';
   readonly inappropriate_image: string = 'İçerik ihlali';
+  readonly job_done: string = 'Tamamlandı';
+  readonly job_expired: string = 'Süresi doldu';
+  readonly job_failed: string = 'Başarısız';
+  readonly job_history: string = 'İşlerim';
+  readonly job_history_empty: string = 'Henüz iş yok';
+  readonly job_waiting: string = 'Bekliyor';
   readonly label: string = 'Uygulama sürümü';
   readonly language: string = 'Dil';
   readonly loading: string = 'Yükleniyor...';

@@ -41,11 +41,14 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly comparison_before: string = 'پہلے';
   readonly comparison_divider: string = 'موازنے کی حد';
   readonly comparison_parents: string = 'والدین';
+  readonly continue_in_background: string = 'پس منظر میں جاری رکھیں';
   readonly creations: string = 'میری تخلیقات';
   readonly crop_image: string = 'تصویر کراپ کریں';
   readonly delete: string = 'حذف کریں';
   readonly delete_image_confirm: string = 'کیا آپ واقعی یہ تصویر\nحذف کرنا چاہتے ہیں؟';
   readonly delete_img: string = 'تصویر حذف کریں؟';
+  readonly delete_job_confirm: string =
+    'یہ کام فہرست سے حذف کریں؟ اس کا نتیجہ ایپ سے ہٹا دیا جائے گا؛ آپ کی محفوظ کی گئی تصاویر باقی رہیں گی۔';
   readonly demo_images: string = 'نمونہ تصاویر';
   readonly detecting_faces: string = 'تصویر میں چہرہ تلاش کیا جا رہا ہے';
   readonly discard_changes: string = 'تبدیلیاں مسترد کریں؟';
@@ -68,6 +71,12 @@ export class AppLocalizationsUr extends AppLocalizations {
   readonly inappropriate_content: string =
     'آپ کی اپ لوڈ کردہ تصویر ہماری ہدایات کے مطابق نہیں ہے۔ براہ کرم مناسب تصویر اپ لوڈ کریں';
   readonly inappropriate_image: string = 'نامناسب مواد';
+  readonly job_done: string = 'مکمل';
+  readonly job_expired: string = 'میعاد ختم';
+  readonly job_failed: string = 'ناکام';
+  readonly job_history: string = 'میرے کام';
+  readonly job_history_empty: string = 'ابھی کوئی کام نہیں';
+  readonly job_waiting: string = 'منتظر';
   readonly label: string = 'ایپ ورژن';
   readonly language: string = 'زبان';
   readonly loading: string = 'لوڈ ہو رہا ہے...';

@@ -41,11 +41,14 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly comparison_before: string = 'Trước';
   readonly comparison_divider: string = 'Thanh chia so sánh';
   readonly comparison_parents: string = 'Bố mẹ';
+  readonly continue_in_background: string = 'Tiếp tục trong nền';
   readonly creations: string = 'Tác phẩm của tôi';
   readonly crop_image: string = 'Cắt ảnh';
   readonly delete: string = 'Xóa';
   readonly delete_image_confirm: string = 'Bạn có chắc muốn\nxóa ảnh này không?';
   readonly delete_img: string = 'Xóa ảnh?';
+  readonly delete_job_confirm: string =
+    'Xóa công việc này khỏi danh sách? Kết quả của nó sẽ bị xóa khỏi ứng dụng; ảnh bạn đã lưu vẫn được giữ.';
   readonly demo_images: string = 'Ảnh mẫu';
   readonly detecting_faces: string = 'Đang nhận diện khuôn mặt trong ảnh';
   readonly discard_changes: string = 'Bỏ các thay đổi?';
@@ -68,6 +71,12 @@ export class AppLocalizationsVi extends AppLocalizations {
   readonly inappropriate_content: string =
     'Ảnh bạn tải lên không tuân thủ nguyên tắc của chúng tôi. Vui lòng tải lên ảnh phù hợp';
   readonly inappropriate_image: string = 'Nội dung không phù hợp';
+  readonly job_done: string = 'Hoàn tất';
+  readonly job_expired: string = 'Đã hết hạn';
+  readonly job_failed: string = 'Thất bại';
+  readonly job_history: string = 'Công việc của tôi';
+  readonly job_history_empty: string = 'Chưa có công việc nào';
+  readonly job_waiting: string = 'Đang chờ';
   readonly label: string = 'Phiên bản ứng dụng';
   readonly language: string = 'Ngôn ngữ';
   readonly loading: string = 'Đang tải...';

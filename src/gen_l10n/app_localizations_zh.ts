@@ -40,11 +40,14 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly comparison_before: string = '之前';
   readonly comparison_divider: string = '对比分隔线';
   readonly comparison_parents: string = '父母';
+  readonly continue_in_background: string = '在后台继续';
   readonly creations: string = '我的作品';
   readonly crop_image: string = '裁剪照片';
   readonly delete: string = '删除';
   readonly delete_image_confirm: string = '确定要\n删除这张照片吗？';
   readonly delete_img: string = '删除照片？';
+  readonly delete_job_confirm: string =
+    '要从列表中删除此任务吗？其结果将从应用中删除，已保存的图片会保留。';
   readonly demo_images: string = '示例照片';
   readonly detecting_faces: string = '正在检测照片中的人脸';
   readonly discard_changes: string = '放弃更改？';
@@ -66,6 +69,12 @@ export class AppLocalizationsZh extends AppLocalizations {
   readonly image_saved: string = '图片已保存';
   readonly inappropriate_content: string = '你上传的照片不符合我们的规范，请上传合适的照片';
   readonly inappropriate_image: string = '内容违规';
+  readonly job_done: string = '已完成';
+  readonly job_expired: string = '已过期';
+  readonly job_failed: string = '失败';
+  readonly job_history: string = '我的任务';
+  readonly job_history_empty: string = '还没有任务';
+  readonly job_waiting: string = '等待中';
   readonly label: string = '应用版本';
   readonly language: string = '语言';
   readonly loading: string = '加载中...';

@@ -38,10 +38,13 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly comparison_before = '之前';
   override readonly comparison_divider = '比較分隔線';
   override readonly comparison_parents = '父母';
+  override readonly continue_in_background = '在背景繼續';
   override readonly crop_image = '裁切相片';
   override readonly delete = '刪除';
   override readonly delete_image_confirm = '確定要\n刪除這張相片嗎？';
   override readonly delete_img = '刪除相片？';
+  override readonly delete_job_confirm =
+    '要從清單中刪除此工作嗎？其結果將從應用程式中刪除，已儲存的圖片會保留。';
   override readonly demo_images = '範例相片';
   override readonly detecting_faces = '正在偵測相片中的臉孔';
   override readonly discard_changes = '捨棄變更？';
@@ -61,6 +64,12 @@ export class AppLocalizationsZhHant extends AppLocalizationsZh {
   override readonly image_saved = '相片已儲存';
   override readonly inappropriate_content = '你上傳的相片不符合我們的規範，請上傳適當的相片';
   override readonly inappropriate_image = '內容違規';
+  override readonly job_done = '已完成';
+  override readonly job_expired = '已過期';
+  override readonly job_failed = '失敗';
+  override readonly job_history = '我的工作';
+  override readonly job_history_empty = '尚無工作';
+  override readonly job_waiting = '等待中';
   override readonly label = 'App 版本';
   override readonly language = '語言';
   override readonly loading = '載入中...';

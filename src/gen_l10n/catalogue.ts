@@ -40,11 +40,13 @@ export abstract class AppLocalizations {
   abstract readonly comparison_before: string;
   abstract readonly comparison_divider: string;
   abstract readonly comparison_parents: string;
+  abstract readonly continue_in_background: string;
   abstract readonly creations: string;
   abstract readonly crop_image: string;
   abstract readonly delete: string;
   abstract readonly delete_image_confirm: string;
   abstract readonly delete_img: string;
+  abstract readonly delete_job_confirm: string;
   abstract readonly demo_images: string;
   abstract readonly detecting_faces: string;
   abstract readonly discard_changes: string;
@@ -66,6 +68,12 @@ export abstract class AppLocalizations {
   abstract readonly image_saved: string;
   abstract readonly inappropriate_content: string;
   abstract readonly inappropriate_image: string;
+  abstract readonly job_done: string;
+  abstract readonly job_expired: string;
+  abstract readonly job_failed: string;
+  abstract readonly job_history: string;
+  abstract readonly job_history_empty: string;
+  abstract readonly job_waiting: string;
   abstract readonly label: string;
   abstract readonly language: string;
   abstract readonly loading: string;

@@ -4,6 +4,9 @@ import type { AppServices } from '../services/dependency_injection';
 import { debugLog } from '../services/log';
 import type { AppNavigator } from './app_navigator';
 import { featureOf } from '../shared/feature_options';
+import type { JobRecord } from '../shared/job_history';
+import type { JobRecovery } from '../services/job_recovery';
+import { resultHandOverOf } from './job_history_page/job_history_page_state';
 import {
   launchServiceClients,
   SplashLaunchRoute,
@@ -42,6 +45,8 @@ export class CompletionNotices {
     private readonly navigator: AppNavigator,
     private readonly views: CompletionNoticeViews,
     private readonly createClients: LaunchClientFactory = launchServiceClients,
+    /** Finishes jobs left waiting; a completion message for one of them sets it going. */
+    private readonly recovery: Pick<JobRecovery, 'run'> | null = null,
   ) {}
 
   /** Listens for completion messages; the returned function stops it. */
@@ -59,8 +64,35 @@ export class CompletionNotices {
     }
   }
 
+  /** A waiting job's result is stored: the banner leads to it. */
+  announceStored(job: JobRecord): void {
+    const resultPath = job.resultPath;
+    if (resultPath === undefined) return;
+    this.banner?.close();
+    const open = () => {
+      if (this.banner?.requestId === job.requestId) this.banner = null;
+      banner.close();
+      const handOver = resultHandOverOf({ ...job, resultPath });
+      this.navigator.push('ResultPage', {
+        handOver: this.services.handOvers.put('ResultPage', handOver),
+      });
+    };
+    const banner = this.views.showBanner(open);
+    this.banner = { requestId: job.requestId, close: banner.close };
+  }
+
+  /** Whether the job is one the history keeps waiting; the recovery then fetches it. */
+  private recovered(requestId: string): boolean {
+    if (!this.recovery || this.services.jobHistory.find(requestId)?.state !== 'waiting')
+      return false;
+    this.services.notifyRequests.take(requestId);
+    void this.recovery.run();
+    return true;
+  }
+
   private arrived(message: PushMessage): void {
     const { status, id } = splitCompletionText(message.notificationBody ?? message.dataBody);
+    if (this.recovered(id)) return;
     if (this.services.notifyRequests.featureTypeOf(id) === undefined) return;
     if (statusOutcome(status).kind !== 'fetch') {
       // The service gave up on the job: there is no result to lead to.
@@ -75,6 +107,7 @@ export class CompletionNotices {
 
   private tapped(message: PushMessage): void {
     const { id } = splitCompletionText(message.notificationBody ?? message.dataBody);
+    if (this.recovered(id)) return;
     if (this.services.notifyRequests.featureTypeOf(id) !== undefined) void this.open(id);
   }
 

@@ -6,6 +6,9 @@ import { useServices } from '../services/services_context';
 import { AppText } from '../ui/app_text';
 import { rootNavigator } from './app_navigator';
 import { CompletionNotices } from './completion_notices';
+import { resumeWithService, startRecovery, whenPastSplash } from './job_recovery_starts';
+import { launchServiceClients } from './splash_page/splash_launch_route';
+import { JobRecovery } from '../services/job_recovery';
 import type { RootStackParamList } from './routes';
 
 function ResultReadyText() {
@@ -13,7 +16,10 @@ function ResultReadyText() {
   return <AppText size={15}>{t.result_ready_banner}</AppText>;
 }
 
-/** Announces the jobs whose user chose "Notify", for as long as the app root is shown. */
+/**
+ * Announces the jobs whose user chose "Notify", and finishes the jobs left waiting (announcing
+ * each stored result), for as long as the app root is shown.
+ */
 export function CompletionNoticesHost({
   navigation,
 }: {
@@ -27,11 +33,31 @@ export function CompletionNoticesHost({
     texts.current = t;
   }, [t]);
   useEffect(() => {
-    const notices = new CompletionNotices(services, rootNavigator(navigation), {
-      showBanner: (open) => services.dialogs.showBanner(() => <ResultReadyText />, open),
-      showFetchFailure: () => services.dialogs.showToast(texts.current.noservercontent),
+    const recovery: JobRecovery = new JobRecovery({
+      history: services.jobHistory,
+      claims: services.jobClaims,
+      resume: resumeWithService(services),
+      maxAgeMinutes: () => services.remoteValues.pendingJobMaxAgeMinutes,
+      announce: (job) => notices.announceStored(job),
     });
-    return notices.start();
+    const notices = new CompletionNotices(
+      services,
+      rootNavigator(navigation),
+      {
+        showBanner: (open) => services.dialogs.showBanner(() => <ResultReadyText />, open),
+        showFetchFailure: () => services.dialogs.showToast(texts.current.noservercontent),
+      },
+      launchServiceClients,
+      recovery,
+    );
+    const stops = [
+      notices.start(),
+      startRecovery(recovery, services.networkController, whenPastSplash(navigation)),
+    ];
+    return () => {
+      stops.forEach((stop) => stop());
+      recovery.stop();
+    };
   }, [services, navigation]);
   return null;
 }

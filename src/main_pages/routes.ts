@@ -12,6 +12,7 @@ export type RootStackParamList = {
   ResultPage: { handOver: string };
   SavePage: { handOver: string };
   CreationsPage: undefined;
+  JobHistoryPage: undefined;
   SettingsPage: undefined;
   LanguagePage: { origin: string };
   WidgetGallery: undefined;
@@ -35,6 +36,7 @@ export const webPaths: Record<RouteName, string> = {
   ResultPage: 'result',
   SavePage: 'saved',
   CreationsPage: 'creations',
+  JobHistoryPage: 'jobs',
   SettingsPage: 'settings',
   LanguagePage: 'language',
   WidgetGallery: 'widgets',

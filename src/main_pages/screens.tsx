@@ -13,6 +13,7 @@ import { ResultPage } from './result_page/result_page';
 import { TemplatePage } from './templates_page/templates_page';
 import { SavePage } from './save_page/save_page';
 import { CreationsPage } from './creations_page/creations_page';
+import { JobHistoryPage } from './job_history_page/job_history_page';
 import { SplashPage } from './splash_page/splash_page';
 import { Transitions } from '../ui/transitions';
 
@@ -49,6 +50,7 @@ export const screens: ScreenEntry[] = [
   screen('ResultPage', ResultPage),
   screen('SavePage', SavePage),
   screen('CreationsPage', CreationsPage, Transitions.settingsEntry),
+  screen('JobHistoryPage', JobHistoryPage),
   ...developmentScreens(screen),
 ];
 

@@ -26,6 +26,8 @@ import type { FrameCapture } from '../platform/capture/types';
 import type { ComparisonComposer } from '../platform/comparison/types';
 import type { UrlLauncher } from '../platform/url_launcher/types';
 import type { NotificationChannels } from '../platform/notification_channel/types';
+import type { JobClaims } from '../platform/job_claims/types';
+import { JobHistory } from '../shared/job_history';
 
 /** The platform facilities; tests put fakes in their place. */
 export interface PlatformAdapters {
@@ -52,6 +54,8 @@ export interface PlatformAdapters {
   comparisonComposer: ComparisonComposer;
   urlLauncher: UrlLauncher;
   notificationChannels: NotificationChannels;
+  /** Keeps two copies of the app (two browser tabs) from working on one job at once. */
+  jobClaims: JobClaims;
 }
 
 export interface AppServices extends PlatformAdapters {
@@ -66,6 +70,8 @@ export interface AppServices extends PlatformAdapters {
   remoteValues: RemoteValues;
   /** The device tokens and the other values of this run. */
   commonValues: CommonValues;
+  /** Every job with an identifier, kept until the user deletes it; waiting ones are recovered. */
+  jobHistory: JobHistory;
 }
 
 /** The process-wide registry of long-lived controllers and adapters. */
@@ -98,5 +104,6 @@ export function createServices(adapters: PlatformAdapters): AppServices {
     notifyRequests: new NotifyRequests(),
     remoteValues: new RemoteValues(),
     commonValues: new CommonValues(),
+    jobHistory: new JobHistory(adapters.preferences()),
   };
 }

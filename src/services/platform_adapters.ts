@@ -21,6 +21,7 @@ import { createFrameCapture } from '../platform/capture';
 import { createComparisonComposer } from '../platform/comparison';
 import { createUrlLauncher } from '../platform/url_launcher';
 import { createNotificationChannels } from '../platform/notification_channel';
+import { createJobClaims } from '../platform/job_claims';
 
 /** The real adapters of the running platform (the bundler picks each file by platform). */
 export function createPlatformAdapters(): PlatformAdapters {
@@ -49,5 +50,6 @@ export function createPlatformAdapters(): PlatformAdapters {
     comparisonComposer: createComparisonComposer(),
     urlLauncher: createUrlLauncher(),
     notificationChannels: createNotificationChannels(),
+    jobClaims: createJobClaims(),
   };
 }

@@ -3,6 +3,7 @@ import { TypedPreferenceStore, type TextStorage } from '../../src/platform/prefe
 import type { ConnectionType, ConnectivityMonitor } from '../../src/platform/connectivity/types';
 import type { PlatformAdapters } from '../../src/services/dependency_injection';
 import type { SystemUi } from '../../src/platform/system_ui/types';
+import { MemoryJobClaims } from '../../src/platform/job_claims/memory_claims';
 import { FakeFirebase } from './fake_firebase';
 import { MemoryFileStore } from './fake_files';
 import {
@@ -151,6 +152,7 @@ export function fakeAdapters(storage = new MemoryStorage()) {
     urlLauncher,
     notificationChannels,
     appExit,
+    jobClaims: new MemoryJobClaims(),
   };
   return {
     adapters,

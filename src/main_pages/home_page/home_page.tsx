@@ -258,9 +258,19 @@ export function HomePage(_props: PageProps<'HomePage'>) {
           >
             <Image source={drawable('drawables/setting_icon.png')} style={styles.settingsIcon} />
           </Pressable>
-          <AppText size={18} weight="semiBold" accessibilityRole="header">
+          <AppText size={18} weight="semiBold" accessibilityRole="header" style={styles.appName}>
             Lumetta
           </AppText>
+          <Pressable
+            onPress={() => state.openJobHistory()}
+            accessibilityRole="button"
+            style={styles.jobsButton}
+            testID="job-history-button"
+          >
+            <AppText size={14} weight="semiBold" numberOfLines={1}>
+              {texts.job_history}
+            </AppText>
+          </Pressable>
         </View>
         <Card
           image={drawable('drawables/baby_card.png')}
@@ -290,6 +300,14 @@ const styles = StyleSheet.create({
   topRow: { flexDirection: 'row', alignItems: 'center', paddingStart: 10 },
   settingsButton: { marginEnd: 15, minWidth: 44, minHeight: 44, justifyContent: 'center' },
   settingsIcon: { width: 36, height: 36 },
+  appName: { flex: 1 },
+  jobsButton: {
+    minHeight: 44,
+    maxWidth: '45%',
+    justifyContent: 'center',
+    paddingHorizontal: 12,
+    marginEnd: 6,
+  },
   card: { borderRadius: 12, overflow: 'hidden', justifyContent: 'center' },
   // A size of its own, or the web build draws the picture at its natural size.
   cardImage: { position: 'absolute', top: 0, start: 0, width: '100%', height: '100%' },

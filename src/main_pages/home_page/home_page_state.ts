@@ -90,6 +90,10 @@ export class HomePageState extends PageState {
     this.navigator.push('ImageSelectionPage', { title, featureType });
   }
 
+  openJobHistory(): void {
+    this.navigator.push('JobHistoryPage');
+  }
+
   openSettings(): void {
     this.navigator.push('SettingsPage');
   }

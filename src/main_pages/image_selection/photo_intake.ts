@@ -20,11 +20,12 @@ import type { AppServices } from '../../services/dependency_injection';
 import { debugLog } from '../../services/log';
 import type { DrawablePath } from '../../ui/drawables';
 import type { AppNavigator } from '../app_navigator';
+import { RECENT_IMAGES } from './recent_images';
 import type { InAppGalleryHandOver, ParentSlot } from '../in_app_gallery/in_app_gallery_hand_over';
 
 export type { ParentSlot } from '../in_app_gallery/in_app_gallery_hand_over';
 
-export const RECENT_IMAGES = 'RECENT_IMAGES';
+export { RECENT_IMAGES };
 /** The picked photo while the system cropper is open, so a crop the system cut short resumes. */
 export const PHOTO_IN_CROPPER = 'photoInCropper';
 

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Easing, Image, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation, type AppLocalizations } from '../../gen_l10n/app_localizations';
 import type { FileStore } from '../../platform/files/types';
@@ -22,7 +22,7 @@ const FEATURE_TEXT: Record<Feature, keyof AppLocalizations> = {
   smile: 'process_smile',
 };
 
-/** Runs one generation job; it can be left only through its dialogs. */
+/** Runs one generation job; it is left through its dialogs or by continuing in the background. */
 export function ProcessingPage({ navigation, route }: PageProps<'ProcessingPage'>) {
   const services = useServices();
   const t = useTranslation();
@@ -50,6 +50,16 @@ export function ProcessingPage({ navigation, route }: PageProps<'ProcessingPage'
         {t[FEATURE_TEXT[state.feature]] as string}
       </AppText>
       <EndlessProgressBar label={t.breaking_down} />
+      <Pressable
+        onPress={() => state.continueInBackground()}
+        accessibilityRole="button"
+        style={styles.background}
+        testID="continue-in-background"
+      >
+        <AppText size={15} weight="semiBold" style={[styles.centred, styles.backgroundText]}>
+          {t.continue_in_background}
+        </AppText>
+      </Pressable>
     </ScrollView>
   );
 }
@@ -172,4 +182,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
   },
   indicator: { height: 5, borderRadius: 2.5, backgroundColor: '#4F4F4F' },
+  background: { marginTop: 20, minHeight: 44, justifyContent: 'center', alignSelf: 'center' },
+  backgroundText: { textDecorationLine: 'underline', paddingHorizontal: 12 },
 });

@@ -248,7 +248,7 @@ describe('the fallback wait', () => {
     ]);
   });
 
-  it('after "Wait" the fallback does not run again', async () => {
+  it('after "Wait" tries the fallback once more and asks again when it fails', async () => {
     const { state, clients, listener, answer } = setup(JOBS.smile);
     listener().identifierReceived('job-3');
     await advance(15_000);
@@ -257,8 +257,79 @@ describe('the fallback wait', () => {
     await flush();
     expect(state.notifyDialogOpen).toBe(false);
     expect(state.dialogShown).toBeNull();
-    await advance(60_000);
+    await advance(14_999);
     expect(clients.secondCalls()).toHaveLength(1);
+    await advance(1);
+    expect(clients.secondCalls()).toHaveLength(2);
+    listener().resultFailed(CAUSE);
+    await flush();
+    expect(state.dialogShown).toBe('notify-or-wait');
+  });
+
+  it('after "Wait" leaves the fetch to a completion message that comes first', async () => {
+    const { clients, listener, answer, push } = setup(JOBS.age);
+    listener().identifierReceived('job-4');
+    await advance(10_000);
+    listener().resultFailed(CAUSE);
+    answer('wait');
+    await flush();
+    push(`${AGE_OK}:job-4`);
+    await flush();
+    await advance(10_000);
+    expect(clients.secondCalls()).toHaveLength(2);
+  });
+});
+
+describe('the job in the history', () => {
+  it.each([
+    ['kept waiting from its identifier on', [], 'waiting'],
+    ['done once its result is stored', ['resultStored'], 'done'],
+    ['failed when the service ended it', ['Prediction is failed:job-1'], 'failed'],
+    ['still waiting when its result could not be fetched yet', ['resultFailed'], 'waiting'],
+  ] as const)('is %s', async (_name, steps, expected) => {
+    const { services, listener, push } = setup(JOBS.age);
+    listener().identifierReceived('job-1');
+    for (const step of steps) {
+      if (step === 'resultStored') listener().resultStored('/documents/1.png');
+      else if (step === 'resultFailed') listener().resultFailed(CAUSE);
+      else push(step);
+      // The result is reported after its delay, none here.
+      await advance(0);
+    }
+    await flush();
+    const entry = services.jobHistory.find('job-1');
+    expect(entry).toMatchObject({
+      feature: 'age',
+      photoPaths: ['/tmp/face.png'],
+      option: 'elder',
+      optionIndex: 3,
+      featureType: 'time machine',
+      state: expected,
+    });
+  });
+
+  it('holds its claim while the screen runs it and frees it when the screen goes', async () => {
+    const { state, services, listener } = setup(JOBS.baby);
+    listener().identifierReceived('job-9');
+    await flush();
+    expect(services.jobHistory.find('job-9')?.photoPaths).toEqual([
+      '/tmp/father.png',
+      '/tmp/mother.png',
+    ]);
+    await expect(services.jobClaims.runClaimed('job-9', async () => {})).resolves.toBe(false);
+    state.continueInBackground();
+    state.dispose();
+    await flush();
+    await expect(services.jobClaims.runClaimed('job-9', async () => {})).resolves.toBe(true);
+  });
+
+  it('"Continue in the background" goes back and leaves the job waiting', async () => {
+    const { state, services, navigator, listener } = setup(JOBS.smile);
+    listener().identifierReceived('job-5');
+    await flush();
+    state.continueInBackground();
+    expect(moves(navigator)).toEqual(['pop']);
+    expect(services.jobHistory.find('job-5')?.state).toBe('waiting');
   });
 });
 

@@ -23,6 +23,7 @@ import type {
   TextKey,
 } from './processing_dialog_types';
 import type { ProcessingHandOver } from './processing_hand_over';
+import type { JobFeature } from '../../shared/job_history';
 
 export type ProcessingDialogName = 'no-server' | 'face-not-clear' | 'caution' | 'notify-or-wait';
 
@@ -40,6 +41,8 @@ const CAUTIONS: Record<CautionReason, CautionContent> = {
 };
 
 const PHOTO_ALTERNATION_MILLIS = 2000;
+
+const HISTORY_FEATURE: Record<Feature, JobFeature> = { baby: 'baby', time: 'age', smile: 'smile' };
 
 export interface ProcessingOptions {
   clients?: GenerationClientFactory;
@@ -68,6 +71,9 @@ export class ProcessingPageState extends PageState {
   private readonly shownDialogs = new Map<OpenDialog<unknown>, ProcessingDialogName>();
   private notifyDialog: OpenDialog<NotifyOrWait> | null = null;
   private leaving = false;
+  /** Ends this screen's hold on its job, so the recovery may fetch it once the screen is gone. */
+  private releaseClaim: (() => void) | null = null;
+  private claimEnded = false;
 
   constructor(
     private readonly services: AppServices,
@@ -112,6 +118,7 @@ export class ProcessingPageState extends PageState {
     this.detach();
     // The job's message listeners end with its screen; nothing leaks into the next job.
     this.job.dispose();
+    this.endClaim();
     if (this.alternation) clearInterval(this.alternation);
     this.alternation = null;
     this.stops.splice(0).forEach((stop) => stop());
@@ -138,9 +145,67 @@ export class ProcessingPageState extends PageState {
 
   private onJobReport(report: JobReport): void {
     if (!this.mounted) return;
-    if (report.kind === 'identifier') return;
-    if (report.kind === 'result-stored') this.showResult(report.path);
-    else this.showFailure(report.dialog);
+    if (report.kind === 'identifier') this.recordStarted(report.id);
+    else if (report.kind === 'result-stored') {
+      this.record((history, id) => history.recordDone(id, report.path));
+      this.showResult(report.path);
+    } else {
+      // Only a result that could not be fetched yet leaves the job waiting.
+      if (report.dialog.kind !== 'notify-or-wait')
+        this.record((history, id) => history.recordFailed(id));
+      this.showFailure(report.dialog);
+    }
+  }
+
+  // ---- the job's entry in the history --------------------------------------------------------
+
+  /** The job is kept from its identifier on, so a closed app or a reload does not lose it. */
+  private recordStarted(id: string): void {
+    const handOver = this.handOver;
+    if (!handOver) return;
+    this.holdClaim(id);
+    const photos = [handOver.firstImage, handOver.secondImage];
+    this.record((history) =>
+      history.recordStarted({
+        feature: HISTORY_FEATURE[this.feature],
+        requestId: id,
+        photoPaths: photos.filter(
+          (path): path is string => typeof path === 'string' && path !== '',
+        ),
+        option: handOver.featureOption,
+        optionIndex: handOver.optionIndex,
+        featureType: handOver.featureType,
+        startedAt: Date.now(),
+      }),
+    );
+  }
+
+  private record(change: (history: AppServices['jobHistory'], id: string) => Promise<void>): void {
+    const id = this.job.requestId;
+    if (id === null) return;
+    change(this.services.jobHistory, id).catch((error: unknown) =>
+      debugLog('Job history not written: ', error),
+    );
+  }
+
+  /** While this screen runs its job, neither the recovery nor another tab fetches it. */
+  private holdClaim(id: string): void {
+    this.services.jobClaims
+      .runClaimed(
+        id,
+        () =>
+          new Promise<void>((resolve) => {
+            this.releaseClaim = resolve;
+            if (this.claimEnded) resolve();
+          }),
+      )
+      .catch((error: unknown) => debugLog('Job claim not held: ', error));
+  }
+
+  private endClaim(): void {
+    this.claimEnded = true;
+    this.releaseClaim?.();
+    this.releaseClaim = null;
   }
 
   private showFailure(dialog: FailureDialog): void {
@@ -190,6 +255,8 @@ export class ProcessingPageState extends PageState {
       this.notifyDialogOpen = false;
       this.notifyDialog = null;
       if (answer === 'notify') this.notifyWhenDone();
+      // "Wait": the fallback is tried once more, ending in this question again if it fails.
+      else this.job.waitOnceMore();
     });
   }
 
@@ -255,6 +322,11 @@ export class ProcessingPageState extends PageState {
         .askToNotify()
         .catch((error: unknown) => debugLog('Notification permission not asked: ', error));
     }
+    this.leave();
+  }
+
+  /** "Continue in the background": the job stays waiting and the app finishes it later. */
+  continueInBackground(): void {
     this.leave();
   }
 

@@ -23,7 +23,10 @@ import { FakeFirebase } from '../../../test/fakes/fake_firebase';
 import { FakeAttestation } from '../../../test/fakes/generation_fakes';
 import { FakeNavigator } from '../../../test/fakes/fake_navigator';
 import { NodeFileStore } from '../../../test/fakes/node_files';
-import { scriptImageDecoder } from '../../../test/fakes/fake_platform';
+import { MemoryStorage, scriptImageDecoder } from '../../../test/fakes/fake_platform';
+import { MemoryJobClaims } from '../../platform/job_claims/memory_claims';
+import { TypedPreferenceStore } from '../../platform/preferences/typed_store';
+import { JobHistory } from '../../shared/job_history';
 import { HandOverRegistry } from '../../shared/hand_over';
 import { ProcessingPageState, type ProcessingDialogName } from './processing_page_state';
 import type { OpenDialog, ProcessingDialogs } from './processing_dialog_types';
@@ -116,6 +119,8 @@ function openScreen(job: Partial<ProcessingHandOver> & { featureType: string }) 
     firebase,
     handOvers,
     subscribeBackKey: () => () => {},
+    jobHistory: new JobHistory(new TypedPreferenceStore(new MemoryStorage())),
+    jobClaims: new MemoryJobClaims(),
   } as unknown as AppServices;
   const navigator = new FakeNavigator('ProcessingPage', ['ImageSelectionPage']);
   const dialogs = new RecordingDialogs();

@@ -44,7 +44,13 @@ describe('the served web app', () => {
     const api = await fetch(service.url + '/no/such/route', {
       headers: { accept: 'application/json' },
     });
-    expect(api.status).toBe(404);
+    expect([api.status, await api.json()]).toEqual([404, { error: 'not found' }]);
+    // Only a page load gets the app page; a form posted to an unknown path does not.
+    const posted = await fetch(service.url + '/settings', {
+      method: 'POST',
+      headers: { accept: 'text/html' },
+    });
+    expect(posted.status).toBe(404);
   });
 
   it.each([

@@ -508,37 +508,42 @@ describe('scripting bodies', () => {
     [
       '/control/remote-config',
       { failWithStatus: 600 },
-      /failWithStatus must be an HTTP error status/,
+      /^failWithStatus must be an HTTP error status from 400 to 599, or null$/,
     ],
     [
       '/control/remote-config',
       { failWithStatus: '500' },
-      /failWithStatus must be an HTTP error status/,
+      /^failWithStatus must be an HTTP error status from 400 to 599, or null$/,
     ],
-    ['/control/remote-config', { failwithStatus: 500 }, /unexpected field failwithStatus/],
+    ['/control/remote-config', { failwithStatus: 500 }, /^unexpected field failwithStatus$/],
     [
       '/control/remote-config',
       { values: { countryName: 5 } },
-      /values.countryName must be string,null/,
+      /^values\.countryName must be string,null$/,
     ],
     [
       '/control/push',
       { topic: 'lumetta', body: 'x', delayMillis: 1e12 },
-      /delayMillis must be a whole number/,
+      /^delayMillis must be a whole number/,
     ],
-    ['/control/push', { topic: 'lumetta' }, /body is required/],
+    ['/control/push', { topic: 'lumetta' }, /^body is required$/],
     [
       '/control/generation/next-job',
       { pushDelayMillis: 1e12 },
-      /pushDelayMillis must be a whole number/,
+      /^pushDelayMillis must be a whole number/,
     ],
     [
       '/control/generation/next-job',
       { firstCallStatus: '500' },
-      /firstCallStatus must be an HTTP status/,
+      /^firstCallStatus must be an HTTP status$/,
     ],
-    ['/control/push/initial', { notification: { body: 'x' } }, /data is required/],
-    ['/control/remote-config', null, /body must be object/],
+    ['/control/push/initial', { notification: { body: 'x' } }, /^data is required$/],
+    ['/control/remote-config', null, /^body must be object$/],
+    [
+      '/control/generation/next-job',
+      { stall: 'forever' },
+      /^stall must be one of first-call, result$/,
+    ],
   ])('%s refuses %j with 400', async (route, body, message) => {
     const answer = await postJson(service.url + route, body);
     expect(answer.status).toBe(400);

@@ -113,14 +113,24 @@ describe('attestation', () => {
     ['a forged token', 'eyJraW5kIjoiYXR0ZXN0YXRpb24ifQ.forged'],
     ['a push token', 'push'],
     ['garbage', '...'],
+    ['a fresh token with a part added', 'extended'],
   ])('refuses an upload with %s (401)', async (_name, header) => {
-    const token = header === 'push' ? await registerToken() : header;
+    const tokens: Record<string, () => Promise<string>> = {
+      push: registerToken,
+      extended: async () =>
+        (await postJson(service.url + '/appcheck/token', { appId: 'lumetta-web' })).json.token +
+        '.x',
+    };
+    const token = header && tokens[header] ? await tokens[header]() : header;
     const upload = await postJson(
       service.url + '/probe/upload',
       {},
       token ? { 'x-firebase-appcheck': token } : {},
     );
-    expect(upload.status).toBe(401);
+    expect([upload.status, upload.json]).toEqual([
+      401,
+      { error: 'missing or invalid attestation token' },
+    ]);
   });
 
   it('refuses an expired token', () => {

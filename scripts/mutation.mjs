@@ -28,16 +28,20 @@ export function folderOf(file) {
 const DETECTED = ['Killed', 'Timeout'];
 const UNDETECTED = ['Survived', 'NoCoverage'];
 
-/** Per folder: detected and undetected mutants; compile and runtime errors do not count. */
+/**
+ * Per folder: detected and undetected mutants; compile and runtime errors do not count. Ignored
+ * ones (static mutants left out by `--ignoreStatic`) were never tested, so they are counted apart.
+ */
 export function scoresByFolder(filesByName) {
   const folders = new Map();
   for (const [file, { mutants }] of Object.entries(filesByName)) {
     const folder = folderOf(file);
-    const score = folders.get(folder) ?? { detected: 0, undetected: 0, files: 0 };
+    const score = folders.get(folder) ?? { detected: 0, undetected: 0, ignored: 0, files: 0 };
     score.files += 1;
     for (const { status } of mutants) {
       if (DETECTED.includes(status)) score.detected += 1;
       else if (UNDETECTED.includes(status)) score.undetected += 1;
+      else if (status === 'Ignored') score.ignored += 1;
     }
     folders.set(folder, score);
   }
@@ -67,11 +71,12 @@ function mergedReports() {
 function printScores() {
   const folders = scoresByFolder(mergedReports());
   console.log('\nMutation score per folder (killed or timed out, of all but compile errors):');
-  for (const [folder, { detected, undetected, files }] of [...folders].sort()) {
+  for (const [folder, { detected, undetected, ignored, files }] of [...folders].sort()) {
     const total = detected + undetected;
     const percent = total === 0 ? 'n/a' : `${((100 * detected) / total).toFixed(1)} %`;
+    const untested = ignored > 0 ? `, ${ignored} ignored (not tested)` : '';
     console.log(
-      `  ${folder.padEnd(22)} ${percent.padStart(7)}  ${detected}/${total} in ${files} files`,
+      `  ${folder.padEnd(22)} ${percent.padStart(7)}  ${detected}/${total} in ${files} files${untested}`,
     );
   }
 }

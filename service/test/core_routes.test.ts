@@ -60,7 +60,8 @@ describe('remote configuration', () => {
 
   it('answers a scripted failure status until reset', async () => {
     await postJson(service.url + '/control/remote-config', { failWithStatus: 500 });
-    expect((await fetch(service.url + '/remote-config')).status).toBe(500);
+    const failed = await fetch(service.url + '/remote-config');
+    expect([failed.status, await failed.json()]).toEqual([500, { error: 'scripted failure' }]);
     await postJson(service.url + '/control/reset', {});
     expect((await fetch(service.url + '/remote-config')).status).toBe(200);
   });
@@ -112,14 +113,24 @@ describe('attestation', () => {
     ['a forged token', 'eyJraW5kIjoiYXR0ZXN0YXRpb24ifQ.forged'],
     ['a push token', 'push'],
     ['garbage', '...'],
+    ['a fresh token with a part added', 'extended'],
   ])('refuses an upload with %s (401)', async (_name, header) => {
-    const token = header === 'push' ? await registerToken() : header;
+    const tokens: Record<string, () => Promise<string>> = {
+      push: registerToken,
+      extended: async () =>
+        (await postJson(service.url + '/appcheck/token', { appId: 'lumetta-web' })).json.token +
+        '.x',
+    };
+    const token = header && tokens[header] ? await tokens[header]() : header;
     const upload = await postJson(
       service.url + '/probe/upload',
       {},
       token ? { 'x-firebase-appcheck': token } : {},
     );
-    expect(upload.status).toBe(401);
+    expect([upload.status, upload.json]).toEqual([
+      401,
+      { error: 'missing or invalid attestation token' },
+    ]);
   });
 
   it('refuses an expired token', () => {
@@ -131,9 +142,12 @@ describe('attestation', () => {
     expect(attestation.isValid(token)).toBe(false);
   });
 
-  it('needs an app id', async () => {
-    expect((await postJson(service.url + '/appcheck/token', {})).status).toBe(400);
-  });
+  it.each([{}, { appId: '' }, { appId: 5 }, { appId: 'a'.repeat(201) }])(
+    'needs an app id of 1 to 200 characters (%j)',
+    async (body) => {
+      expect((await postJson(service.url + '/appcheck/token', body)).status).toBe(400);
+    },
+  );
 });
 
 describe('token signatures', () => {
@@ -279,27 +293,50 @@ describe('push delivery', () => {
 
 describe('analytics and crash sinks', () => {
   it('records events and crash reports for tests to read', async () => {
-    await postJson(service.url + '/analytics/events', { name: 'splash_open' });
-    await postJson(service.url + '/crash/reports', {
+    const event = await postJson(service.url + '/analytics/events', { name: 'splash_open' });
+    const crash = await postJson(service.url + '/crash/reports', {
       name: 'TypeError',
       message: 'boom',
       stack: 'at x',
     });
+    expect([event.json, crash.json]).toEqual([{ ok: true }, { ok: true }]);
     const events = await (await fetch(service.url + '/control/analytics')).json();
     const crashes = await (await fetch(service.url + '/control/crashes')).json();
     expect(events.map((e: { name: string }) => e.name)).toEqual(['splash_open']);
-    expect(crashes[0]).toMatchObject({ name: 'TypeError', message: 'boom' });
+    expect(crashes[0]).toMatchObject({ name: 'TypeError', message: 'boom', stack: 'at x' });
   });
 
-  it.each(['has space', 'x'.repeat(41), '', 'ünïcode'])(
-    'refuses the event name %j',
-    async (name) => {
-      expect((await postJson(service.url + '/analytics/events', { name })).status).toBe(400);
-    },
-  );
+  it('names a crash report without a usable name "Error", and one without a stack gets none', async () => {
+    await postJson(service.url + '/crash/reports', { message: 'a' });
+    await postJson(service.url + '/crash/reports', { name: '', message: 'b', stack: 5 });
+    await postJson(service.url + '/crash/reports', { name: 7, message: 'c' });
+    const crashes = await (await fetch(service.url + '/control/crashes')).json();
+    expect(
+      crashes.slice(-3).map(({ name, stack }: { name: string; stack: string }) => [name, stack]),
+    ).toEqual([
+      ['Error', ''],
+      ['Error', ''],
+      ['Error', ''],
+    ]);
+  });
 
-  it('refuses a crash report without a message', async () => {
-    expect((await postJson(service.url + '/crash/reports', { name: 'x' })).status).toBe(400);
+  it.each([
+    ['has space', 'name must be 1 to 40 letters, digits or _'],
+    ['x'.repeat(41), 'name must be 1 to 40 letters, digits or _'],
+    ['', 'name must be 1 to 40 letters, digits or _'],
+    ['ünïcode', 'name must be 1 to 40 letters, digits or _'],
+    [undefined, 'name is required'],
+  ])('refuses the event name %j', async (name, message) => {
+    const answer = await postJson(service.url + '/analytics/events', { name });
+    expect([answer.status, answer.json]).toEqual([400, { error: message }]);
+  });
+
+  it.each([
+    [{ name: 'x' }, 'message is required'],
+    [{ message: 5 }, 'message must be string'],
+  ])('refuses the crash report %j', async (body, message) => {
+    const answer = await postJson(service.url + '/crash/reports', body);
+    expect([answer.status, answer.json]).toEqual([400, { error: message }]);
   });
 });
 

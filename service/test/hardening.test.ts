@@ -20,6 +20,19 @@ import { postJson, startService, TestPushClient, type RunningService } from './h
 
 const FACE_A = readFileSync(path.join(__dirname, 'fixtures', 'face_a.jpg'));
 
+const SETTING_NAMES = [
+  'LUMETTA_SERVICE_HOST',
+  'LUMETTA_SERVICE_PORT',
+  'LUMETTA_SERVICE_ORIGIN',
+  'LUMETTA_SIGNING_KEY',
+  'LUMETTA_SERVICE_CONTROL',
+  'LUMETTA_REMOTE_CONFIG',
+  'LUMETTA_DIST_DIR',
+  'LUMETTA_ATTESTATION_TTL_MS',
+  'LUMETTA_JOB_WORKERS',
+  'LUMETTA_JOB_QUEUE',
+];
+
 const registerToken = async (service: RunningService): Promise<string> =>
   (await postJson(service.url + '/push/register', {})).json.token;
 
@@ -269,24 +282,51 @@ describe('the served configuration', () => {
 });
 
 describe('settings', () => {
+  const WHOLE_NUMBER = 'a whole number from';
+  const ORIGIN = 'an origin such as http://127.0.0.1:8787';
+  const HOST = 'an IP address or a host name';
   it.each([
-    ['LUMETTA_ATTESTATION_TTL_MS', 'abc'],
-    ['LUMETTA_ATTESTATION_TTL_MS', '-1'],
-    ['LUMETTA_SERVICE_PORT', '70000'],
-    ['LUMETTA_SERVICE_PORT', '80.5'],
-    ['LUMETTA_SERVICE_CONTROL', 'yes'],
-    ['LUMETTA_SERVICE_ORIGIN', 'attacker.test'],
-    ['LUMETTA_SERVICE_ORIGIN', 'http://host/path'],
-    ['LUMETTA_JOB_WORKERS', '0'],
-    ['LUMETTA_JOB_QUEUE', '1000'],
-    ['LUMETTA_SERVICE_HOST', '256.1.1.1'],
-    ['LUMETTA_SERVICE_HOST', '1.2.3'],
-    ['LUMETTA_SERVICE_HOST', 'bad_host.test'],
-    ['LUMETTA_SERVICE_HOST', '-leading.test'],
-    ['LUMETTA_SIGNING_KEY', 'a'],
-    ['LUMETTA_SIGNING_KEY', 'k'.repeat(31)],
-  ])('refuses %s=%s, naming it', (name, value) => {
-    expect(() => settingsFromEnv({ [name]: value })).toThrow(new RegExp(`^${name} must be`));
+    ['LUMETTA_ATTESTATION_TTL_MS', 'abc', `${WHOLE_NUMBER} 1000 to 604800000`],
+    ['LUMETTA_ATTESTATION_TTL_MS', '-1', WHOLE_NUMBER],
+    ['LUMETTA_ATTESTATION_TTL_MS', '999', WHOLE_NUMBER],
+    // A week at most.
+    ['LUMETTA_ATTESTATION_TTL_MS', '604800001', WHOLE_NUMBER],
+    ['LUMETTA_SERVICE_PORT', '70000', `${WHOLE_NUMBER} 0 to 65535`],
+    ['LUMETTA_SERVICE_PORT', '65536', WHOLE_NUMBER],
+    ['LUMETTA_SERVICE_PORT', '80.5', WHOLE_NUMBER],
+    // Numbers that JavaScript reads but nobody means as a port.
+    ['LUMETTA_SERVICE_PORT', '1e3', WHOLE_NUMBER],
+    ['LUMETTA_SERVICE_PORT', '0x50', WHOLE_NUMBER],
+    ['LUMETTA_SERVICE_CONTROL', 'yes', '1 or 0'],
+    ['LUMETTA_SERVICE_CONTROL', 'true', '1 or 0'],
+    ['LUMETTA_SERVICE_ORIGIN', 'attacker.test', ORIGIN],
+    ['LUMETTA_SERVICE_ORIGIN', 'http://host/path', ORIGIN],
+    ['LUMETTA_SERVICE_ORIGIN', 'ftp://host', ORIGIN],
+    ['LUMETTA_SERVICE_ORIGIN', 'xhttp://host', ORIGIN],
+    ['LUMETTA_SERVICE_ORIGIN', 'http://user:secret@host', ORIGIN],
+    ['LUMETTA_SERVICE_ORIGIN', 'http://host?a=1', ORIGIN],
+    ['LUMETTA_JOB_WORKERS', '0', `${WHOLE_NUMBER} 1 to 16`],
+    ['LUMETTA_JOB_WORKERS', '17', WHOLE_NUMBER],
+    ['LUMETTA_JOB_QUEUE', '1000', `${WHOLE_NUMBER} 1 to 100`],
+    ['LUMETTA_SERVICE_HOST', '256.1.1.1', HOST],
+    ['LUMETTA_SERVICE_HOST', '1.2.3', HOST],
+    ['LUMETTA_SERVICE_HOST', 'bad_host.test', HOST],
+    ['LUMETTA_SERVICE_HOST', '-leading.test', HOST],
+    ['LUMETTA_SIGNING_KEY', 'a', 'at least 32 bytes long'],
+    ['LUMETTA_SIGNING_KEY', 'k'.repeat(31), 'at least 32 bytes long'],
+  ])('refuses %s=%s, naming it and what it must be', (name, value, expected) => {
+    let thrown: unknown;
+    try {
+      settingsFromEnv({ [name]: value });
+    } catch (error) {
+      thrown = error;
+    }
+    expect(thrown).toBeInstanceOf(Error);
+    expect((thrown as Error).name).toBe('SettingsError');
+    expect((thrown as Error).message.startsWith(`${name} must be ${expected}`)).toBe(true);
+    // Only the signing key is a secret; any other refused value is shown as it was given.
+    if (name !== 'LUMETTA_SIGNING_KEY')
+      expect((thrown as Error).message.endsWith(`, not ${JSON.stringify(value)}`)).toBe(true);
   });
 
   it.each([
@@ -296,6 +336,51 @@ describe('settings', () => {
     ['LUMETTA_SIGNING_KEY', 'k'.repeat(32)],
   ])('accepts %s=%s', (name, value) => {
     expect(() => settingsFromEnv({ [name]: value })).not.toThrow();
+  });
+
+  it('uses the defaults for settings that are absent or empty', () => {
+    for (const env of [{}, Object.fromEntries(SETTING_NAMES.map((name) => [name, '']))]) {
+      const settings = settingsFromEnv(env);
+      expect(settings).toMatchObject({
+        host: '127.0.0.1',
+        port: 8787,
+        publicOrigin: '',
+        controlEnabled: false,
+        attestationTtlMillis: 60 * 60 * 1000,
+        jobWorkers: 2,
+        jobQueueSize: 64,
+      });
+      expect(settings.signingKey).toMatch(/^[0-9a-f]{64}$/);
+      expect(settings.remoteConfigPath).toBe(path.join(__dirname, '..', 'remote-config.json'));
+      expect(settings.distDir).toBe(path.join(__dirname, '..', '..', 'dist'));
+    }
+  });
+
+  it.each([
+    ['LUMETTA_SERVICE_PORT', '0', 'port', 0],
+    ['LUMETTA_SERVICE_PORT', '65535', 'port', 65535],
+    ['LUMETTA_SERVICE_PORT', ' 8080 ', 'port', 8080],
+    ['LUMETTA_ATTESTATION_TTL_MS', '1000', 'attestationTtlMillis', 1000],
+    ['LUMETTA_ATTESTATION_TTL_MS', '604800000', 'attestationTtlMillis', 604800000],
+    ['LUMETTA_JOB_WORKERS', '16', 'jobWorkers', 16],
+    ['LUMETTA_JOB_QUEUE', '100', 'jobQueueSize', 100],
+    ['LUMETTA_SERVICE_CONTROL', '1', 'controlEnabled', true],
+    ['LUMETTA_SERVICE_CONTROL', '0', 'controlEnabled', false],
+    [
+      'LUMETTA_SERVICE_ORIGIN',
+      'https://lumetta.example/',
+      'publicOrigin',
+      'https://lumetta.example',
+    ],
+    ['LUMETTA_SERVICE_ORIGIN', 'http://127.0.0.1:9000//', 'publicOrigin', 'http://127.0.0.1:9000'],
+    // Host names may hold digits anywhere, even in a name that starts like an address.
+    ['LUMETTA_SERVICE_HOST', '10.0.0.7.nip.io', 'host', '10.0.0.7.nip.io'],
+    ['LUMETTA_SERVICE_HOST', 'box.2', 'host', 'box.2'],
+    ['LUMETTA_SIGNING_KEY', 'k'.repeat(40), 'signingKey', 'k'.repeat(40)],
+    ['LUMETTA_REMOTE_CONFIG', '/etc/lumetta.json', 'remoteConfigPath', '/etc/lumetta.json'],
+    ['LUMETTA_DIST_DIR', '/srv/web', 'distDir', '/srv/web'],
+  ] as const)('reads %s=%j as %s %j', (name, value, field, expected) => {
+    expect(settingsFromEnv({ [name]: value })[field]).toEqual(expected);
   });
 
   it('never shows a refused signing key, only its length', () => {
@@ -317,10 +402,21 @@ describe('settings', () => {
     writeFileSync(
       file,
       'Limit                     Soft Limit           Hard Limit           Units\n' +
-        'Max open files            1024                 524288               files\n',
+        'Max open files            4096                 524288               files\n',
+    );
+    expect(openFileLimit(file)).toBe(4096);
+    // Where it cannot be read or names no number, the common default.
+    expect(openFileLimit('/nonexistent/limits')).toBe(1024);
+    writeFileSync(
+      file,
+      'Max open files            unlimited            unlimited            files\n',
     );
     expect(openFileLimit(file)).toBe(1024);
-    expect(openFileLimit('/nonexistent/limits')).toBe(1024);
+    writeFileSync(
+      file,
+      'Max processes             4096                 4096                 processes\n',
+    );
+    expect(openFileLimit(file)).toBe(1024);
   });
 
   const runMain = (env: Record<string, string>) =>
@@ -412,37 +508,42 @@ describe('scripting bodies', () => {
     [
       '/control/remote-config',
       { failWithStatus: 600 },
-      /failWithStatus must be an HTTP error status/,
+      /^failWithStatus must be an HTTP error status from 400 to 599, or null$/,
     ],
     [
       '/control/remote-config',
       { failWithStatus: '500' },
-      /failWithStatus must be an HTTP error status/,
+      /^failWithStatus must be an HTTP error status from 400 to 599, or null$/,
     ],
-    ['/control/remote-config', { failwithStatus: 500 }, /unexpected field failwithStatus/],
+    ['/control/remote-config', { failwithStatus: 500 }, /^unexpected field failwithStatus$/],
     [
       '/control/remote-config',
       { values: { countryName: 5 } },
-      /values.countryName must be string,null/,
+      /^values\.countryName must be string,null$/,
     ],
     [
       '/control/push',
       { topic: 'lumetta', body: 'x', delayMillis: 1e12 },
-      /delayMillis must be a whole number/,
+      /^delayMillis must be a whole number/,
     ],
-    ['/control/push', { topic: 'lumetta' }, /body is required/],
+    ['/control/push', { topic: 'lumetta' }, /^body is required$/],
     [
       '/control/generation/next-job',
       { pushDelayMillis: 1e12 },
-      /pushDelayMillis must be a whole number/,
+      /^pushDelayMillis must be a whole number/,
     ],
     [
       '/control/generation/next-job',
       { firstCallStatus: '500' },
-      /firstCallStatus must be an HTTP status/,
+      /^firstCallStatus must be an HTTP status$/,
     ],
-    ['/control/push/initial', { notification: { body: 'x' } }, /data is required/],
-    ['/control/remote-config', null, /body must be object/],
+    ['/control/push/initial', { notification: { body: 'x' } }, /^data is required$/],
+    ['/control/remote-config', null, /^body must be object$/],
+    [
+      '/control/generation/next-job',
+      { stall: 'forever' },
+      /^stall must be one of first-call, result$/,
+    ],
   ])('%s refuses %j with 400', async (route, body, message) => {
     const answer = await postJson(service.url + route, body);
     expect(answer.status).toBe(400);

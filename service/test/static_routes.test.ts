@@ -1,4 +1,4 @@
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { brotliCompressSync, gzipSync } from 'node:zlib';
@@ -44,7 +44,23 @@ describe('the served web app', () => {
     const api = await fetch(service.url + '/no/such/route', {
       headers: { accept: 'application/json' },
     });
-    expect(api.status).toBe(404);
+    expect([api.status, await api.json()]).toEqual([404, { error: 'not found' }]);
+    // Only a page load gets the app page; a form posted to an unknown path does not.
+    const posted = await fetch(service.url + '/settings', {
+      method: 'POST',
+      headers: { accept: 'text/html' },
+    });
+    expect(posted.status).toBe(404);
+  });
+
+  it('serves the template pictures the baby is placed on', async () => {
+    const template = readFileSync(
+      path.join(__dirname, '..', 'assets', 'templates', 'us_boy_1.jpg'),
+    );
+    const response = await fetch(service.url + '/templates/us_boy_1.jpg');
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-type')).toBe('image/jpeg');
+    expect(Buffer.from(await response.arrayBuffer()).equals(template)).toBe(true);
   });
 
   it.each([

@@ -18,7 +18,7 @@ import path from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 
-import { chromium, type Browser, type LaunchOptions } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type LaunchOptions } from 'playwright-core';
 
 const run = promisify(execFile);
 
@@ -205,18 +205,37 @@ function processEnv(): Record<string, string> {
   return env;
 }
 
-/** Headless Chromium with only the switches the tests need; `binary` defaults to the lookup's. */
-export async function launchChromium(
-  options: LaunchOptions = {},
-  binary?: ChromiumBinary,
-): Promise<Browser> {
-  const found = binary ?? (await findChromium());
-  return chromium.launch({
+function launchSettings(options: LaunchOptions, found: ChromiumBinary): LaunchOptions {
+  return {
     ...options,
     executablePath: found.executablePath,
     // Chromium's sandbox cannot start as root; for anyone else it stays on.
     chromiumSandbox: !runningAsRoot(),
     env: { ...processEnv(), ...found.env },
     args: [...SWITCHES, ...(options.args ?? [])],
-  });
+  };
+}
+
+/** Headless Chromium with only the switches the tests need; `binary` defaults to the lookup's. */
+export async function launchChromium(
+  options: LaunchOptions = {},
+  binary?: ChromiumBinary,
+): Promise<Browser> {
+  const found = binary ?? (await findChromium());
+  return chromium.launch(launchSettings(options, found));
+}
+
+/**
+ * Headless Chromium whose profile lives in `userDataDir` on disk. A fresh context keeps its
+ * origin-private files in memory, and on a busy machine writes there failed with a storage quota
+ * error; a profile on disk keeps them as ordinary files.
+ */
+export async function launchChromiumOnDisk(
+  userDataDir: string,
+  options: LaunchOptions = {},
+): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(
+    userDataDir,
+    launchSettings(options, await findChromium()),
+  );
 }

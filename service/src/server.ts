@@ -7,6 +7,7 @@ import Fastify, { type FastifyInstance } from 'fastify';
 
 import { Attestation } from './attestation';
 import { guardControlRoutes, registerControlRoutes } from './control';
+import { lingerAfterAnswer } from './lingering_close';
 import { ServiceOrigins } from './origin';
 import { PushHub } from './push';
 import { MAX_FRAME_BYTES, registerPushRoutes } from './push_routes';
@@ -185,7 +186,9 @@ export async function buildService(
   // An answer sent before its request body was read in full (a refused upload) closes the
   // connection: the rest of the body would otherwise sit in front of the next request.
   app.addHook('onSend', async (request, reply) => {
-    if (!request.raw.complete) reply.header('connection', 'close');
+    if (request.raw.complete) return;
+    reply.header('connection', 'close');
+    lingerAfterAnswer(request.raw, reply.raw);
   });
   await app.register(fastifyWebsocket, { options: { maxPayload: MAX_FRAME_BYTES } });
   app.addHook('onListen', async () => state.origins.listening(app.server.address()));

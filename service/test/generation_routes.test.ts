@@ -410,7 +410,8 @@ describe('scripting the next job', () => {
     const id = idOf(await age());
     await settledJobs();
     expect(sent()).toEqual([]);
-    await new Promise((r) => setTimeout(r, 400));
+    // The delay runs on the service's clock, late on a busy machine: wait for the push itself.
+    while (sent().length === 0) await new Promise((r) => setTimeout(r, 10));
     expect(pushedTexts()).toEqual([`${SUCCESS.age}:${id}`]);
   });
 

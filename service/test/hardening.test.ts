@@ -76,7 +76,9 @@ describe('the push socket', () => {
       const { socket, opened, closed } = rawSocket(service);
       await opened;
       socket.send(JSON.stringify({ token }));
-      await new Promise((r) => setTimeout(r, 50));
+      // Signed in: the hub counts the socket for its token.
+      while (service.state.push.socketCount(token) === 0)
+        await new Promise((r) => setTimeout(r, 10));
       expect(service.state.push.socketCount(token)).toBe(1);
       socket.send(frame);
       expect(await closed).toBe(4400);
@@ -116,9 +118,12 @@ describe('the push socket', () => {
       { length: PUSH_LIMITS.socketsPerToken + 1 },
       () => new TestPushClient(service.url, token),
     );
-    for (const device of devices) {
+    // One after the other, each signed in before the next opens, so the first is the oldest.
+    for (const [index, device] of devices.entries()) {
       await device.connect();
-      await new Promise((r) => setTimeout(r, 20));
+      const signedIn = Math.min(index + 1, PUSH_LIMITS.socketsPerToken);
+      while (service.state.push.socketCount(token) < signedIn)
+        await new Promise((r) => setTimeout(r, 10));
     }
     expect(await devices[0].waitForClose()).toBe(CLOSE_TOO_MANY_SOCKETS);
     expect(service.state.push.socketCount(token)).toBe(PUSH_LIMITS.socketsPerToken);

@@ -59,6 +59,8 @@ export class TestPushClient {
   readonly received: any[] = [];
   private socket: WebSocket | null = null;
   closeCode: number | null = null;
+  /** Checks of pending waits, run after every message and on close. */
+  private readonly changed = new Set<() => void>();
 
   constructor(
     private readonly url: string,
@@ -73,8 +75,12 @@ export class TestPushClient {
       const message = JSON.parse(raw.toString());
       this.received.push(message);
       if (this.acknowledge) socket.send(JSON.stringify({ ack: message.messageId }));
+      this.notify();
     });
-    socket.on('close', (code) => (this.closeCode = code));
+    socket.on('close', (code) => {
+      this.closeCode = code;
+      this.notify();
+    });
     await new Promise<void>((resolve, reject) => {
       socket.once('open', () => resolve());
       socket.once('error', reject);
@@ -82,25 +88,34 @@ export class TestPushClient {
     socket.send(JSON.stringify({ token: this.token }));
   }
 
-  async waitFor(count: number, timeoutMillis = 3000): Promise<void> {
-    const start = Date.now();
-    while (this.received.length < count) {
-      if (Date.now() - start > timeoutMillis)
-        throw new Error(`got ${this.received.length} of ${count} messages`);
-      await new Promise((r) => setTimeout(r, 10));
-    }
+  // Waits for the socket's own events, with no clock of its own: the test's time-out bounds
+  // the wait, so a slow machine delays the answer instead of failing it.
+  waitFor(count: number): Promise<void> {
+    return this.until(() => this.received.length >= count);
   }
 
-  async waitForClose(timeoutMillis = 3000): Promise<number> {
-    const start = Date.now();
-    while (this.closeCode === null) {
-      if (Date.now() - start > timeoutMillis) throw new Error('socket stayed open');
-      await new Promise((r) => setTimeout(r, 10));
-    }
-    return this.closeCode;
+  async waitForClose(): Promise<number> {
+    await this.until(() => this.closeCode !== null);
+    return this.closeCode as number;
+  }
+
+  private until(done: () => boolean): Promise<void> {
+    return new Promise((resolve) => {
+      const check = () => {
+        if (!done()) return;
+        this.changed.delete(check);
+        resolve();
+      };
+      this.changed.add(check);
+      check();
+    });
   }
 
   close(): void {
     this.socket?.close();
+  }
+
+  private notify(): void {
+    for (const check of [...this.changed]) check();
   }
 }

@@ -21,12 +21,9 @@ const FACE_A = readFileSync(path.join(__dirname, 'fixtures', 'face_a.jpg'));
 const registerToken = async (service: RunningService): Promise<string> =>
   (await postJson(service.url + '/push/register', {})).json.token;
 
-async function until(check: () => boolean | Promise<boolean>, what: string): Promise<void> {
-  const start = Date.now();
-  while (!(await check())) {
-    if (Date.now() - start > 5000) throw new Error(`still waiting for ${what}`);
-    await new Promise((r) => setTimeout(r, 10));
-  }
+/** Polls the service's state; the test's time-out bounds the wait, not a clock of its own. */
+async function until(check: () => boolean | Promise<boolean>): Promise<void> {
+  while (!(await check())) await new Promise((r) => setTimeout(r, 10));
 }
 
 /** An authenticated push socket opened from the given loopback address. */
@@ -57,21 +54,21 @@ describe('push sockets', () => {
     const open = [];
     for (let i = 0; i < 4; i++) open.push(await socketFrom(service, tokens[i], '127.0.0.1'));
     const fifthFromOne = await socketFrom(service, tokens[4], '127.0.0.1');
-    await until(() => fifthFromOne.closeCode() !== null, 'the fifth socket to close');
+    await until(() => fifthFromOne.closeCode() !== null);
     expect(fifthFromOne.closeCode()).toBe(CLOSE_TOO_MANY_PUSH_SOCKETS);
 
     for (let i = 5; i < 7; i++) open.push(await socketFrom(service, tokens[i], '127.0.0.2'));
     const seventh = await socketFrom(service, tokens[7], '127.0.0.3');
-    await until(() => seventh.closeCode() !== null, 'the seventh socket to close');
+    await until(() => seventh.closeCode() !== null);
     expect(seventh.closeCode()).toBe(CLOSE_TOO_MANY_PUSH_SOCKETS);
     expect((await fetch(service.url + '/remote-config')).status).toBe(200);
     expect(open.map((s) => s.closeCode())).toEqual(Array(6).fill(null));
 
     // A closed socket makes room again.
     open.shift()!.socket.close();
-    await until(() => service.state.push.socketCount(tokens[0]) === 0, 'the socket to go');
+    await until(() => service.state.push.socketCount(tokens[0]) === 0);
     const again = await socketFrom(service, tokens[7], '127.0.0.3');
-    await until(() => service.state.push.socketCount(tokens[7]) === 1, 'the new socket');
+    await until(() => service.state.push.socketCount(tokens[7]) === 1);
     expect(again.closeCode()).toBeNull();
     [...open, again].forEach((s) => s.socket.close());
   });
@@ -99,7 +96,6 @@ describe('connections', () => {
             (r) => r.status,
             () => 0,
           )) === 200,
-        'a free connection',
       );
     } finally {
       idle.forEach((socket) => socket.destroy());
@@ -148,14 +144,14 @@ describe('a push socket that never reads', () => {
     try {
       const token = await registerToken(service);
       const stuck = await nonReadingSocket(service, token);
-      await until(() => service.state.push.socketCount(token) === 1, 'the socket to sign in');
+      await until(() => service.state.push.socketCount(token) === 1);
       const body = 'x'.repeat(64 * 1024);
       // Far more than the kernel's buffers and the bound together; a bounded loop either way.
       for (let i = 0; i < 600 && service.state.push.socketCount(token) > 0; i++) {
         service.state.push.sendToToken(token, body);
         await new Promise((r) => setImmediate(r));
       }
-      await until(() => service.state.push.socketCount(token) === 0, 'the socket to close');
+      await until(() => service.state.push.socketCount(token) === 0);
       stuck.destroy();
       const device = new TestPushClient(service.url, token);
       await device.connect();
@@ -229,6 +225,7 @@ describe('completion messages', () => {
     expect(forgotten.sort()).toEqual(['a', 'b', 'c']);
   });
 
+  const LAST = 'sent after the replay';
   it('reach a device that was offline while 40 jobs finished, and not again once fetched', async () => {
     class OneFace implements FaceDetector {
       async detect(): Promise<FaceBox[]> {
@@ -251,7 +248,7 @@ describe('completion messages', () => {
       };
       const ids: string[] = [];
       for (let i = 0; i < 40; i++) ids.push(await firstCall());
-      await until(() => service.state.push.sent.length === 40, 'every job to finish');
+      await until(() => service.state.push.sent.length === 40);
 
       const device = new TestPushClient(service.url, token, false);
       await device.connect();
@@ -263,15 +260,17 @@ describe('completion messages', () => {
       await (await fetch(`${service.url}/generate/age/result/${ids[0]}`)).arrayBuffer();
       const later = new TestPushClient(service.url, token);
       await later.connect();
-      await later.waitFor(39);
-      await new Promise((r) => setTimeout(r, 50));
-      expect(later.received.map((m) => m.data.body)).not.toContainEqual(
-        expect.stringContaining(ids[0]),
-      );
-      expect(later.received).toHaveLength(39);
+      // Sent after the replay, so once it arrives the replay has arrived in full.
+      await postJson(service.url + '/control/push', { token, body: LAST });
+      await later.waitFor(40);
+      const replayed = later.received.map((m) => m.data.body);
+      expect(replayed.pop()).toBe(LAST);
+      expect(replayed).not.toContainEqual(expect.stringContaining(ids[0]));
+      expect(replayed).toHaveLength(39);
       later.close();
     } finally {
       await service.close();
     }
-  });
+    // Forty uploads through the generation route: real work, slow on a busy machine.
+  }, 120_000);
 });

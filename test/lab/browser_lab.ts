@@ -2,15 +2,16 @@
 // and benchmarks: a page on a loopback server with the adapters bundled, and the detector's
 // worker, model and wasm files served from public/face/ as in the web build.
 import { spawnSync } from 'node:child_process';
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import os from 'node:os';
 import path from 'node:path';
 
 import { buildSync } from 'esbuild';
-import type { Browser, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
-import { launchChromium } from '../chromium';
+import { launchChromiumOnDisk } from '../chromium';
 import type { LabOperations } from './browser_lab_page';
 
 const ROOT = path.resolve(__dirname, '..', '..');
@@ -105,14 +106,16 @@ export async function openBrowserLab<Ops extends Operations = LabOperations>(
 ): Promise<BrowserLab<Ops>> {
   ensureFaceAssets();
   const server = await serve(pageScript(options.entry), options);
-  let browser: Browser | null = null;
+  // The page's files go to a profile on disk, removed on close.
+  const profile = mkdtempSync(path.join(os.tmpdir(), 'lumetta-lab-'));
+  let context: BrowserContext | null = null;
   try {
-    browser = await launchChromium();
-    const page = await browser.newPage();
+    context = await launchChromiumOnDisk(profile);
+    const page = context.pages()[0] ?? (await context.newPage());
     const { port } = server.address() as AddressInfo;
     await page.goto(`http://127.0.0.1:${port}/`);
     await page.waitForFunction(() => 'lab' in window);
-    const opened = browser;
+    const opened = context;
     // Plain functions only: the test transform would rewrite an async one into helpers the page lacks.
     const invoke = (name: string, args: unknown[]) =>
       page.evaluate(
@@ -139,11 +142,13 @@ export async function openBrowserLab<Ops extends Operations = LabOperations>(
       async close() {
         await opened.close();
         await new Promise((resolve) => server.close(resolve));
+        rmSync(profile, { recursive: true, force: true });
       },
     };
   } catch (error) {
-    await browser?.close();
+    await context?.close();
     server.close();
+    rmSync(profile, { recursive: true, force: true });
     throw error;
   }
 }

@@ -105,7 +105,7 @@ const script = (next: object) => postJson(service.url + '/control/generation/nex
 
 /** The completion texts pushed to the device, split as the app splits them. */
 async function completion(): Promise<{ status: string; id: string }> {
-  await device.waitFor(1, 10_000);
+  await device.waitFor(1);
   const text: string = device.received[0].notification.body;
   const pieces = text.split(':');
   return { status: pieces[0], id: pieces[pieces.length - 1].trim() };

@@ -15,7 +15,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { AppLocalizationsAr } from '../src/gen_l10n/app_localizations_ar';
-import { openJourney, screenshot, type Box, type Journey } from './harness';
+import { openJourney, screenshot, settledBox, type Box, type Journey } from './harness';
 import { control, shownInPlace } from './shell_steps';
 
 jest.setTimeout(180000);
@@ -210,7 +210,8 @@ describe('right to left, and long words on the home cards', () => {
 
     await page.getByTestId('settings-rate_us').click();
     await page.getByTestId('rate-us-dialog').waitFor();
-    await page.waitForTimeout(300);
+    // The dialog scales in; its stars are measured once it rests.
+    await settledBox(page, page.getByTestId('rate-star-1'));
     const arrow = page.getByTestId('rate-arrow');
     expect(await isMirrored(arrow)).toBe(true);
     const arrowBox = await boxOf(arrow);
@@ -228,7 +229,8 @@ describe('right to left, and long words on the home cards', () => {
     await page.goto(journey.service.url + '/dev/result');
     await page.getByTestId('result-page').waitFor({ timeout: 60000 });
     await page.getByTestId('age-chip-0').waitFor();
-    await page.waitForTimeout(400);
+    // The chip row scrolls to its start side; the chips are measured once they rest.
+    await settledBox(page, page.getByTestId('age-chip-1'));
     const viewport = page.viewportSize()!;
     expect(await isMirrored(page.getByTestId('result-back'))).toBe(true);
     const first = await boxOf(page.getByTestId('age-chip-0'));
